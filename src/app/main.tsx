@@ -1,0 +1,17 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import './styles/fonts.css';
+import './styles/app.css';
+import { AppRoot } from './AppRoot';
+import { startUpSequence } from './startUp';
+
+async function main(): Promise<void> {
+  const locator = await startUpSequence();
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <AppRoot locator={locator} />
+    </StrictMode>,
+  );
+}
+
+void main();

@@ -1,0 +1,30 @@
+import { FetchHttpClient } from '@/core/http/FetchHttpClient';
+import { PlatformNetworkInfo } from '@/core/NetworkInfo';
+import { ServiceLocator } from '@/core/ServiceLocator';
+import { BoxStoreToken, HttpClientToken, NetworkInfoToken, TokenStoreToken } from '@/core/services';
+import { boxStore } from '@/core/storage/boxStoreInstance';
+import { SecureTokenStore } from '@/core/TokenStore';
+import { registerAttendance } from '@/features/attendance';
+import { registerHome } from '@/features/home';
+import { registerInformation } from '@/features/information';
+import { registerNotifications } from '@/features/notifications';
+import { registerProfile } from '@/features/profile';
+import { registerSignIn } from '@/features/sign_in';
+
+/** The app's one service locator. */
+export const serviceLocator = new ServiceLocator();
+
+/** Records how to build every service, source, repository, use case and view model; builds nothing. */
+export function registerDependencies(locator: ServiceLocator = serviceLocator): void {
+  registerSignIn(locator);
+  registerAttendance(locator);
+  registerHome(locator);
+  registerInformation(locator);
+  registerNotifications(locator);
+  registerProfile(locator);
+
+  locator.registerLazySingleton(HttpClientToken, () => new FetchHttpClient());
+  locator.registerLazySingleton(TokenStoreToken, () => new SecureTokenStore());
+  locator.registerLazySingleton(NetworkInfoToken, () => new PlatformNetworkInfo());
+  locator.registerLazySingleton(BoxStoreToken, () => boxStore);
+}

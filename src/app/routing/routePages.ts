@@ -1,0 +1,18 @@
+import type { RouteName } from '@/core/navigation/routeTable';
+import type { PageLoader } from '@/core/navigation/RoutePage';
+import { attendancePages } from '@/features/attendance';
+import { homePages } from '@/features/home';
+import { informationPages } from '@/features/information';
+import { notificationsPages } from '@/features/notifications';
+import { profilePages } from '@/features/profile';
+import { signInPages } from '@/features/sign_in';
+
+/** Every feature's pages by route name; a route without one shows a placeholder. */
+export const routePages: Partial<Record<RouteName, PageLoader>> = {
+  ...signInPages,
+  ...attendancePages,
+  ...homePages,
+  ...informationPages,
+  ...notificationsPages,
+  ...profilePages,
+};

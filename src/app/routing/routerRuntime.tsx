@@ -1,0 +1,120 @@
+import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
+import { createMemoryRouter, useLocation, useMatches, useParams, type RouteObject } from 'react-router';
+import { childrenOf, fullPath, routeEntry, type RouteEntry, type RouteName } from '@/core/navigation/routeTable';
+import { installNavigator, handleBack } from '@/core/navigation/navigator';
+import type { PageLoader, RoutePageProps } from '@/core/navigation/RoutePage';
+import { logInfo } from '@/core/log';
+import { ROUTE_TABLE } from '@/core/navigation/routeTable';
+import { AnimatedOutlet } from './AnimatedOutlet';
+import { NotFoundPage } from './NotFoundPage';
+import { PlaceholderPage } from './PlaceholderPage';
+
+type LocationState = { extra?: unknown } | null;
+
+/** Start location: the platform's route, or "/welcome" when that is "/" or empty. */
+export function initialLocation(href: string = window.location.href): string {
+  const url = new URL(href);
+  const path = url.pathname === '' ? '/' : url.pathname;
+  const written = path + url.search;
+  return written === '/' ? '/welcome' : written;
+}
+
+function RouteLayer({ name, Page }: { name: RouteName; Page: ComponentType<RoutePageProps> }) {
+  const params = useParams() as Record<string, string>;
+  const location = useLocation();
+  const matches = useMatches();
+  // only the top page of the stack receives the navigation's extra object
+  const isTop = matches[matches.length - 1]?.id === name;
+  const extra = isTop ? (location.state as LocationState)?.extra : undefined;
+  return (
+    <>
+      <div className={`route-page route-page--${name === 'wlcome' ? 'plain' : 'fade'}`} data-route={name}>
+        <Suspense fallback={<div className="page page--loading" />}>
+          <Page params={params} extra={extra} />
+        </Suspense>
+      </div>
+      <AnimatedOutlet />
+    </>
+  );
+}
+
+function buildRoutes(parent: RouteName | null, pages: Partial<Record<RouteName, LazyExoticComponent<ComponentType<RoutePageProps>>>>): RouteObject[] {
+  return childrenOf(parent).map((entry: RouteEntry) => {
+    const Page = pages[entry.name] ?? (() => <PlaceholderPage name={entry.name} />);
+    const children = buildRoutes(entry.name, pages);
+    return {
+      id: entry.name,
+      path: entry.path,
+      element: <RouteLayer name={entry.name} Page={Page} />,
+      errorElement: parent === null ? <NotFoundPage /> : undefined,
+      children: children.length ? children : undefined,
+    };
+  });
+}
+
+let fallbackNavigate: ((location: string) => void) | null = null;
+
+/** Used by the error page, which has no matched route to navigate from. */
+export function installNavigatorFallback(location: string): void {
+  fallbackNavigate?.(location);
+}
+
+function parentPathOf(router: ReturnType<typeof createMemoryRouter>): string | null {
+  const matches = router.state.matches;
+  const deepest = matches[matches.length - 1]?.route.id as RouteName | undefined;
+  if (!deepest) return null;
+  const parent = routeEntry(deepest).parent;
+  return parent ? fullPath(parent) : null;
+}
+
+/**
+ * The app's router: the route table over a memory history that mirrors its
+ * location into the address bar, so a reload starts where the user was and
+ * the browser's back button, like the phone's, leads to the parent route.
+ */
+export function createAppRouter(pageLoaders: Partial<Record<RouteName, PageLoader>>, start = initialLocation()) {
+  const pages = Object.fromEntries(
+    Object.entries(pageLoaders).map(([name, loader]) => [name, lazy(loader as PageLoader)]),
+  ) as Partial<Record<RouteName, LazyExoticComponent<ComponentType<RoutePageProps>>>>;
+  const routes: RouteObject[] = [
+    ...buildRoutes(null, pages),
+    { path: '*', element: <NotFoundPage /> },
+  ];
+  const router = createMemoryRouter(routes, { initialEntries: [start] });
+
+  logInfo('router', `Full paths for routes: ${ROUTE_TABLE.map((r) => fullPath(r.name)).join(', ')}`);
+  logInfo('router', `known full paths for route names: ${ROUTE_TABLE.map((r) => `${r.name} => ${fullPath(r.name)}`).join(', ')}`);
+
+  const replace = (location: string, extra?: unknown) => {
+    void router.navigate(location, { replace: true, state: { extra } });
+  };
+  installNavigator({
+    replace,
+    current: () => router.state.location.pathname + router.state.location.search,
+    toParent: () => {
+      const parent = parentPathOf(router);
+      if (parent === null) return false;
+      replace(parent);
+      return true;
+    },
+  });
+  fallbackNavigate = (location) => replace(location);
+  return router;
+}
+
+/** Mirrors the router's location into the address bar and turns the browser's back into the app's back. */
+export function connectBrowserHistory(router: ReturnType<typeof createMemoryRouter>): () => void {
+  const href = () => router.state.location.pathname + router.state.location.search;
+  window.history.replaceState({ sundara: 'base' }, '', href());
+  window.history.pushState({ sundara: 'guard' }, '', href());
+  const unsubscribe = router.subscribe(() => window.history.replaceState({ sundara: 'guard' }, '', href()));
+  const onPopState = () => {
+    handleBack();
+    window.history.pushState({ sundara: 'guard' }, '', href());
+  };
+  window.addEventListener('popstate', onPopState);
+  return () => {
+    unsubscribe();
+    window.removeEventListener('popstate', onPopState);
+  };
+}

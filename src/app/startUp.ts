@@ -1,0 +1,45 @@
+import { logInfo } from '@/core/log';
+import { boxStore } from '@/core/storage/boxStoreInstance';
+import { registerBoxAdapters } from '@/features/sign_in';
+import { localNotifications } from '@/platform/notifications';
+import { appWindow } from '@/platform/window';
+import { registerDependencies, serviceLocator } from './registerDependencies';
+import { onNotificationTapped } from '@/features/notifications';
+
+const BOX_HOME = 'documents';
+
+/** The device box set-up: adapters, then the store's home in the documents area. */
+export async function configureLocalStore(): Promise<void> {
+  registerBoxAdapters(boxStore);
+  boxStore.init(BOX_HOME);
+}
+
+export async function initNotifications(): Promise<void> {
+  try {
+    await localNotifications().initialise(onNotificationTapped);
+  } catch {
+    logInfo('startup', 'local notifications unavailable');
+  }
+}
+
+/** After the first frame: the window is marked secure; its answer is dropped. */
+export function secureWindow(): void {
+  requestAnimationFrame(() => {
+    setTimeout(() => {
+      appWindow()
+        .secure()
+        .catch(() => false);
+    }, 0);
+  });
+}
+
+/** The start-up in its order; resolves when the app may be attached. */
+export async function startUpSequence(): Promise<typeof serviceLocator> {
+  void configureLocalStore();
+  registerDependencies(serviceLocator);
+  await initNotifications();
+  void appWindow().transparentStatusBar().catch(() => undefined);
+  void appWindow().lockPortrait().catch(() => undefined);
+  secureWindow();
+  return serviceLocator;
+}

@@ -1,0 +1,29 @@
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import type { Token } from '../ServiceLocator';
+import type { ViewModel } from '../ViewModel';
+import type { ViewModelRegistry } from './ViewModelRegistry';
+
+export const ViewModelRegistryContext = createContext<ViewModelRegistry | null>(null);
+
+/** The app's one instance of a view model type (created on first lookup). */
+export function useViewModel<T extends ViewModel<unknown>>(type: Token<T>): T {
+  const registry = useContext(ViewModelRegistryContext);
+  if (!registry) throw new Error('useViewModel outside the app root');
+  return registry.get(type);
+}
+
+/** Follows a view model's states: the page re-renders on every new state. */
+export function useViewModelState<S>(viewModel: ViewModel<S>): S {
+  return useSyncExternalStore(
+    (notify) => viewModel.subscribe(notify),
+    () => viewModel.state,
+    () => viewModel.state,
+  );
+}
+
+/** Runs the listener on every new state (not on the state it has when the listener starts). */
+export function useViewModelListener<S>(viewModel: ViewModel<S>, listener: (state: S) => void): void {
+  const latest = useRef(listener);
+  latest.current = listener;
+  useEffect(() => viewModel.subscribe((state) => latest.current(state)), [viewModel]);
+}

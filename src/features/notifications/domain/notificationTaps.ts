@@ -1,0 +1,19 @@
+type TapListener = (payload: string) => void;
+
+let latest: string | null = null;
+const listeners = new Set<TapListener>();
+
+/** Every tap on one of the app's notifications; the stream keeps the latest payload. */
+export function onNotificationTapped(payload: string): void {
+  latest = payload;
+  for (const listener of listeners) listener(payload);
+}
+
+export function latestTappedPayload(): string | null {
+  return latest;
+}
+
+export function subscribeNotificationTaps(listener: TapListener): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}

@@ -1,0 +1,11 @@
+import type { ServiceLocator } from '@/core/ServiceLocator';
+import type { RouteName } from '@/core/navigation/routeTable';
+import type { PageLoader } from '@/core/navigation/RoutePage';
+
+/** The pages of this feature by route name. */
+export const profilePages: Partial<Record<RouteName, PageLoader>> = {};
+
+/** Registers this feature's sources, repositories, use cases and view models. */
+export function registerProfile(locator: ServiceLocator): void {
+  void locator;
+}

@@ -1,0 +1,15 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_SERVICE_BASE_URL?: string;
+  readonly VITE_PUBLIC_ADDRESS_SERVICE_URL?: string;
+  readonly VITE_AVATAR_SERVICE_URL?: string;
+  readonly VITE_SUPERVISOR_PHOTO_BASE_URL?: string;
+  readonly VITE_SUPPORT_PHONE?: string;
+  readonly VITE_SUPPORT_EMAIL?: string;
+  readonly VITE_MAP_TILE_URL?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}

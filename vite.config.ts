@@ -1,0 +1,77 @@
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+import { fileURLToPath, URL } from 'node:url';
+
+const SETTINGS_WITH_ORIGINS = [
+  'VITE_SERVICE_BASE_URL',
+  'VITE_PUBLIC_ADDRESS_SERVICE_URL',
+  'VITE_AVATAR_SERVICE_URL',
+  'VITE_SUPERVISOR_PHOTO_BASE_URL',
+] as const;
+
+function originOf(value: string | undefined): string | null {
+  if (!value) return null;
+  try {
+    return new URL(value).origin;
+  } catch {
+    return null;
+  }
+}
+
+function tileOrigin(template: string | undefined): string | null {
+  if (!template) return null;
+  // "{s}" sub-domains become a wildcard host
+  return originOf(template.replace('{s}.', 'a.').replace(/\{[a-z]\}/g, '0'))?.replace('//a.', '//*.') ?? null;
+}
+
+/** Content security policy of the built page: scripts only from the app, no eval. */
+function contentSecurityPolicy(env: Record<string, string>): Plugin {
+  const service = originOf(env.VITE_SERVICE_BASE_URL);
+  const connect = ["'self'", ...SETTINGS_WITH_ORIGINS.map((k) => originOf(env[k]))].filter(Boolean);
+  const images = ["'self'", 'data:', 'blob:', 'https:', ...connect.slice(1), tileOrigin(env.VITE_MAP_TILE_URL)].filter(Boolean);
+  const policy = [
+    "default-src 'self'",
+    "script-src 'self' 'wasm-unsafe-eval'",
+    "style-src 'self' 'unsafe-inline'",
+    `img-src ${[...new Set(images)].join(' ')}`,
+    "font-src 'self' data:",
+    `connect-src ${[...new Set(connect)].join(' ')}`,
+    `frame-src ${service ?? "'none'"}`,
+    "worker-src 'self' blob:",
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'none'",
+  ].join('; ');
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    transformIndexHtml(html) {
+      return html.replace(
+        '<meta charset="UTF-8" />',
+        `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+      );
+    },
+  };
+}
+
+export default defineConfig(({ command, mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  if (command === 'build' && mode === 'production' && !env.VITE_SERVICE_BASE_URL) {
+    throw new Error(
+      'VITE_SERVICE_BASE_URL is not set. A production build needs the address of the company service, ' +
+        'e.g. VITE_SERVICE_BASE_URL=https://service.example.com/ npm run build (see .env.example).',
+    );
+  }
+  return {
+    plugins: [react(), contentSecurityPolicy(env)],
+    resolve: {
+      alias: {
+        '@': fileURLToPath(new URL('./src', import.meta.url)),
+        '@assets': fileURLToPath(new URL('./assets', import.meta.url)),
+      },
+    },
+    server: { host: '127.0.0.1', port: 5173, strictPort: true },
+    preview: { host: '127.0.0.1', port: Number(process.env.PREVIEW_PORT ?? 4173), strictPort: true },
+    build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 800 },
+  };
+});
