@@ -1,3 +1,4 @@
+import { registerAttendanceServices } from './register';
 import type { ServiceLocator } from '@/core/ServiceLocator';
 import type { RouteName } from '@/core/navigation/routeTable';
 import type { PageLoader } from '@/core/navigation/RoutePage';
@@ -7,5 +8,5 @@ export const attendancePages: Partial<Record<RouteName, PageLoader>> = {};
 
 /** Registers this feature's sources, repositories, use cases and view models. */
 export function registerAttendance(locator: ServiceLocator): void {
-  void locator;
+  registerAttendanceServices(locator);
 }

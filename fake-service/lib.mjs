@@ -1,0 +1,58 @@
+// Small HTTP toolkit of the fake company service: routing, bodies, switches, request log.
+
+export function json(status, body, headers = {}) {
+  return { status, body: JSON.stringify(body), headers: { 'content-type': 'application/json; charset=utf-8', ...headers } };
+}
+
+export function text(status, body, contentType = 'text/plain; charset=utf-8') {
+  return { status, body, headers: { 'content-type': contentType } };
+}
+
+/** Reads a request body: form, multipart (fields and files) or JSON. */
+export async function readBody(req, raw) {
+  const type = req.headers['content-type'] ?? '';
+  if (type.startsWith('multipart/form-data')) {
+    const request = new Request('http://fake/', { method: 'POST', headers: { 'content-type': type }, body: raw });
+    const form = await request.formData();
+    const fields = {};
+    const files = {};
+    for (const [name, value] of form.entries()) {
+      if (typeof value === 'string') fields[name] = value;
+      else {
+        const bytes = Buffer.from(await value.arrayBuffer());
+        files[name] = { fileName: value.name, contentType: value.type, size: bytes.length, bytes };
+      }
+    }
+    return { fields, files };
+  }
+  const textBody = raw.toString('utf8');
+  if (type.startsWith('application/x-www-form-urlencoded')) {
+    return { fields: Object.fromEntries(new URLSearchParams(textBody)), files: {} };
+  }
+  if (type.startsWith('application/json') && textBody) {
+    try {
+      return { fields: JSON.parse(textBody), files: {} };
+    } catch {
+      return { fields: {}, files: {} };
+    }
+  }
+  return { fields: {}, files: {} };
+}
+
+/** Path patterns with ":name" segments. */
+export function matchPath(pattern, path) {
+  const a = pattern.split('/');
+  const b = path.split('/');
+  if (a.length !== b.length) return null;
+  const params = {};
+  for (let i = 0; i < a.length; i++) {
+    if (a[i].startsWith(':')) params[a[i].slice(1)] = decodeURIComponent(b[i]);
+    else if (a[i] !== b[i]) return null;
+  }
+  return params;
+}
+
+export function bearerToken(req) {
+  const header = req.headers['authorization'] ?? '';
+  return header.startsWith('Bearer ') ? header.slice(7) : null;
+}

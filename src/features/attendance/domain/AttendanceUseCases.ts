@@ -1,0 +1,6 @@
+import type { AttendanceRepository } from '../data/repositories/AttendanceRepository';
+
+/** Forwards to the attendance repository; view models of histories and locations use it. */
+export class AttendanceUseCases {
+  constructor(readonly repository: AttendanceRepository) {}
+}

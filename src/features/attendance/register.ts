@@ -1,0 +1,17 @@
+import { NetworkInfoToken, HttpClientToken, TokenStoreToken } from '@/core/services';
+import type { ServiceLocator } from '@/core/ServiceLocator';
+import { AttendanceRemoteSourceImpl, AttendanceRemoteSourceToken } from './data/sources/AttendanceRemoteSource';
+import { AttendanceRepositoryImpl, AttendanceRepositoryToken } from './data/repositories/AttendanceRepository';
+import { AttendanceUseCases } from './domain/AttendanceUseCases';
+
+export function registerAttendanceServices(locator: ServiceLocator): void {
+  locator.registerLazySingleton(
+    AttendanceRemoteSourceToken,
+    () => new AttendanceRemoteSourceImpl(locator.get(HttpClientToken), locator.get(TokenStoreToken)),
+  );
+  locator.registerLazySingleton(
+    AttendanceRepositoryToken,
+    () => new AttendanceRepositoryImpl(locator.get(AttendanceRemoteSourceToken), locator.get(NetworkInfoToken)),
+  );
+  locator.registerLazySingleton(AttendanceUseCases, () => new AttendanceUseCases(locator.get(AttendanceRepositoryToken)));
+}
