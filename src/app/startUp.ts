@@ -1,6 +1,8 @@
 import { logInfo } from '@/core/log';
 import { boxStore } from '@/core/storage/boxStoreInstance';
 import { registerBoxAdapters } from '@/features/sign_in';
+import { handleBack } from '@/core/navigation/navigator';
+import { backButton } from '@/platform/backButton';
 import { localNotifications } from '@/platform/notifications';
 import { appWindow } from '@/platform/window';
 import { registerDependencies, serviceLocator } from './registerDependencies';
@@ -41,5 +43,6 @@ export async function startUpSequence(): Promise<typeof serviceLocator> {
   void appWindow().transparentStatusBar().catch(() => undefined);
   void appWindow().lockPortrait().catch(() => undefined);
   secureWindow();
+  backButton().listen(handleBack);
   return serviceLocator;
 }

@@ -2,6 +2,8 @@ import type { Token } from '../ServiceLocator';
 import type { ViewModel } from '../ViewModel';
 
 type Creator = (token: Token<unknown>) => unknown;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type AnyViewModel = ViewModel<any>;
 
 /**
  * The app root's providers: each view model type is created at its first
@@ -12,7 +14,7 @@ export class ViewModelRegistry {
 
   constructor(private readonly create: Creator) {}
 
-  get<T extends ViewModel<unknown>>(type: Token<T>): T {
+  get<T extends AnyViewModel>(type: Token<T>): T {
     if (!this.instances.has(type)) this.instances.set(type, this.create(type));
     return this.instances.get(type) as T;
   }
@@ -22,7 +24,7 @@ export class ViewModelRegistry {
   }
 
   closeAll(): void {
-    for (const instance of this.instances.values()) (instance as ViewModel<unknown>).close();
+    for (const instance of this.instances.values()) (instance as AnyViewModel).close();
     this.instances.clear();
   }
 }

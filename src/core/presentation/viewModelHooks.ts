@@ -1,12 +1,12 @@
 import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { Token } from '../ServiceLocator';
 import type { ViewModel } from '../ViewModel';
-import type { ViewModelRegistry } from './ViewModelRegistry';
+import type { AnyViewModel, ViewModelRegistry } from './ViewModelRegistry';
 
 export const ViewModelRegistryContext = createContext<ViewModelRegistry | null>(null);
 
 /** The app's one instance of a view model type (created on first lookup). */
-export function useViewModel<T extends ViewModel<unknown>>(type: Token<T>): T {
+export function useViewModel<T extends AnyViewModel>(type: Token<T>): T {
   const registry = useContext(ViewModelRegistryContext);
   if (!registry) throw new Error('useViewModel outside the app root');
   return registry.get(type);

@@ -1,0 +1,82 @@
+import { act, render, screen } from '@testing-library/react';
+import { RouterProvider } from 'react-router';
+import { describe, expect, it } from 'vitest';
+import { currentLocation, handleBack, navigateTo } from '@/core/navigation/navigator';
+import { pushPage } from '@/core/navigation/pageStack';
+import type { RoutePageProps } from '@/core/navigation/RoutePage';
+import { PageStackHost } from '../PageStackHost';
+import { createAppRouter, initialLocation } from './routerRuntime';
+
+function ExtraProbe({ extra }: RoutePageProps) {
+  return <p>extra: {JSON.stringify(extra ?? null)}</p>;
+}
+
+describe('initialLocation', () => {
+  it.each([
+    ['https://localhost/', '/welcome'],
+    ['https://localhost', '/welcome'],
+    ['https://localhost/absent_history', '/absent_history'],
+    ['https://localhost/?x=1', '/?x=1'],
+  ])('%s starts at %s', (href, start) => {
+    expect(initialLocation(href)).toBe(start);
+  });
+});
+
+describe('app router', () => {
+  it('lays a child page over its mounted parent and goes back to the parent', async () => {
+    const router = createAppRouter({}, '/absent_history/izin_sakit');
+    render(<RouterProvider router={router} />);
+    expect(await screen.findByRole('heading', { name: 'izin_sakit' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'absent_history' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'main' })).toBeInTheDocument();
+    await act(async () => {
+      expect(handleBack()).toBe(true);
+    });
+    expect(currentLocation()).toBe('/absent_history');
+    await act(async () => {
+      handleBack();
+    });
+    expect(currentLocation()).toBe('/');
+    expect(handleBack()).toBe(false);
+  });
+
+  it('replaces the location by name and hands the extra object to the top page only', async () => {
+    const router = createAppRouter({ detail_history_attendance: async () => ({ default: ExtraProbe }) }, '/attendance');
+    render(<RouterProvider router={router} />);
+    await act(async () => navigateTo('detail_history_attendance', {}, { id: 7 }));
+    expect(await screen.findByText('extra: {"id":7}')).toBeInTheDocument();
+    expect(currentLocation()).toBe('/detail_history_attendance');
+    expect(router.state.historyAction).toBe('REPLACE');
+    await act(async () => navigateTo('pos_attendance', { t: 'Check out' }));
+    expect(currentLocation()).toBe('/pos_attendance/Check%20out');
+  });
+
+  it('shows "Page Not Found" for an unknown location, with "Home" leading to "/"', async () => {
+    const router = createAppRouter({}, '/abc');
+    render(<RouterProvider router={router} />);
+    expect(await screen.findByText('Page Not Found')).toBeInTheDocument();
+    await act(async () => screen.getByRole('button', { name: 'Home' }).click());
+    expect(currentLocation()).toBe('/');
+  });
+
+  it('closes a pushed page with back before leaving the route', async () => {
+    const router = createAppRouter({}, '/attendance');
+    render(
+      <>
+        <RouterProvider router={router} />
+        <PageStackHost />
+      </>,
+    );
+    let result: Promise<string | undefined> | undefined;
+    act(() => {
+      result = pushPage<string>((close) => <button onClick={() => close('taken')}>shutter</button>);
+    });
+    expect(screen.getByRole('button', { name: 'shutter' })).toBeInTheDocument();
+    act(() => {
+      handleBack();
+    });
+    await expect(result).resolves.toBeUndefined();
+    expect(currentLocation()).toBe('/attendance');
+    expect(screen.queryByRole('button', { name: 'shutter' })).not.toBeInTheDocument();
+  });
+});
