@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { navigateTo } from '@/core/navigation/navigator';
 import { LoadingIndicator } from '@/core/presentation/LoadingIndicator';
-import { h, w } from '@/core/presentation/scaling';
+import { h } from '@/core/presentation/scaling';
 import { showMessageSnackBar } from '@/core/presentation/snackBar';
 import { useViewModel, useViewModelListener, useViewModelState } from '@/core/presentation/viewModelHooks';
 import { MainTabIndexViewModel } from '@/features/home';
 import { ProfileViewModel } from '@/features/profile';
 import { BackAppBar } from '../parts/BackAppBar';
 import { OutlinedField } from '../parts/FormField';
+import { FormColumn } from '../parts/FormColumn';
 import { SubmitButton } from '../parts/SubmitButton';
 import { AuthViewModel, LogoutRequested } from '../viewmodels/AuthViewModel';
 import { PasswordChangeViewModel } from '../viewmodels/PasswordChangeViewModel';
@@ -44,13 +45,13 @@ export default function ChangePasswordPage() {
   return (
     <div className="page" data-page="change-password" style={{ display: 'flex', flexDirection: 'column', background: '#fff' }}>
       <BackAppBar title="Ubah Password" background="#fff" />
-      <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${w(16)} ${h(100)}` }}>
+      <FormColumn onSubmit={submitPasswordChange}>
         <div style={{ height: h(40) }} />
         <OutlinedField label="Password sekarang" hint="Masukan password sekarang" value={current} onChange={setCurrent} hidden={hidden} onToggleHidden={toggle} />
         <div style={{ height: h(40) }} />
         <OutlinedField label="Password baru" hint="Masukan password baru" value={next} onChange={setNext} hidden={hidden} onToggleHidden={toggle} />
         <div style={{ height: h(44) }} />
-      </div>
+      </FormColumn>
       <SubmitButton label="Simpan" radius={40} onClick={submitPasswordChange} disabled={busy} />
       {busy ? (
         <div className="loading-overlay" data-testid="password-changing" style={{ background: 'rgba(0, 0, 0, 0.4)' }}>

@@ -2,13 +2,14 @@ import { useState } from 'react';
 import { settings } from '@/core/config/settings';
 import { logInfo } from '@/core/log';
 import { LoadingIndicator } from '@/core/presentation/LoadingIndicator';
-import { h, sp, w } from '@/core/presentation/scaling';
+import { h, sp } from '@/core/presentation/scaling';
 import { showMessageSnackBar } from '@/core/presentation/snackBar';
 import { useViewModel, useViewModelListener, useViewModelState } from '@/core/presentation/viewModelHooks';
 import { urlLauncher } from '@/platform/urlLauncher';
 import { BackAppBar } from '../parts/BackAppBar';
 import { ConsentLine } from '../parts/ConsentLine';
 import { OutlinedField } from '../parts/FormField';
+import { FormColumn } from '../parts/FormColumn';
 import { SubmitButton } from '../parts/SubmitButton';
 import { AuthViewModel, LoginRequested } from '../viewmodels/AuthViewModel';
 
@@ -35,7 +36,7 @@ export default function LoginPage() {
   return (
     <div className="page" data-page="login" style={{ display: 'flex', flexDirection: 'column', background: 'var(--page-background)' }}>
       <BackAppBar background="var(--page-background)" />
-      <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${w(16)} ${h(100)}` }}>
+      <FormColumn onSubmit={submitLogin}>
         <div style={{ height: h(68) }} />
         <h1 style={{ margin: 0, fontSize: sp(24), fontFamily: 'Maison Neue Bold', color: '#000', whiteSpace: 'pre' }}>{'Login  '}</h1>
         <div style={{ height: h(20) }} />
@@ -66,7 +67,7 @@ export default function LoginPage() {
             Reset Password
           </button>
         </p>
-      </div>
+      </FormColumn>
       <SubmitButton label="Login" radius={10} onClick={submitLogin} disabled={state.kind === 'SigningIn'} />
       {state.kind === 'SigningIn' ? (
         <div className="loading-overlay" data-testid="signing-in" style={{ background: 'rgba(255, 255, 255, 0.8)' }}>
