@@ -43,7 +43,8 @@ export default function HomePage() {
 
   const [offset, setOffset] = useState(0);
   const [certificateHelpVisible, setCertificateHelpVisible] = useState(false);
-  const [, setLastFix] = useState({ latitude: '', longitude: '' });
+  // the last fix of the home's log; nothing on screen shows it
+  const lastFix = useRef({ latitude: '', longitude: '' });
   const buildId = useRef('');
   const active = useRef(false);
   const tokens = useRef<TokenStore | null>(null);
@@ -78,7 +79,9 @@ export default function HomePage() {
       history,
       deviceBuildId: () => buildId.current,
       isActive: () => active.current,
-      onFix: (latitude, longitude) => setLastFix({ latitude, longitude }),
+      onFix: (latitude, longitude) => {
+        lastFix.current = { latitude, longitude };
+      },
     });
   }
 
