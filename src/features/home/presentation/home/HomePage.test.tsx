@@ -100,13 +100,13 @@ describe('home page', () => {
   });
 
   it.each([
-    [{ kind: 'ProfileLoading' }, 'shimmer'],
-    [{ kind: 'ProfileFailed' }, 'shimmer'],
-  ])('profile %j shows placeholders, never a lasting overlay', (state, _what) => {
+    [{ kind: 'ProfileLoading' }, 'Memuat'],
+    [{ kind: 'ProfileFailed' }, 'Gagal memuat'],
+  ])('profile %j shows its placeholders (%s); a failure does not shimmer on', (state, label) => {
     world.auth.set(signedIn('employee'));
     world.profile.set(state);
     world.render(<HomePage />);
-    expect(screen.getAllByRole('status', { name: 'Memuat' })).toHaveLength(2);
+    expect(screen.getAllByRole('status', { name: label })).toHaveLength(2);
     expect(screen.getByText('Job Position: Field Supervisor')).toBeInTheDocument();
   });
 });
