@@ -46,6 +46,8 @@ export type HomeNeighbours = {
   checkForUpdateInShell: ((signOut: () => void) => void) | null;
   /** Pushes the profile page over the current one. */
   openEditProfilePage: (() => unknown) | null;
+  /** Posts the loaded notification list as phone notifications. */
+  postNotificationsAsLocal: ((state: Tagged) => unknown) | null;
 };
 
 export const homeNeighbours: HomeNeighbours = {
@@ -64,6 +66,7 @@ export const homeNeighbours: HomeNeighbours = {
   logoutRequested: () => ({ kind: 'LogoutRequested' }),
   checkForUpdateInShell: null,
   openEditProfilePage: null,
+  postNotificationsAsLocal: null,
 };
 
 /** Tests put their own neighbours in place. */

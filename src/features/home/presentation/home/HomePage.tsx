@@ -43,7 +43,8 @@ export default function HomePage() {
 
   const [offset, setOffset] = useState(0);
   const [certificateHelpVisible, setCertificateHelpVisible] = useState(false);
-  const [, setLastFix] = useState({ latitude: '', longitude: '' });
+  // the last fix of the home's log; nothing on screen shows it
+  const lastFix = useRef({ latitude: '', longitude: '' });
   const buildId = useRef('');
   const active = useRef(false);
   const tokens = useRef<TokenStore | null>(null);
@@ -70,6 +71,9 @@ export default function HomePage() {
     };
   }, [profileVm, idleCheck, referenceLocation, location]);
 
+  // the badge's element also hands every list state on to the phone notifications
+  useEffect(() => notifications?.subscribe((state) => void homeNeighbours.postNotificationsAsLocal?.(state)), [notifications]);
+
   function logLocation(): void {
     const takeFix = homeNeighbours.takePreciseFix;
     if (!takeFix || !location) return;
@@ -78,7 +82,9 @@ export default function HomePage() {
       history,
       deviceBuildId: () => buildId.current,
       isActive: () => active.current,
-      onFix: (latitude, longitude) => setLastFix({ latitude, longitude }),
+      onFix: (latitude, longitude) => {
+        lastFix.current = { latitude, longitude };
+      },
     });
   }
 
