@@ -3,6 +3,7 @@ import type { ServiceLocator } from '@/core/ServiceLocator';
 import { AttendanceRemoteSourceImpl, AttendanceRemoteSourceToken } from './data/sources/AttendanceRemoteSource';
 import { AttendanceRepositoryImpl, AttendanceRepositoryToken } from './data/repositories/AttendanceRepository';
 import { AttendanceUseCases } from './domain/AttendanceUseCases';
+import { registerPermits } from './registerPermits';
 
 export function registerAttendanceServices(locator: ServiceLocator): void {
   locator.registerLazySingleton(
@@ -14,4 +15,5 @@ export function registerAttendanceServices(locator: ServiceLocator): void {
     () => new AttendanceRepositoryImpl(locator.get(AttendanceRemoteSourceToken), locator.get(NetworkInfoToken)),
   );
   locator.registerLazySingleton(AttendanceUseCases, () => new AttendanceUseCases(locator.get(AttendanceRepositoryToken)));
+  registerPermits(locator);
 }
