@@ -4,6 +4,7 @@ import { AttendanceRemoteSourceImpl, AttendanceRemoteSourceToken } from './data/
 import { AttendanceRepositoryImpl, AttendanceRepositoryToken } from './data/repositories/AttendanceRepository';
 import { AttendanceUseCases } from './domain/AttendanceUseCases';
 import { registerPermits } from './registerPermits';
+import { registerFieldWork } from './registerFieldWork';
 
 export function registerAttendanceServices(locator: ServiceLocator): void {
   locator.registerLazySingleton(
@@ -16,4 +17,5 @@ export function registerAttendanceServices(locator: ServiceLocator): void {
   );
   locator.registerLazySingleton(AttendanceUseCases, () => new AttendanceUseCases(locator.get(AttendanceRepositoryToken)));
   registerPermits(locator);
+  registerFieldWork(locator);
 }
