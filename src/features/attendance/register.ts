@@ -3,6 +3,7 @@ import type { ServiceLocator } from '@/core/ServiceLocator';
 import { AttendanceRemoteSourceImpl, AttendanceRemoteSourceToken } from './data/sources/AttendanceRemoteSource';
 import { AttendanceRepositoryImpl, AttendanceRepositoryToken } from './data/repositories/AttendanceRepository';
 import { AttendanceUseCases } from './domain/AttendanceUseCases';
+import { registerCheckIn } from './registerCheckIn';
 import { registerPermits } from './registerPermits';
 import { registerFieldWork } from './registerFieldWork';
 
@@ -16,6 +17,7 @@ export function registerAttendanceServices(locator: ServiceLocator): void {
     () => new AttendanceRepositoryImpl(locator.get(AttendanceRemoteSourceToken), locator.get(NetworkInfoToken)),
   );
   locator.registerLazySingleton(AttendanceUseCases, () => new AttendanceUseCases(locator.get(AttendanceRepositoryToken)));
+  registerCheckIn(locator);
   registerPermits(locator);
   registerFieldWork(locator);
 }

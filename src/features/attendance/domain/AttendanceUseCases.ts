@@ -6,6 +6,14 @@ import type { ActivityEntry, SupervisorAttendanceEntry } from './fieldwork/field
 export class AttendanceUseCases {
   constructor(readonly repository: AttendanceRepository) {}
 
+  getAttendanceHistory() {
+    return this.repository.getAttendanceHistory();
+  }
+
+  getReferenceLocation() {
+    return this.repository.getReferenceLocation();
+  }
+
   // field work
   getSupervisorAttendanceHistory(): Promise<Result<SupervisorAttendanceEntry[]>> {
     return this.repository.getSupervisorAttendanceHistory();
