@@ -1,5 +1,5 @@
 import type { RemoteSource } from '@/core/http/RemoteSource';
-import { answersMessage, fixedWithTimeout } from '@/core/http/statusMaps';
+import { answerMessage, answersMessage, fixedWithTimeout, withOverrides } from '@/core/http/statusMaps';
 import { JsonFormatError } from '@/core/json/JsonReader';
 import { serviceResponseFromJson, type ServiceResponse } from '@/core/ServiceResponse';
 import { fileNameOf, files } from '@/platform/files';
@@ -13,6 +13,9 @@ export interface PermitCalls {
   /** The document is a path in the app's temporary storage. */
   submitPermit(type: PermitType, description: string, document: string): Promise<ServiceResponse>;
 }
+
+/** The service's own message on 400 as on the other client errors. */
+const permitRequestStatuses = withOverrides(answersMessage, { 400: answerMessage });
 
 export function withPermitCalls<B extends AbstractConstructor<RemoteSource>>(Base: B) {
   abstract class PermitCallsSource extends Base implements PermitCalls {
@@ -32,7 +35,7 @@ export function withPermitCalls<B extends AbstractConstructor<RemoteSource>>(Bas
             content: new Blob([bytes], { type: 'application/octet-stream' }),
           },
         ],
-        { map: answersMessage, successStatuses: [200, 201] },
+        { map: permitRequestStatuses, successStatuses: [200, 201] },
       );
       const response = serviceResponseFromJson(answer);
       // the page tells the user what the service said; an answer without it is not readable

@@ -3,8 +3,9 @@ import { toTitleCase } from '@/core/text/toTitleCase';
 import loginIcon from '@assets/icons/ic_login.png';
 import logoutIcon from '@assets/icons/ic_logout.png';
 import type { AttendanceRecord } from '../../domain/entities/AttendanceRecord';
+import { longIndonesianDate } from '../parts/AttendanceRecordCard';
 import { TypeChip, WhiteBlock } from './HistoryParts';
-import { longIndonesianDate, typeColour, type TypeColours } from './recordLook';
+import { typeColour, type TypeColours } from './recordLook';
 
 function TimeColumn({ icon, label, time }: { icon: string; label: string; time: string }) {
   return (

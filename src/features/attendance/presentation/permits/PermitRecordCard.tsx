@@ -4,7 +4,8 @@ import logoutIcon from '@assets/icons/ic_logout.png';
 import cardBackground from '@assets/images/src_assets_images_imgproductpackagebgsmall.png';
 import type { PermitRecord } from '../../domain/entities/PermitRecord';
 import { TypeChip } from '../attendance/HistoryParts';
-import { longIndonesianDate, PERMIT_TYPE_COLOURS, typeColour } from '../attendance/recordLook';
+import { longIndonesianDate } from '../parts/AttendanceRecordCard';
+import { PERMIT_TYPE_COLOURS, typeColour } from '../attendance/recordLook';
 
 function Time({ icon, label, time }: { icon: string; label: string; time: string }) {
   return (
