@@ -5,6 +5,7 @@ import { AttendanceRepositoryImpl, AttendanceRepositoryToken } from './data/repo
 import { AttendanceUseCases } from './domain/AttendanceUseCases';
 import { registerCheckIn } from './registerCheckIn';
 import { registerFieldWork } from './registerFieldWork';
+import { registerPermits } from './registerPermits';
 
 export function registerAttendanceServices(locator: ServiceLocator): void {
   locator.registerLazySingleton(
@@ -18,4 +19,5 @@ export function registerAttendanceServices(locator: ServiceLocator): void {
   locator.registerLazySingleton(AttendanceUseCases, () => new AttendanceUseCases(locator.get(AttendanceRepositoryToken)));
   registerCheckIn(locator);
   registerFieldWork(locator);
+  registerPermits(locator);
 }
