@@ -1,0 +1,41 @@
+import { useEffect } from 'react';
+import { navigateTo } from '@/core/navigation/navigator';
+import { useViewModel, useViewModelState } from '@/core/presentation/viewModelHooks';
+import type { SupervisorAttendanceEntry } from '../../domain/fieldwork/fieldworkEntities';
+import { FieldHistoryView, type FieldHistoryBody } from './FieldHistoryView';
+import { supervisorPhotoAddress } from './photoAddress';
+import { SupervisorAttendanceHistoryViewModel, type SupervisorAttendanceHistoryState } from './SupervisorAttendanceHistoryViewModel';
+
+const item = (entry: SupervisorAttendanceEntry) => ({
+  id: entry.id,
+  nik: entry.employee_id,
+  date: entry.attendance_date,
+  time: entry.clock_in_time,
+  latitude: entry.latitude,
+  longitude: entry.longitude,
+  notes: entry.notes,
+  photo: supervisorPhotoAddress(entry.clock_in_photo_path),
+});
+
+function bodyOf(state: SupervisorAttendanceHistoryState): FieldHistoryBody {
+  switch (state.kind) {
+    case 'SupervisorAttendanceHistoryLoaded':
+      return { kind: 'list', items: state.entries.map(item) };
+    case 'SupervisorAttendanceHistoryFailed':
+      return { kind: 'list', items: [] };
+    case 'SupervisorAttendanceHistoryLoading':
+      return { kind: 'loading' };
+    default:
+      return { kind: 'nothing' };
+  }
+}
+
+/** The supervisor's own check-ins. */
+export default function SupervisorAttendanceHistoryPage() {
+  const history = useViewModel(SupervisorAttendanceHistoryViewModel);
+  const state = useViewModelState(history);
+  useEffect(() => {
+    void history.loadSupervisorAttendanceHistory();
+  }, [history]);
+  return <FieldHistoryView title="History Attendance" body={bodyOf(state)} onBack={() => navigateTo('add_attendance')} />;
+}
