@@ -22,6 +22,16 @@ export type FieldHistoryItem = {
 
 export type FieldHistoryBody = { readonly kind: 'nothing' } | { readonly kind: 'loading' } | { readonly kind: 'list'; readonly items: readonly FieldHistoryItem[] };
 
+type HistoryState<E> = { readonly kind: string; readonly entries?: readonly E[] };
+
+/** What either history view model's state shows: a failure looks like an empty list. */
+export function historyBody<E>(state: HistoryState<E>, toItem: (entry: E) => FieldHistoryItem): FieldHistoryBody {
+  if (state.kind.endsWith('Loaded')) return { kind: 'list', items: (state.entries ?? []).map(toItem) };
+  if (state.kind.endsWith('Failed')) return { kind: 'list', items: [] };
+  if (state.kind.endsWith('Loading')) return { kind: 'loading' };
+  return { kind: 'nothing' };
+}
+
 /** Newest first; entries without a date go last. */
 export function newestFirst(items: readonly FieldHistoryItem[]): FieldHistoryItem[] {
   return [...items].sort((a, b) => (b.date?.getTime() ?? -Infinity) - (a.date?.getTime() ?? -Infinity) || 0);

@@ -19,7 +19,7 @@ export function FieldWorkAppBar({ title, onBack, action }: { title: string; onBa
 /** Covers the whole page while something is under way. */
 export function FieldWorkLoadingLayer() {
   return (
-    <div className="fieldwork-loading-overlay" data-testid="loading-layer">
+    <div className="loading-overlay fieldwork-loading-overlay" data-testid="loading-layer">
       <LoadingIndicator width={250} height={250} />
     </div>
   );

@@ -2,11 +2,11 @@ import { useEffect } from 'react';
 import { navigateTo } from '@/core/navigation/navigator';
 import { useViewModel, useViewModelState } from '@/core/presentation/viewModelHooks';
 import type { SupervisorAttendanceEntry } from '../../domain/fieldwork/fieldworkEntities';
-import { FieldHistoryView, type FieldHistoryBody } from './FieldHistoryView';
+import { FieldHistoryView, historyBody, type FieldHistoryItem } from './FieldHistoryView';
 import { supervisorPhotoAddress } from './photoAddress';
-import { SupervisorAttendanceHistoryViewModel, type SupervisorAttendanceHistoryState } from './SupervisorAttendanceHistoryViewModel';
+import { SupervisorAttendanceHistoryViewModel } from './SupervisorAttendanceHistoryViewModel';
 
-const item = (entry: SupervisorAttendanceEntry) => ({
+const item = (entry: SupervisorAttendanceEntry): FieldHistoryItem => ({
   id: entry.id,
   nik: entry.employee_id,
   date: entry.attendance_date,
@@ -17,19 +17,6 @@ const item = (entry: SupervisorAttendanceEntry) => ({
   photo: supervisorPhotoAddress(entry.clock_in_photo_path),
 });
 
-function bodyOf(state: SupervisorAttendanceHistoryState): FieldHistoryBody {
-  switch (state.kind) {
-    case 'SupervisorAttendanceHistoryLoaded':
-      return { kind: 'list', items: state.entries.map(item) };
-    case 'SupervisorAttendanceHistoryFailed':
-      return { kind: 'list', items: [] };
-    case 'SupervisorAttendanceHistoryLoading':
-      return { kind: 'loading' };
-    default:
-      return { kind: 'nothing' };
-  }
-}
-
 /** The supervisor's own check-ins. */
 export default function SupervisorAttendanceHistoryPage() {
   const history = useViewModel(SupervisorAttendanceHistoryViewModel);
@@ -37,5 +24,5 @@ export default function SupervisorAttendanceHistoryPage() {
   useEffect(() => {
     void history.loadSupervisorAttendanceHistory();
   }, [history]);
-  return <FieldHistoryView title="History Attendance" body={bodyOf(state)} onBack={() => navigateTo('add_attendance')} />;
+  return <FieldHistoryView title="History Attendance" body={historyBody(state, item)} onBack={() => navigateTo('add_attendance')} />;
 }
