@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { navigateTo } from '@/core/navigation/navigator';
 import { useViewModel, useViewModelState } from '@/core/presentation/viewModelHooks';
 import type { ActivityEntry } from '../../domain/fieldwork/fieldworkEntities';
@@ -21,7 +21,8 @@ const item = (entry: ActivityEntry): FieldHistoryItem => ({
 export default function ActivityHistoryPage() {
   const history = useViewModel(ActivityHistoryViewModel);
   const state = useViewModelState(history);
-  useEffect(() => {
+  // before the first paint, so a list of an earlier visit never shows
+  useLayoutEffect(() => {
     void history.loadActivityHistory();
   }, [history]);
   return <FieldHistoryView title="History Activity Report" body={historyBody(state, item)} onBack={() => navigateTo('add_activity_report')} />;

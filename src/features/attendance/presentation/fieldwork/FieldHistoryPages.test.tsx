@@ -21,6 +21,9 @@ vi.mock('@/core/presentation/LoadingIndicator', () => ({ LoadingIndicator: () =>
 vi.mock('./FieldPointMap', () => ({
   FieldPointMap: ({ latitude, longitude }: { latitude: number; longitude: number }) => <div data-testid="map">{`${latitude},${longitude}`}</div>,
 }));
+vi.mock('@/core/presentation/NetworkImage', () => ({
+  NetworkImage: ({ src, alt }: { src: string | null; alt: string }) => (src ? <img src={src} alt={alt} /> : null),
+}));
 vi.mock('./sharedParts', () => ({ useSignedInFullName: () => 'Sari Wulandari' }));
 
 function show(page: 'supervisor' | 'activity', answer: Result<unknown[]>) {

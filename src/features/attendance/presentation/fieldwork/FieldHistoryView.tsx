@@ -1,6 +1,6 @@
-import { useState } from 'react';
 import { format } from 'date-fns';
 import { id as indonesian } from 'date-fns/locale';
+import { NetworkImage } from '@/core/presentation/NetworkImage';
 import { h } from '@/core/presentation/scaling';
 import { FieldPointMap } from './FieldPointMap';
 import { FieldWorkAppBar, FieldWorkEmptyView, FieldWorkLoadingLayer } from './FieldWorkParts';
@@ -54,14 +54,10 @@ function Row({ label, children }: { label: string; children: React.ReactNode }) 
 }
 
 function Photo({ address }: { address: string | null }) {
-  const [broken, setBroken] = useState(false);
+  const unavailable = <span className="fieldwork-unavailable">Foto tidak tersedia</span>;
   return (
     <div className="fieldwork-photo" style={{ height: h(150) }}>
-      {address && !broken ? (
-        <img src={address} alt="Foto" referrerPolicy="no-referrer" onError={() => setBroken(true)} />
-      ) : (
-        <span className="fieldwork-unavailable">Foto tidak tersedia</span>
-      )}
+      <NetworkImage src={address} alt="Foto" width="100%" height="100%" fit="cover" error={unavailable} />
     </div>
   );
 }

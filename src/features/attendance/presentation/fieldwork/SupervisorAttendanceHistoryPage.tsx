@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { navigateTo } from '@/core/navigation/navigator';
 import { useViewModel, useViewModelState } from '@/core/presentation/viewModelHooks';
 import type { SupervisorAttendanceEntry } from '../../domain/fieldwork/fieldworkEntities';
@@ -21,7 +21,8 @@ const item = (entry: SupervisorAttendanceEntry): FieldHistoryItem => ({
 export default function SupervisorAttendanceHistoryPage() {
   const history = useViewModel(SupervisorAttendanceHistoryViewModel);
   const state = useViewModelState(history);
-  useEffect(() => {
+  // before the first paint, so a list of an earlier visit never shows
+  useLayoutEffect(() => {
     void history.loadSupervisorAttendanceHistory();
   }, [history]);
   return <FieldHistoryView title="History Attendance" body={historyBody(state, item)} onBack={() => navigateTo('add_attendance')} />;
