@@ -11,7 +11,7 @@ import type { ServiceResponse } from '@/core/ServiceResponse';
 import { setFiles, type Files } from '@/platform/files';
 import type { AttendanceRepository } from '../../data/repositories/AttendanceRepository';
 import type { FieldReport } from '../../domain/fieldwork/fieldworkEntities';
-import { LocationViewModel, openSelfieCamera, readCurrentPosition } from './sharedParts';
+import { locationViewModel, openSelfieCamera, readCurrentPosition, type LocationHolder } from './sharedParts';
 import SupervisorCheckInPage from './SupervisorCheckInPage';
 import { SupervisorCheckInViewModel } from './SupervisorCheckInViewModel';
 import { SupervisorProjectsViewModel } from './SupervisorProjectsViewModel';
@@ -32,14 +32,14 @@ vi.mock('./sharedParts', async () => {
     }
   }
   return {
-    LocationViewModel,
+    locationViewModel: LocationViewModel,
     openSelfieCamera: vi.fn(),
     readCurrentPosition: vi.fn(),
     useSignedInFullName: () => '',
   };
 });
 
-type FakeLocation = LocationViewModel & { arrive(p: { latitude: number; longitude: number }): void };
+type FakeLocation = LocationHolder & { arrive(p: { latitude: number; longitude: number }): void };
 
 function setUp(answers: Array<Result<ServiceResponse>>) {
   const sent: FieldReport[] = [];
@@ -50,9 +50,10 @@ function setUp(answers: Array<Result<ServiceResponse>>) {
     },
     getSupervisorProjects: vi.fn(async () => success([])),
   } as unknown as AttendanceRepository;
-  const location = new LocationViewModel() as FakeLocation;
+  const LocationType = locationViewModel as unknown as new () => FakeLocation;
+  const location = new LocationType();
   const registry = new ViewModelRegistry((type) => {
-    if (type === LocationViewModel) return location;
+    if (type === LocationType) return location;
     if (type === SupervisorCheckInViewModel) return new SupervisorCheckInViewModel(repository);
     if (type === SupervisorProjectsViewModel) return new SupervisorProjectsViewModel(repository);
     throw new Error('unexpected view model');

@@ -1,22 +1,21 @@
 /**
  * What the field-work pages take from the check-in work (position, selfie
- * camera, map) and from the sign-in (the user's name), in one place.
+ * camera) and from the sign-in (the user's name), in one place.
  *
- * Interim: those parts have not landed on this branch yet, so this file holds
- * stand-ins of the agreed shapes; on merge it becomes re-exports only.
+ * Interim: those parts have not landed on this branch yet. Until they do the
+ * position holder is absent (the pages then say no position can be had), the
+ * camera gives no photo and the name is empty; on merge these become the real
+ * exports.
  */
-import { ViewModel } from '@/core/ViewModel';
+import type { ViewModel } from '@/core/ViewModel';
 
 export type GeoPosition = { readonly latitude: number; readonly longitude: number };
-export type LocationState = { readonly position: GeoPosition | null; readonly granted: boolean };
+export type LocationState = { readonly position?: GeoPosition | null; readonly granted: boolean };
+export type LocationHolder = ViewModel<LocationState> & { startLocationUpdates(): Promise<void> };
 
-export class LocationViewModel extends ViewModel<LocationState> {
-  constructor() {
-    super({ position: null, granted: true });
-  }
-
-  async startLocationUpdates(): Promise<void> {}
-}
+/** The app root's position holder, when it is part of the app. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export const locationViewModel: (abstract new (...args: any[]) => LocationHolder) | null = null;
 
 /** One fresh position fix, read now. */
 export function readCurrentPosition(): Promise<GeoPosition> {
