@@ -4,6 +4,7 @@ import { AttendanceRemoteSourceImpl, AttendanceRemoteSourceToken } from './data/
 import { AttendanceRepositoryImpl, AttendanceRepositoryToken } from './data/repositories/AttendanceRepository';
 import { AttendanceUseCases } from './domain/AttendanceUseCases';
 import { registerFieldWork } from './registerFieldWork';
+import { registerCheckIn } from './registerCheckIn';
 
 export function registerAttendanceServices(locator: ServiceLocator): void {
   locator.registerLazySingleton(
@@ -16,4 +17,5 @@ export function registerAttendanceServices(locator: ServiceLocator): void {
   );
   locator.registerLazySingleton(AttendanceUseCases, () => new AttendanceUseCases(locator.get(AttendanceRepositoryToken)));
   registerFieldWork(locator);
+  registerCheckIn(locator);
 }

@@ -14,4 +14,12 @@ export class AttendanceUseCases {
   getActivityHistory(): Promise<Result<ActivityEntry[]>> {
     return this.repository.getActivityHistory();
   }
+
+  getAttendanceHistory() {
+    return this.repository.getAttendanceHistory();
+  }
+
+  getReferenceLocation() {
+    return this.repository.getReferenceLocation();
+  }
 }

@@ -1,16 +1,16 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { showMessageSnackBar } from '@/core/presentation/snackBar';
 import { h, sp } from '@/core/presentation/scaling';
 import { useKeyboardVisible } from '@/core/presentation/useKeyboardVisible';
-import { decimalText } from './decimalText';
 import { FieldWorkAppBar, FieldWorkLoadingLayer } from './FieldWorkParts';
-import { openSelfieCamera } from './sharedParts';
+import { useViewModel, useViewModelState } from '@/core/presentation/viewModelHooks';
+import { LocationViewModel, openSelfieCamera, positionText } from './sharedParts';
 import { useLocalPhoto } from './useLocalPhoto';
-import { useVisitPosition } from './useVisitPosition';
 import './fieldwork.css';
 
-export const NO_POSITION_YET = 'Lokasi Anda belum diketahui, tunggu sebentar lalu coba lagi';
-export const NO_POSITION_ACCESS = 'Lokasi Anda tidak dapat diketahui, aktifkan lokasi dan izinkan akses lokasi';
+export const NO_POSITION = 'Lokasi Anda belum terbaca, pastikan akses lokasi aktif lalu coba lagi';
+/** How long a tap on "Kirim" waits for a position of this visit. */
+export const POSITION_WAIT_MS = 15_000;
 
 type Props = {
   readonly submitting: boolean;
@@ -24,25 +24,44 @@ export function FieldReportForm({ submitting, onBack, onHistory, onSend }: Props
   const [photo, setPhoto] = useState<string | undefined>(undefined);
   const [note, setNote] = useState('');
   const keyboardVisible = useKeyboardVisible();
-  const { position, granted, retry } = useVisitPosition();
+  const location = useViewModel(LocationViewModel);
+  // the button follows the position holder
+  useViewModelState(location);
+  const [readingPosition, setReadingPosition] = useState(false);
+  const openedAt = useRef(Date.now());
+  const mounted = useRef(true);
   const preview = useLocalPhoto(photo);
 
+  useEffect(() => {
+    mounted.current = true;
+    openedAt.current = Date.now();
+    void location.startLocationUpdates();
+    return () => {
+      mounted.current = false;
+    };
+  }, [location]);
+
   const takePhoto = async () => {
-    setPhoto(await openSelfieCamera());
+    const path = await openSelfieCamera();
+    if (mounted.current) setPhoto(path);
   };
 
-  const send = () => {
-    if (!photo || submitting) return;
+  // only a position read during this visit goes out, never one an earlier page left behind
+  const send = async () => {
+    if (!photo || submitting || readingPosition) return;
+    setReadingPosition(true);
+    const position = await location.positionSince(openedAt.current, POSITION_WAIT_MS);
+    if (!mounted.current) return;
+    setReadingPosition(false);
     if (!position) {
-      showMessageSnackBar(granted ? NO_POSITION_YET : NO_POSITION_ACCESS);
-      retry();
+      showMessageSnackBar(NO_POSITION);
       return;
     }
-    onSend(decimalText(position.latitude), decimalText(position.longitude), note, photo);
+    onSend(positionText(position.latitude), positionText(position.longitude), note, photo);
   };
 
   const button = (label: string) => (
-    <button type="button" className="fieldwork-send" disabled={!photo} onClick={send}>
+    <button type="button" className="fieldwork-send" disabled={!photo} onClick={() => void send()}>
       {label}
     </button>
   );
@@ -98,7 +117,7 @@ export function FieldReportForm({ submitting, onBack, onHistory, onSend }: Props
       ) : (
         <div className="fieldwork-send-bar">{button('Kirim')}</div>
       )}
-      {submitting && <FieldWorkLoadingLayer />}
+      {(submitting || readingPosition) && <FieldWorkLoadingLayer />}
     </main>
   );
 }

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installNavigator } from '@/core/navigation/navigator';
@@ -11,7 +11,7 @@ import type { ServiceResponse } from '@/core/ServiceResponse';
 import { setFiles, type Files } from '@/platform/files';
 import type { AttendanceRepository } from '../../data/repositories/AttendanceRepository';
 import type { FieldReport } from '../../domain/fieldwork/fieldworkEntities';
-import { locationViewModel, openSelfieCamera, readCurrentPosition, type LocationHolder } from './sharedParts';
+import { LocationViewModel, openSelfieCamera } from './sharedParts';
 import SupervisorCheckInPage from './SupervisorCheckInPage';
 import { SupervisorCheckInViewModel } from './SupervisorCheckInViewModel';
 import { SupervisorProjectsViewModel } from './SupervisorProjectsViewModel';
@@ -21,25 +21,17 @@ vi.mock('@/core/presentation/LoadingIndicator', () => ({ LoadingIndicator: () =>
 
 vi.mock('./sharedParts', async () => {
   const { ViewModel } = await import('@/core/ViewModel');
+  const { positionText } = await import('../../domain/entities/GeoPosition');
   type Position = { latitude: number; longitude: number };
   class LocationViewModel extends ViewModel<{ position: Position | null; granted: boolean }> {
     constructor() {
       super({ position: { latitude: 1, longitude: 2 }, granted: true });
     }
     startLocationUpdates = vi.fn(async () => {});
-    arrive(position: Position) {
-      this.emit({ position, granted: true });
-    }
+    positionSince = vi.fn(async (_since: number, _timeoutMs: number): Promise<Position | null> => null);
   }
-  return {
-    locationViewModel: LocationViewModel,
-    openSelfieCamera: vi.fn(),
-    readCurrentPosition: vi.fn(),
-    useSignedInFullName: () => '',
-  };
+  return { LocationViewModel, openSelfieCamera: vi.fn(), positionText, useSignedInFullName: () => '' };
 });
-
-type FakeLocation = LocationHolder & { arrive(p: { latitude: number; longitude: number }): void };
 
 function setUp(answers: Array<Result<ServiceResponse>>) {
   const sent: FieldReport[] = [];
@@ -50,10 +42,9 @@ function setUp(answers: Array<Result<ServiceResponse>>) {
     },
     getSupervisorProjects: vi.fn(async () => success([])),
   } as unknown as AttendanceRepository;
-  const LocationType = locationViewModel as unknown as new () => FakeLocation;
-  const location = new LocationType();
+  const location = new LocationViewModel();
   const registry = new ViewModelRegistry((type) => {
-    if (type === LocationType) return location;
+    if (type === LocationViewModel) return location;
     if (type === SupervisorCheckInViewModel) return new SupervisorCheckInViewModel(repository);
     if (type === SupervisorProjectsViewModel) return new SupervisorProjectsViewModel(repository);
     throw new Error('unexpected view model');
@@ -76,7 +67,6 @@ describe('SupervisorCheckInPage', () => {
     setFiles({ read: async () => new Blob(['jpeg']) } as unknown as Files);
     URL.createObjectURL = vi.fn(() => 'blob:photo');
     URL.revokeObjectURL = vi.fn();
-    vi.mocked(readCurrentPosition).mockReturnValue(new Promise(() => {}));
   });
   afterEach(() => {
     setFiles(undefined);
@@ -96,7 +86,8 @@ describe('SupervisorCheckInPage', () => {
     await waitFor(() => expect(send()).toBeDisabled());
   });
 
-  it('sends nothing on a position from before this visit, then sends the new one with the note', async () => {
+  it('sends nothing without a position of this visit, then sends the one read with the note', async () => {
+    const openedAt = Date.now();
     const { sent, location, replace, repository } = setUp([success({ message: 'Presensi berhasil' })]);
     const user = userEvent.setup();
     expect(location.startLocationUpdates).toHaveBeenCalled();
@@ -106,10 +97,11 @@ describe('SupervisorCheckInPage', () => {
     await waitFor(() => expect(send()).toBeEnabled());
 
     await user.click(send());
+    expect(vi.mocked(location.positionSince).mock.calls[0]![0]).toBeGreaterThanOrEqual(openedAt);
     expect(sent).toEqual([]);
-    expect(screen.getByRole('status')).toHaveTextContent('Lokasi Anda belum diketahui');
+    expect(await screen.findByRole('status')).toHaveTextContent('Lokasi Anda belum terbaca');
 
-    act(() => location.arrive({ latitude: -6.2088, longitude: 107 }));
+    vi.mocked(location.positionSince).mockResolvedValueOnce({ latitude: -6.2088, longitude: 107 });
     await user.click(send());
     expect(sent).toEqual([{ latitude: '-6.2088', longitude: '107.0', notes: 'Briefing pagi', photo: 'guide_camera/a.jpg' }]);
     await waitFor(() => expect(replace).toHaveBeenCalledWith('/', undefined));
@@ -118,9 +110,8 @@ describe('SupervisorCheckInPage', () => {
   });
 
   it('a failure shows its text and keeps the photo and the note for another try', async () => {
-    // a fresh fix of this visit is enough, even when the holder emits nothing new
-    vi.mocked(readCurrentPosition).mockResolvedValue({ latitude: -6.5, longitude: 106.5 });
-    const { sent, replace } = setUp([failed(ServerFailure('Username or password is incorrect'))]);
+    const { sent, replace, location } = setUp([failed(ServerFailure('Username or password is incorrect'))]);
+    vi.mocked(location.positionSince).mockResolvedValue({ latitude: -6.5, longitude: 106.5 });
     const user = userEvent.setup();
     vi.mocked(openSelfieCamera).mockResolvedValueOnce('guide_camera/a.jpg');
     await user.click(screen.getByRole('button', { name: 'Ambil Foto' }));

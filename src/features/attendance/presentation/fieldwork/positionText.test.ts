@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { decimalText } from './decimalText';
+import { positionText } from '../../domain/entities/GeoPosition';
 
-describe('decimalText', () => {
+describe('positionText', () => {
   it.each([
     [-6.2088, '-6.2088'],
     [106.82270000000001, '106.82270000000001'],
@@ -10,7 +10,7 @@ describe('decimalText', () => {
     [-0, '0.0'],
     [0, '0.0'],
   ])('%d -> %s', (value, text) => {
-    expect(decimalText(value)).toBe(text);
-    expect(Number(decimalText(value))).toBe(value === 0 ? 0 : value);
+    expect(positionText(value)).toBe(text);
+    expect(Number(positionText(value))).toBe(value === 0 ? 0 : value);
   });
 });
