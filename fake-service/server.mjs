@@ -17,6 +17,11 @@ export async function createFakeService() {
     get: (path, handler) => routes.push({ method: 'GET', path, handler }),
     post: (path, handler) => routes.push({ method: 'POST', path, handler }),
   };
+  const resetHooks = [];
+  app.onReset = (hook) => {
+    resetHooks.push(hook);
+    hook(state);
+  };
   const modules = readdirSync(join(here, 'routes')).filter((f) => f.endsWith('.mjs')).sort();
   for (const file of modules) {
     const mod = await import(pathToFileURL(join(here, 'routes', file)).href);
@@ -29,11 +34,6 @@ export async function createFakeService() {
     state.log = [];
     for (const hook of resetHooks) hook(state);
   }
-  const resetHooks = [];
-  app.onReset = (hook) => {
-    resetHooks.push(hook);
-    hook(state);
-  };
 
   async function control(req, url, body) {
     const route = url.pathname.slice('/__control/'.length);
