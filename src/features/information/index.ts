@@ -25,7 +25,6 @@ export function registerInformation(locator: ServiceLocator): void {
 
 export type { Information } from './domain/Information';
 export { emptyInformation, informationImageUrl } from './domain/Information';
-export { parseServiceDate } from './domain/serviceDate';
 export { InformationUseCases } from './domain/InformationUseCases';
 export { AllInformationViewModel, type AllInformationState } from './presentation/viewModels/AllInformationViewModel';
 export { GeneralInformationViewModel, type GeneralInformationState } from './presentation/viewModels/GeneralInformationViewModel';

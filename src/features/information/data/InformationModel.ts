@@ -1,6 +1,6 @@
 import { asObject, type JsonObject } from '@/core/json/JsonReader';
 import { NO_DATE, type Information } from '../domain/Information';
-import { parseServiceDate } from '../domain/serviceDate';
+import { parseServiceDate } from '@/core/json/serviceDate';
 
 /** The JSON form of one information item: the entity's fields under their own keys. */
 export type InformationModel = Information;

@@ -1,5 +1,5 @@
 import { settings } from '@/core/config/settings';
-import { parseServiceDate } from './serviceDate';
+import { parseServiceDate } from '@/core/json/serviceDate';
 
 /** One piece of company information: a title, a picture and an HTML body. */
 export type Information = {

@@ -1,5 +1,5 @@
 import { asObject, optionalString, type JsonObject } from '@/core/json/JsonReader';
-import { parseServiceDate } from '@/features/information';
+import { parseServiceDate } from '@/core/json/serviceDate';
 import type { NotificationItem } from '../domain/NotificationItem';
 
 export type NotificationModel = NotificationItem;
