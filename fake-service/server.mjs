@@ -17,6 +17,7 @@ export async function createFakeService() {
     get: (path, handler) => routes.push({ method: 'GET', path, handler }),
     post: (path, handler) => routes.push({ method: 'POST', path, handler }),
   };
+  // route modules add their sample data at load and after every reset
   const resetHooks = [];
   app.onReset = (hook) => {
     resetHooks.push(hook);

@@ -1,11 +1,16 @@
 import type { ServiceLocator, Token } from '@/core/ServiceLocator';
 import { ViewModelRegistry } from '@/core/presentation/ViewModelRegistry';
+import { LocationViewModel } from '@/features/attendance';
+import { MainTabIndexViewModel } from '@/features/home';
 
 type Direct = readonly [Token<unknown>, () => unknown];
 type AfterCreate = readonly [Token<unknown>, (viewModel: never) => void];
 
 /** View models the app root builds itself rather than through the locator. */
-const DIRECT: readonly Direct[] = [];
+const DIRECT: readonly Direct[] = [
+  [LocationViewModel, () => new LocationViewModel()],
+  [MainTabIndexViewModel, () => new MainTabIndexViewModel()],
+];
 
 /** Work given to a view model when the app root first creates it. */
 const AFTER_CREATE: readonly AfterCreate[] = [];

@@ -4,9 +4,45 @@ import type { RouteName } from '@/core/navigation/routeTable';
 import type { PageLoader } from '@/core/navigation/RoutePage';
 
 /** The pages of this feature by route name. */
-export const attendancePages: Partial<Record<RouteName, PageLoader>> = {};
+export const attendancePages: Partial<Record<RouteName, PageLoader>> = {
+  pos_attendance: () => import('./presentation/checkin/CheckInPage'),
+};
 
 /** Registers this feature's sources, repositories, use cases and view models. */
 export function registerAttendance(locator: ServiceLocator): void {
   registerAttendanceServices(locator);
 }
+
+// position, gate and location log
+export { LocationViewModel, type LocationState } from './presentation/location/LocationViewModel';
+export { LocationGate } from './presentation/location/LocationGate';
+export { LocationLogViewModel } from './presentation/location/LocationLogViewModel';
+export { LocationLogUseCases } from './domain/LocationLogUseCases';
+export { logLocation, NO_PUBLIC_ADDRESS } from './domain/logLocation';
+export { isIpAddress } from './domain/ipAddress';
+export { positionText, type GeoPosition } from './domain/entities/GeoPosition';
+
+// camera
+export { openSelfieCamera, SelfieCameraPage } from './presentation/camera/SelfieCameraPage';
+export { CameraCapturePage, type CameraCapturePageProps } from './presentation/camera/CameraCapturePage';
+export type { CameraFacing } from './presentation/camera/capturePhoto';
+
+// map
+export { MapView, type MapMarker, type MapCircle, type LatLng } from './presentation/map/MapView';
+export { ReferenceLocationMap } from './presentation/map/ReferenceLocationMap';
+
+// walkthrough
+export { WalkthroughCard } from './presentation/walkthrough/WalkthroughCard';
+export { CoachMarkOverlay, type WalkthroughStep, type StepControls } from './presentation/walkthrough/CoachMarkOverlay';
+
+// check-in, history and reference location
+export { CheckInViewModel, type CheckInState } from './presentation/checkin/CheckInViewModel';
+export { AttendanceHistoryViewModel, type AttendanceHistoryState } from './presentation/checkin/AttendanceHistoryViewModel';
+export { ReferenceLocationViewModel, type ReferenceLocationState } from './presentation/checkin/ReferenceLocationViewModel';
+export type { AttendanceRecord } from './domain/entities/AttendanceRecord';
+export type { ReferenceLocation } from './domain/entities/ReferenceLocation';
+
+// view parts
+export { AttendanceCard, CheckInButton, CheckOutButton } from './presentation/parts/AttendanceButtons';
+export { AttendanceRecordCard, LateStatusChip, longIndonesianDate } from './presentation/parts/AttendanceRecordCard';
+export { DayBadge } from './presentation/parts/DayBadge';

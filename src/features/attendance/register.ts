@@ -3,6 +3,8 @@ import type { ServiceLocator } from '@/core/ServiceLocator';
 import { AttendanceRemoteSourceImpl, AttendanceRemoteSourceToken } from './data/sources/AttendanceRemoteSource';
 import { AttendanceRepositoryImpl, AttendanceRepositoryToken } from './data/repositories/AttendanceRepository';
 import { AttendanceUseCases } from './domain/AttendanceUseCases';
+import { registerFieldWork } from './registerFieldWork';
+import { registerCheckIn } from './registerCheckIn';
 
 export function registerAttendanceServices(locator: ServiceLocator): void {
   locator.registerLazySingleton(
@@ -14,4 +16,6 @@ export function registerAttendanceServices(locator: ServiceLocator): void {
     () => new AttendanceRepositoryImpl(locator.get(AttendanceRemoteSourceToken), locator.get(NetworkInfoToken)),
   );
   locator.registerLazySingleton(AttendanceUseCases, () => new AttendanceUseCases(locator.get(AttendanceRepositoryToken)));
+  registerFieldWork(locator);
+  registerCheckIn(locator);
 }

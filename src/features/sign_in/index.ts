@@ -1,4 +1,3 @@
-import type { BoxStore } from '@/core/storage/BoxStore';
 import type { ServiceLocator } from '@/core/ServiceLocator';
 import type { RouteName } from '@/core/navigation/routeTable';
 import type { PageLoader } from '@/core/navigation/RoutePage';
@@ -11,7 +10,10 @@ export function registerSignIn(locator: ServiceLocator): void {
   void locator;
 }
 
-/** Registers the adapters of the records kept in the device box. */
-export function registerBoxAdapters(store: BoxStore): void {
-  void store;
-}
+export type { UserRecord } from './domain/UserRecord';
+export type { EmployeeProfile } from './domain/EmployeeProfile';
+export { userRecordFromJson, userRecordToJson } from './data/models/UserRecordModel';
+export { employeeProfileFromJson, employeeProfileToJson } from './data/models/EmployeeProfileModel';
+export { UserRecordAdapter } from './data/box/UserRecordAdapter';
+export { EmployeeProfileAdapter } from './data/box/EmployeeProfileAdapter';
+export { registerBoxAdapters, SESSION_BOX } from './data/box/registerBoxAdapters';

@@ -1,0 +1,58 @@
+import { logInfo } from '@/core/log';
+import { files } from '@/platform/files';
+import { photoPath } from './photoFileName';
+
+/** The high preset of the camera. */
+export const CAMERA_WIDTH = 1280;
+export const CAMERA_HEIGHT = 720;
+const JPEG_QUALITY = 0.9;
+
+export type CameraFacing = 'front' | 'rear';
+
+/** Asks the web view for the camera on the given side at the high preset, without sound. */
+export function openCameraStream(facing: CameraFacing): Promise<MediaStream> {
+  return navigator.mediaDevices.getUserMedia({
+    audio: false,
+    video: {
+      facingMode: facing === 'front' ? 'user' : 'environment',
+      width: { ideal: CAMERA_WIDTH },
+      height: { ideal: CAMERA_HEIGHT },
+    },
+  });
+}
+
+/** The preview's current frame as a JPEG at the camera's own size. */
+export function grabFrame(video: HTMLVideoElement): Promise<Blob> {
+  const canvas = document.createElement('canvas');
+  canvas.width = video.videoWidth || CAMERA_WIDTH;
+  canvas.height = video.videoHeight || CAMERA_HEIGHT;
+  const context = canvas.getContext('2d');
+  if (!context) return Promise.reject(new Error('no drawing context'));
+  context.drawImage(video, 0, 0, canvas.width, canvas.height);
+  return new Promise((resolve, reject) =>
+    canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('no picture'))), 'image/jpeg', JPEG_QUALITY),
+  );
+}
+
+/**
+ * Takes one picture and writes it to the temporary area. Answers the written
+ * file's path, or null when taking, converting or writing failed or left no file.
+ */
+export async function savePhoto(
+  take: () => Promise<Blob>,
+  convert: (picture: Blob) => Promise<Blob> = async (picture) => picture,
+  now: () => Date = () => new Date(),
+): Promise<string | null> {
+  const path = photoPath(now());
+  try {
+    const picture = await convert(await take());
+    await files().write('temporary', path, picture);
+    const size = await files().size('temporary', path);
+    if (!size) throw new Error('no file was written');
+    return path;
+  } catch (error) {
+    logInfo('camera', `Error: ${error instanceof Error ? error.message : 'capture failed'}`);
+    await files().remove('temporary', path).catch(() => {});
+    return null;
+  }
+}

@@ -1,0 +1,27 @@
+import { settle } from '@/core/repositoryCall';
+import { ViewModel } from '@/core/ViewModel';
+import type { AttendanceUseCases } from '../../domain/AttendanceUseCases';
+import type { AttendanceRecord } from '../../domain/entities/AttendanceRecord';
+
+export type AttendanceHistoryState =
+  | { readonly kind: 'AttendanceHistoryInitial' }
+  | { readonly kind: 'AttendanceHistoryLoading' }
+  | { readonly kind: 'AttendanceHistoryLoaded'; readonly records: readonly AttendanceRecord[] }
+  | { readonly kind: 'AttendanceHistoryFailed'; readonly message: string };
+
+/** The employee's attendance history, shared by the attendance pages. */
+export class AttendanceHistoryViewModel extends ViewModel<AttendanceHistoryState> {
+  constructor(private readonly useCases: AttendanceUseCases) {
+    super({ kind: 'AttendanceHistoryInitial' });
+  }
+
+  async loadAttendanceHistory(): Promise<void> {
+    this.emit({ kind: 'AttendanceHistoryLoading' });
+    const result = await settle('attendance-history', () => this.useCases.getAttendanceHistory());
+    this.emit(
+      result.ok
+        ? { kind: 'AttendanceHistoryLoaded', records: result.value }
+        : { kind: 'AttendanceHistoryFailed', message: result.failure.message },
+    );
+  }
+}

@@ -1,0 +1,71 @@
+import type { RefObject } from 'react';
+import type { WalkthroughStep } from '../walkthrough/CoachMarkOverlay';
+import { WalkthroughCard } from '../walkthrough/WalkthroughCard';
+
+export type CheckInAnchors = {
+  readonly map: RefObject<HTMLElement | null>;
+  readonly address: RefObject<HTMLElement | null>;
+  readonly photo: RefObject<HTMLElement | null>;
+  readonly submit: RefObject<HTMLElement | null>;
+};
+
+type StepText = {
+  identify: string;
+  anchor: keyof CheckInAnchors;
+  align: 'above' | 'below';
+  shadowColor: string;
+  title: string;
+  text: string;
+  forward: string;
+};
+
+/** The four steps of the check-in page's walkthrough; t is "Check in" or "Check out". */
+export function checkInWalkthroughSteps(t: string, anchors: CheckInAnchors): WalkthroughStep[] {
+  const steps: StepText[] = [
+    {
+      identify: 'maps-key',
+      anchor: 'map',
+      align: 'below',
+      shadowColor: '#1E5E97',
+      title: 'Maps Lokasi',
+      text: 'Lokasi maps akan tersedia ketika anda sudah memiliki perjanjian kontrak kerja',
+      forward: 'Next',
+    },
+    {
+      identify: 'locations-key',
+      anchor: 'address',
+      align: 'below',
+      shadowColor: '#000000',
+      title: 'Lokasi Presensi',
+      text: 'Alamat Lokasi presensi akan tampil disini, pastikan kamu berada di lokasi yang sama dengan lokasi presensi',
+      forward: 'Next',
+    },
+    {
+      identify: 'foto-key',
+      anchor: 'photo',
+      align: 'above',
+      shadowColor: '#000000',
+      title: 'Foto Presensi',
+      text: 'Untuk melakukan presensi, kamu harus mengunggah foto diri kamu dengan memastikan wajah kamu jelas terlihat',
+      forward: 'Next',
+    },
+    {
+      identify: 'check-in-key',
+      anchor: 'submit',
+      align: 'above',
+      shadowColor: '#000000',
+      title: `${t} `,
+      text: `Lakukan ${t} di sini, pastikan kamu tidak terlambat`,
+      forward: 'Finish',
+    },
+  ];
+  return steps.map((s) => ({
+    identify: s.identify,
+    anchor: anchors[s.anchor],
+    align: s.align,
+    shadowColor: s.shadowColor,
+    content: ({ next, skip }) => (
+      <WalkthroughCard title={s.title} text={s.text} skipLabel="Skip" forwardLabel={s.forward} onSkip={skip} onForward={next} />
+    ),
+  }));
+}

@@ -1,0 +1,28 @@
+import type { AttendanceUseCases } from '../../domain/AttendanceUseCases';
+import type { SupervisorAttendanceEntry } from '../../domain/fieldwork/fieldworkEntities';
+import { OperationViewModel } from './OperationViewModel';
+
+export type SupervisorAttendanceHistoryState =
+  | { readonly kind: 'SupervisorAttendanceHistoryInitial' }
+  | { readonly kind: 'SupervisorAttendanceHistoryLoading' }
+  | { readonly kind: 'SupervisorAttendanceHistoryLoaded'; readonly entries: readonly SupervisorAttendanceEntry[] }
+  | { readonly kind: 'SupervisorAttendanceHistoryFailed'; readonly message: string };
+
+/** The supervisor's own check-ins. */
+export class SupervisorAttendanceHistoryViewModel extends OperationViewModel<SupervisorAttendanceHistoryState> {
+  constructor(private readonly useCases: AttendanceUseCases) {
+    super({ kind: 'SupervisorAttendanceHistoryInitial' });
+  }
+
+  loadSupervisorAttendanceHistory(): Promise<void> {
+    return this.run(
+      'supervisorAttendanceHistory',
+      { kind: 'SupervisorAttendanceHistoryLoading' },
+      () => this.useCases.getSupervisorAttendanceHistory(),
+      (result) =>
+        result.ok
+          ? { kind: 'SupervisorAttendanceHistoryLoaded', entries: result.value }
+          : { kind: 'SupervisorAttendanceHistoryFailed', message: result.failure.message },
+    );
+  }
+}

@@ -1,0 +1,28 @@
+import type { LocationTotal } from '../../domain/statistics/statisticsEntities';
+import type { StatisticsUseCases } from '../../domain/statistics/StatisticsUseCases';
+import { OperationViewModel } from '../fieldwork/OperationViewModel';
+
+export type LocationTotalsState =
+  | { readonly kind: 'LocationTotalsInitial' }
+  | { readonly kind: 'LocationTotalsLoading' }
+  | { readonly kind: 'LocationTotalsLoaded'; readonly locations: readonly LocationTotal[] }
+  | { readonly kind: 'LocationTotalsFailed'; readonly message: string };
+
+/** The locations of one project with their head counts. */
+export class LocationTotalsViewModel extends OperationViewModel<LocationTotalsState> {
+  constructor(private readonly useCases: StatisticsUseCases) {
+    super({ kind: 'LocationTotalsInitial' });
+  }
+
+  loadLocationTotals(projectId: string): Promise<void> {
+    return this.run(
+      'locationTotals',
+      { kind: 'LocationTotalsLoading' },
+      () => this.useCases.getLocationTotals(projectId),
+      (result) =>
+        result.ok
+          ? { kind: 'LocationTotalsLoaded', locations: result.value }
+          : { kind: 'LocationTotalsFailed', message: result.failure.message },
+    );
+  }
+}

@@ -1,0 +1,34 @@
+import { HttpClientToken, NetworkInfoToken, TokenStoreToken } from '@/core/services';
+import type { ServiceLocator } from '@/core/ServiceLocator';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { geocoder } from '@/platform/geocoder';
+import { AttendanceRepositoryToken } from './data/repositories/AttendanceRepository';
+import { LocationLogRepositoryImpl, LocationLogRepositoryToken } from './data/repositories/LocationLogRepository';
+import { LocationLogRemoteSourceImpl, LocationLogRemoteSourceToken } from './data/sources/LocationLogRemoteSource';
+import { AttendanceUseCases } from './domain/AttendanceUseCases';
+import { LocationLogUseCases } from './domain/LocationLogUseCases';
+import { AttendanceHistoryViewModel } from './presentation/checkin/AttendanceHistoryViewModel';
+import { CheckInViewModel } from './presentation/checkin/CheckInViewModel';
+import { ReferenceLocationViewModel } from './presentation/checkin/ReferenceLocationViewModel';
+import { LocationLogViewModel } from './presentation/location/LocationLogViewModel';
+
+/** The check-in road: the location log chain and the check-in view models. */
+export function registerCheckIn(locator: ServiceLocator): void {
+  locator.registerLazySingleton(
+    LocationLogRemoteSourceToken,
+    () => new LocationLogRemoteSourceImpl(locator.get(HttpClientToken), locator.get(TokenStoreToken)),
+  );
+  locator.registerLazySingleton(
+    LocationLogRepositoryToken,
+    () => new LocationLogRepositoryImpl(locator.get(LocationLogRemoteSourceToken), locator.get(NetworkInfoToken)),
+  );
+  locator.registerLazySingleton(LocationLogUseCases, () => new LocationLogUseCases(locator.get(LocationLogRepositoryToken)));
+
+  locator.registerFactory(CheckInViewModel, () => new CheckInViewModel(locator.get(AttendanceRepositoryToken)));
+  locator.registerFactory(AttendanceHistoryViewModel, () => new AttendanceHistoryViewModel(locator.get(AttendanceUseCases)));
+  locator.registerFactory(
+    ReferenceLocationViewModel,
+    () => new ReferenceLocationViewModel(locator.get(AttendanceUseCases), (lat, lng) => geocoder().placemarksOf(lat, lng)),
+  );
+  locator.registerFactory(LocationLogViewModel, () => new LocationLogViewModel(locator.get(LocationLogUseCases), deviceInfo));
+}

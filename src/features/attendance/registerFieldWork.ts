@@ -1,0 +1,47 @@
+import type { ServiceLocator } from '@/core/ServiceLocator';
+import { HttpClientToken, NetworkInfoToken, TokenStoreToken } from '@/core/services';
+import { AttendanceRepositoryToken } from './data/repositories/AttendanceRepository';
+import { StatisticsRemoteSourceImpl, StatisticsRemoteSourceToken } from './data/statistics/StatisticsRemoteSource';
+import { StatisticsRepositoryImpl, StatisticsRepositoryToken } from './data/statistics/StatisticsRepository';
+import { AttendanceUseCases } from './domain/AttendanceUseCases';
+import { StatisticsUseCases } from './domain/statistics/StatisticsUseCases';
+import { ActivityHistoryViewModel } from './presentation/fieldwork/ActivityHistoryViewModel';
+import { ActivityReportViewModel } from './presentation/fieldwork/ActivityReportViewModel';
+import { SupervisorAttendanceHistoryViewModel } from './presentation/fieldwork/SupervisorAttendanceHistoryViewModel';
+import { SupervisorCheckInViewModel } from './presentation/fieldwork/SupervisorCheckInViewModel';
+import { SupervisorProjectsViewModel } from './presentation/fieldwork/SupervisorProjectsViewModel';
+import { LocationEmployeesViewModel } from './presentation/statistics/LocationEmployeesViewModel';
+import { LocationTotalsViewModel } from './presentation/statistics/LocationTotalsViewModel';
+import { ProjectStatisticsViewModel } from './presentation/statistics/ProjectStatisticsViewModel';
+
+/** Supervisor check-in, activity reports, their histories and the supervisor statistics. */
+export function registerFieldWork(locator: ServiceLocator): void {
+  locator.registerLazySingleton(
+    StatisticsRemoteSourceToken,
+    () => new StatisticsRemoteSourceImpl(locator.get(HttpClientToken), locator.get(TokenStoreToken)),
+  );
+  locator.registerLazySingleton(
+    StatisticsRepositoryToken,
+    () => new StatisticsRepositoryImpl(locator.get(StatisticsRemoteSourceToken), locator.get(NetworkInfoToken)),
+  );
+  locator.registerLazySingleton(StatisticsUseCases, () => new StatisticsUseCases(locator.get(StatisticsRepositoryToken)));
+
+  locator.registerFactory(SupervisorCheckInViewModel, () => new SupervisorCheckInViewModel(locator.get(AttendanceRepositoryToken)));
+  locator.registerFactory(SupervisorProjectsViewModel, () => new SupervisorProjectsViewModel(locator.get(AttendanceRepositoryToken)));
+  locator.registerFactory(ActivityReportViewModel, () => new ActivityReportViewModel(locator.get(AttendanceRepositoryToken)));
+  locator.registerFactory(
+    SupervisorAttendanceHistoryViewModel,
+    () => new SupervisorAttendanceHistoryViewModel(locator.get(AttendanceUseCases)),
+  );
+  locator.registerFactory(ActivityHistoryViewModel, () => new ActivityHistoryViewModel(locator.get(AttendanceUseCases)));
+  locator.registerFactory(LocationTotalsViewModel, () => new LocationTotalsViewModel(locator.get(StatisticsUseCases)));
+  locator.registerFactory(LocationEmployeesViewModel, () => new LocationEmployeesViewModel(locator.get(StatisticsUseCases)));
+  locator.registerFactory(
+    ProjectStatisticsViewModel,
+    () =>
+      new ProjectStatisticsViewModel(locator.get(StatisticsUseCases), {
+        locationTotals: () => locator.get(LocationTotalsViewModel),
+        locationEmployees: () => locator.get(LocationEmployeesViewModel),
+      }),
+  );
+}

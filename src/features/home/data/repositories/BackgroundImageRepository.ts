@@ -1,0 +1,9 @@
+import { token } from '@/core/ServiceLocator';
+import type { Result } from '@/core/result';
+import type { BackgroundImage } from '../../domain/BackgroundImage';
+
+export interface BackgroundImageRepository {
+  getBackgroundImage(): Promise<Result<BackgroundImage>>;
+}
+
+export const BackgroundImageRepositoryToken = token<BackgroundImageRepository>('BackgroundImageRepository');

@@ -1,0 +1,126 @@
+import type { ComponentType, ReactNode } from 'react';
+import type { Token } from '@/core/ServiceLocator';
+import type { ViewModel } from '@/core/ViewModel';
+import type { Result } from '@/core/result';
+import type { ServiceResponse } from '@/core/ServiceResponse';
+
+/**
+ * What the home uses of its neighbour features, in one place. Each entry is the
+ * neighbour's own export once it is available; until then it is null and the
+ * part that needs it is left out.
+ */
+type Tagged = { readonly kind: string };
+
+export type AuthLike = ViewModel<Tagged> & { add(event: { readonly kind: 'LogoutRequested' }): Promise<void> };
+export type ProfileLike = ViewModel<Tagged> & { loadProfile(): unknown };
+export type NotificationListLike = ViewModel<Tagged> & { loadNotifications(): unknown };
+export type ReferenceLocationLike = ViewModel<unknown> & { loadReferenceLocation(): unknown };
+export type GeoPosition = { readonly latitude: number; readonly longitude: number };
+export type LocationLike = ViewModel<unknown> & {
+  startLocationUpdates(): Promise<void>;
+};
+
+export interface LocationLogPort {
+  getPublicAddress(): Promise<Result<string>>;
+  postLocationHistory(longitude: string, latitude: string, deviceId: string, publicAddress: string): Promise<Result<ServiceResponse>>;
+}
+
+export type DeviceInfo = { readonly name: string; readonly buildId: string };
+
+export type HomeNeighbours = {
+  auth: Token<AuthLike> | null;
+  profile: Token<ProfileLike> | null;
+  notificationList: Token<NotificationListLike> | null;
+  referenceLocation: Token<ReferenceLocationLike> | null;
+  location: Token<LocationLike> | null;
+  locationLogUseCases: Token<LocationLogPort> | null;
+  /** One fix with high accuracy, after the service and permission checks; null when none can be taken. */
+  takePreciseFix: ((location: LocationLike) => Promise<GeoPosition | null>) | null;
+  readDeviceInfo: () => Promise<DeviceInfo>;
+  LocationGate: ComponentType<{ children: ReactNode }> | null;
+  AttendanceCard: ComponentType | null;
+  InformationSection: ComponentType | null;
+  openSalaryPage: ((url: string) => unknown) | null;
+  logoutRequested: () => { readonly kind: 'LogoutRequested' };
+  /** The shell's app-store check; calls signOut first when an update is available. */
+  checkForUpdateInShell: ((signOut: () => void) => void) | null;
+  /** Pushes the profile page over the current one. */
+  openEditProfilePage: (() => unknown) | null;
+};
+
+export const homeNeighbours: HomeNeighbours = {
+  auth: null,
+  profile: null,
+  notificationList: null,
+  referenceLocation: null,
+  location: null,
+  locationLogUseCases: null,
+  takePreciseFix: null,
+  readDeviceInfo: async () => ({ name: '', buildId: '' }),
+  LocationGate: null,
+  AttendanceCard: null,
+  InformationSection: null,
+  openSalaryPage: null,
+  logoutRequested: () => ({ kind: 'LogoutRequested' }),
+  checkForUpdateInShell: null,
+  openEditProfilePage: null,
+};
+
+/** Tests put their own neighbours in place. */
+export function setHomeNeighbours(next: Partial<HomeNeighbours>): void {
+  Object.assign(homeNeighbours, next);
+}
+
+export type SignedInUser = { readonly role: string; readonly positionName: string; readonly entityName: string };
+
+function text(record: Record<string, unknown>, ...keys: string[]): string {
+  for (const key of keys) {
+    const value = record[key];
+    if (typeof value === 'string') return value;
+  }
+  return '';
+}
+
+/** The signed-in user's role, position and entity; null in any other sign-in state. */
+export function signedInUserOf(state: Tagged | null | undefined): SignedInUser | null {
+  if (state?.kind !== 'SignedIn') return null;
+  const user = (state as { user?: Record<string, unknown> }).user ?? {};
+  return {
+    role: text(user, 'user_role', 'userRole'),
+    positionName: text(user, 'position_name', 'positionName'),
+    entityName: text(user, 'entity_name', 'entityName'),
+  };
+}
+
+export type ProfileView =
+  | { readonly kind: 'ProfileLoaded'; readonly fullName: string; readonly photoUrl: string }
+  | { readonly kind: 'ProfileLoading' }
+  | { readonly kind: 'ProfileFailed' }
+  | { readonly kind: 'none' };
+
+export function profileViewOf(state: Tagged | null | undefined): ProfileView {
+  switch (state?.kind) {
+    case 'ProfileLoaded': {
+      const profile = (state as { profile?: Record<string, unknown> }).profile ?? {};
+      return {
+        kind: 'ProfileLoaded',
+        fullName: text(profile, 'full_name', 'fullName'),
+        photoUrl: text(profile, 'photo_url', 'photoUrl'),
+      };
+    }
+    case 'ProfileLoading':
+      return { kind: 'ProfileLoading' };
+    case 'ProfileFailed':
+      return { kind: 'ProfileFailed' };
+    default:
+      return { kind: 'none' };
+  }
+}
+
+/** The loaded notification count; null when the list is not loaded. */
+export function notificationCountOf(state: Tagged | null | undefined): number | null {
+  if (state?.kind !== 'NotificationsLoaded') return null;
+  const s = state as Record<string, unknown>;
+  const list = Object.values(s).find(Array.isArray);
+  return list ? list.length : 0;
+}

@@ -1,0 +1,30 @@
+import { ViewModel } from '@/core/ViewModel';
+import { settle } from '@/core/repositoryCall';
+import type { LocationLogPort } from '../neighbours';
+
+export type LocationHistoryState =
+  | { readonly kind: 'LocationHistoryInitial' }
+  | { readonly kind: 'LocationHistoryPosting' }
+  | { readonly kind: 'LocationHistoryPosted' }
+  | { readonly kind: 'LocationHistoryFailed' };
+
+/** Posts the home's location log; nobody shows its outcome. */
+export class LocationHistoryViewModel extends ViewModel<LocationHistoryState> {
+  constructor(private readonly useCases: LocationLogPort) {
+    super({ kind: 'LocationHistoryInitial' });
+  }
+
+  /** The phone's public address, or null when the echo service did not answer it. */
+  async readPublicAddress(): Promise<string | null> {
+    const result = await settle('LocationHistoryViewModel', () => this.useCases.getPublicAddress());
+    return result.ok ? result.value : null;
+  }
+
+  async postLocationHistory(longitude: string, latitude: string, deviceId: string, publicAddress: string): Promise<void> {
+    this.emit({ kind: 'LocationHistoryPosting' });
+    const result = await settle('LocationHistoryViewModel', () =>
+      this.useCases.postLocationHistory(longitude, latitude, deviceId, publicAddress),
+    );
+    this.emit(result.ok ? { kind: 'LocationHistoryPosted' } : { kind: 'LocationHistoryFailed' });
+  }
+}

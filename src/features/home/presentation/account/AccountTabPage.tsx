@@ -1,0 +1,127 @@
+import { useCallback, useEffect, useState } from 'react';
+import { navigateTo } from '@/core/navigation/navigator';
+import { useViewModel } from '@/core/presentation/viewModelHooks';
+import { sp, w, h } from '@/core/presentation/scaling';
+import { toTitleCase } from '@/core/text/toTitleCase';
+import { appInfo } from '@/platform/appInfo';
+import { homeNeighbours, profileViewOf, signedInUserOf } from '../../neighbours';
+import { generatedAvatarUrl } from '../home/generatedAvatarUrl';
+import { Shimmer } from '../home/Shimmer';
+import { MainTabIndexViewModel } from '../PageIndexViewModel';
+import { useNeighbour, useOptionalState } from '../useNeighbour';
+import { HelpDialog } from './HelpDialog';
+
+/** The photo, one more try with the same address, then the generated avatar. */
+function AccountAvatar({ fullName, photoUrl }: { fullName: string; photoUrl: string }) {
+  const [failures, setFailures] = useState(photoUrl === 'No File' ? 2 : 0);
+  const [loaded, setLoaded] = useState(false);
+  const size = { width: w(60), height: w(60), borderRadius: '50%', objectFit: 'cover' } as const;
+  if (failures >= 2) return <img data-testid="account-avatar" alt="Foto profil" src={generatedAvatarUrl(fullName)} style={size} />;
+  return (
+    <span style={{ position: 'relative', display: 'inline-block', ...size }}>
+      {!loaded && <span className="circular-progress" role="progressbar" aria-label="Memuat" />}
+      <img
+        key={failures}
+        data-testid="account-avatar"
+        alt="Foto profil"
+        src={photoUrl}
+        onLoad={() => setLoaded(true)}
+        onError={() => setFailures((n) => n + 1)}
+        style={{ ...size, position: 'absolute', inset: 0 }}
+      />
+    </span>
+  );
+}
+
+type Entry = { title: string; subtitle: string; icon: string; action?: () => void };
+
+/** The "Akun" tab: who is signed in, the profile entries, help, password, sign-out and the version. */
+export default function AccountTabPage() {
+  const auth = useNeighbour('auth');
+  const profileVm = useNeighbour('profile');
+  const tabs = useViewModel(MainTabIndexViewModel);
+  const user = signedInUserOf(useOptionalState(auth));
+  const profile = profileViewOf(useOptionalState(profileVm));
+  const [version, setVersion] = useState('');
+  const [helpVisible, setHelpVisible] = useState(false);
+  const closeHelp = useCallback(() => setHelpVisible(false), []);
+
+  useEffect(() => {
+    let live = true;
+    void profileVm?.loadProfile();
+    appInfo()
+      .version()
+      .then((v) => live && setVersion(v))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [profileVm]);
+
+  function signOut(): void {
+    void auth?.add(homeNeighbours.logoutRequested());
+    tabs.changeIndex(0);
+  }
+
+  const entries: Entry[] = [
+    { title: 'Edit profil', subtitle: 'Nama, email, jenis kelamin, no telpon ...', icon: '\u{1F464}', action: () => void homeNeighbours.openEditProfilePage?.() },
+    { title: 'Data bank', subtitle: 'Akun perbankan', icon: '\u{1F3E6}', action: () => navigateTo('bank_account') },
+    { title: 'Data alamat', subtitle: 'Alamat lengkap', icon: '\u{1F4CD}', action: () => navigateTo('address') },
+    { title: 'Bantuan dan layanan', subtitle: 'FQA, layanan pelanggan', icon: '\u2753', action: () => setHelpVisible(true) },
+    { title: 'Ulasan aplikasi', subtitle: 'Playstore rating', icon: '\u2B50' },
+    { title: 'Ubah password', subtitle: 'Ubah & riset password akun', icon: '\u{1F512}', action: () => navigateTo('resetPassword') },
+  ];
+
+  return (
+    <div style={{ height: '100%', overflowY: 'auto', paddingBottom: h(80), boxSizing: 'border-box' }}>
+      <header style={{ background: 'var(--primary)', padding: `${h(40)} ${w(16)} ${h(20)}`, display: 'flex', alignItems: 'center', gap: w(16), color: '#fff' }}>
+        {profile.kind === 'ProfileLoaded' ? (
+          <AccountAvatar key={profile.photoUrl} fullName={profile.fullName} photoUrl={profile.photoUrl} />
+        ) : profile.kind === 'none' ? null : (
+          <Shimmer style={{ width: w(60), height: w(60), borderRadius: '50%' }} />
+        )}
+        <div style={{ flex: 1, minWidth: 0 }}>
+          {profile.kind === 'ProfileLoaded' ? (
+            <div data-testid="account-name" style={{ fontSize: sp(16), fontWeight: 700 }}>
+              {profile.fullName}
+            </div>
+          ) : profile.kind === 'none' ? null : (
+            <Shimmer style={{ width: w(150), height: h(16), borderRadius: 8 }} />
+          )}
+          <div style={{ fontSize: sp(12), whiteSpace: 'pre' }}>{`Job Position : ${user ? toTitleCase(user.positionName) : ''}`}</div>
+        </div>
+      </header>
+      <div style={{ padding: w(16), display: 'flex', flexDirection: 'column', gap: h(10) }}>
+        {entries.map((entry) => (
+          <button
+            key={entry.title}
+            type="button"
+            className="account-card"
+            onClick={entry.action}
+            style={{ display: 'flex', alignItems: 'center', gap: w(12), background: '#fff', border: 'none', borderRadius: 10, padding: w(12), textAlign: 'left' }}
+          >
+            <span aria-hidden="true" style={{ fontSize: sp(20) }}>
+              {entry.icon}
+            </span>
+            <span style={{ flex: 1 }}>
+              <span style={{ display: 'block', fontSize: sp(14), fontWeight: 600 }}>{entry.title}</span>
+              <span style={{ display: 'block', fontSize: sp(12), color: 'var(--secondary-text)' }}>{entry.subtitle}</span>
+            </span>
+            <span aria-hidden="true">&#x203A;</span>
+          </button>
+        ))}
+        <button
+          type="button"
+          onClick={signOut}
+          style={{ background: '#FFEBEE', color: '#F44336', border: 'none', borderRadius: 10, padding: w(14), textAlign: 'center', fontSize: sp(14), fontWeight: 600 }}
+        >
+          Keluar
+        </button>
+        <p data-testid="app-version" style={{ textAlign: 'center', fontSize: sp(12), color: 'var(--secondary-text)', whiteSpace: 'pre' }}>
+          {`Versi ${version}`}
+        </p>
+      </div>
+      {helpVisible && <HelpDialog onClose={closeHelp} />}
+    </div>
+  );
+}

@@ -1,0 +1,103 @@
+import { useState } from 'react';
+import { toTitleCase } from '@/core/text/toTitleCase';
+import { sp, r, w, h } from '@/core/presentation/scaling';
+import type { ProfileView, SignedInUser } from '../../neighbours';
+import { generatedAvatarUrl } from './generatedAvatarUrl';
+import { Shimmer } from './Shimmer';
+
+const NO_PHOTO = 'No File';
+
+/** The profile picture, or the generated avatar when there is none or it fails to load. */
+function Avatar({ fullName, photoUrl }: { fullName: string; photoUrl: string }) {
+  const [failed, setFailed] = useState(false);
+  const generated = photoUrl === NO_PHOTO || failed;
+  return (
+    <img
+      data-testid="home-avatar"
+      alt="Foto profil"
+      src={generated ? generatedAvatarUrl(fullName) : photoUrl}
+      onError={generated ? undefined : () => setFailed(true)}
+      style={{ width: w(40), height: w(40), borderRadius: '50%', background: '#9E9E9E', objectFit: 'cover' }}
+    />
+  );
+}
+
+function Greeting({ profile }: { profile: ProfileView }) {
+  if (profile.kind === 'ProfileLoaded') {
+    return (
+      <div data-testid="home-greeting" style={{ fontSize: sp(13), fontWeight: 700, lineHeight: 1.5, color: '#000', fontFamily: 'Maison Neue Demi', whiteSpace: 'pre' }}>
+        {`Hi,  ${toTitleCase(profile.fullName)}`}
+      </div>
+    );
+  }
+  if (profile.kind === 'ProfileLoading') return <Shimmer style={{ width: w(200), height: h(20), borderRadius: r(10) }} />;
+  if (profile.kind === 'ProfileFailed') return <Shimmer style={{ width: w(100), height: h(10), borderRadius: r(10) }} />;
+  return null;
+}
+
+function ProfileCard({ profile, user }: { profile: ProfileView; user: SignedInUser | null }) {
+  return (
+    <div
+      data-testid="profile-card"
+      style={{
+        position: 'absolute',
+        left: w(16),
+        right: w(16),
+        bottom: h(10),
+        height: h(65),
+        background: '#fff',
+        borderRadius: r(10),
+        boxShadow: '1px 1px 0 rgba(0,0,0,0.1)',
+        padding: w(10),
+        boxSizing: 'border-box',
+        display: 'flex',
+        alignItems: 'center',
+      }}
+    >
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <Greeting profile={profile} />
+        <div style={{ height: h(5) }} />
+        {user && (
+          <span
+            style={{
+              display: 'inline-block',
+              maxWidth: '100%',
+              padding: `${h(2)} ${w(10)}`,
+              background: '#65D9ED3F',
+              borderRadius: r(20),
+              fontSize: sp(12),
+              color: '#0BA1BB',
+              fontFamily: 'Maison Neue Book',
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              boxSizing: 'border-box',
+            }}
+          >
+            {`Job Position: ${toTitleCase(user.positionName)}`}
+          </span>
+        )}
+      </div>
+      <span style={{ width: w(20) }} />
+      {profile.kind === 'ProfileLoaded' ? (
+        <Avatar key={profile.photoUrl} fullName={profile.fullName} photoUrl={profile.photoUrl} />
+      ) : profile.kind === 'none' ? null : (
+        <Shimmer style={{ width: w(40), height: w(40), borderRadius: '50%', background: '#FFC107' }} />
+      )}
+    </div>
+  );
+}
+
+/** The header picture with the profile card over its lower part; empty until the picture's address is loaded. */
+export function HomeHeader({ imageAddress, profile, user }: { imageAddress: string | null; profile: ProfileView; user: SignedInUser | null }) {
+  return (
+    <div style={{ position: 'relative', height: h(250) }}>
+      {imageAddress !== null && (
+        <>
+          {imageAddress !== '' && <img src={imageAddress} alt="" style={{ width: '100%', height: h(250), objectFit: 'cover', display: 'block' }} />}
+          <ProfileCard profile={profile} user={user} />
+        </>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,36 @@
+import { logInfo } from '@/core/log';
+import type { GeoPosition } from '../../neighbours';
+import type { LocationHistoryViewModel } from '../LocationHistoryViewModel';
+
+/** The shortest text that reads back as the number, always with a fractional part. */
+export function decimalText(n: number): string {
+  return Number.isInteger(n) ? `${n}.0` : String(n);
+}
+
+export type HomeLogDeps = {
+  /** One precise fix after the service and permission checks; null when none. */
+  takeFix(): Promise<GeoPosition | null>;
+  history: LocationHistoryViewModel;
+  /** The Home tab's build id as it stands now ("" until it has been read). */
+  deviceBuildId(): string;
+  /** False once the Home tab is gone. */
+  isActive(): boolean;
+  onFix(latitudeText: string, longitudeText: string): void;
+};
+
+/** One tap's log: the fix, the public address, then the post. Never awaited by the tap. */
+export async function logLocationFromHome(deps: HomeLogDeps): Promise<void> {
+  try {
+    const fix = await deps.takeFix();
+    if (!fix || !deps.isActive()) return;
+    const latitude = decimalText(fix.latitude);
+    const longitude = decimalText(fix.longitude);
+    deps.onFix(latitude, longitude);
+    const deviceId = deps.deviceBuildId();
+    const address = await deps.history.readPublicAddress();
+    if (address === null) return;
+    void deps.history.postLocationHistory(longitude, latitude, deviceId, address);
+  } catch (error) {
+    logInfo('HomeLocationLog', `no fix: ${error instanceof Error ? error.name : 'error'}`);
+  }
+}

@@ -1,0 +1,67 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { useViewModel, useViewModelState } from '@/core/presentation/viewModelHooks';
+import { logInfo } from '@/core/log';
+import { homeNeighbours } from '../../neighbours';
+import AccountTabPage from '../account/AccountTabPage';
+import CompanyProfilePage from '../company/CompanyProfilePage';
+import HomePage from '../home/HomePage';
+import { MainTabIndexViewModel } from '../PageIndexViewModel';
+import { useNeighbour } from '../useNeighbour';
+import { checkIdleSignOut } from './checkIdleSignOut';
+import { IdleCheckContext } from './idleCheckContext';
+import { ShellBottomBar } from './ShellBottomBar';
+
+function deferred(): { promise: Promise<boolean>; resolve(value: boolean): void } {
+  let resolve: (value: boolean) => void = () => {};
+  const promise = new Promise<boolean>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+const TAB_PAGES = [HomePage, CompanyProfilePage, AccountTabPage] as const;
+
+function WithoutGate({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+}
+
+/** The signed-in frame: three tabs, of which only the one on screen is built. */
+export default function MainShellPage() {
+  const tabs = useViewModel(MainTabIndexViewModel);
+  const selected = useViewModelState(tabs);
+  const auth = useNeighbour('auth');
+  const notifications = useNeighbour('notificationList');
+  const location = useNeighbour('location');
+  const [idleCheck] = useState(deferred);
+
+  useEffect(() => {
+    const signOut = () => void auth?.add(homeNeighbours.logoutRequested());
+    homeNeighbours.checkForUpdateInShell?.(signOut);
+    void notifications?.loadNotifications();
+    void location?.startLocationUpdates();
+    checkIdleSignOut({ signOut, resetTab: () => tabs.changeIndex(0) })
+      .then(idleCheck.resolve)
+      .catch(() => {
+        logInfo('MainShellPage', 'idle check unavailable');
+        idleCheck.resolve(false);
+      });
+  }, [auth, notifications, location, tabs, idleCheck]);
+
+  function onTabTap(index: number): void {
+    tabs.changeIndex(index);
+    void location?.startLocationUpdates();
+  }
+
+  const Page = TAB_PAGES[selected] ?? HomePage;
+  const Gate = homeNeighbours.LocationGate ?? WithoutGate;
+  return (
+    <Gate>
+      <div style={{ position: 'fixed', inset: 0, background: '#F9F9F9' }}>
+        <IdleCheckContext.Provider value={idleCheck.promise}>
+          <div style={{ height: '100%' }}>
+            <Page key={selected} />
+          </div>
+        </IdleCheckContext.Provider>
+        <ShellBottomBar selected={selected} onTap={onTabTap} />
+      </div>
+    </Gate>
+  );
+}

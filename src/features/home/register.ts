@@ -1,0 +1,39 @@
+import { ServerFailure, UNEXPECTED_ERROR } from '@/core/failure';
+import { failed } from '@/core/result';
+import { HttpClientToken, NetworkInfoToken, TokenStoreToken } from '@/core/services';
+import type { ServiceLocator } from '@/core/ServiceLocator';
+import { BackgroundImageRepositoryToken } from './data/repositories/BackgroundImageRepository';
+import { BackgroundImageRepositoryImpl } from './data/repositories/BackgroundImageRepositoryImpl';
+import { BackgroundImageRemoteSourceToken } from './data/sources/BackgroundImageRemoteSource';
+import { BackgroundImageRemoteSourceImpl } from './data/sources/BackgroundImageRemoteSourceImpl';
+import { BackgroundImageUseCases } from './domain/BackgroundImageUseCases';
+import { homeNeighbours, type LocationLogPort } from './neighbours';
+import { BackgroundImageViewModel } from './presentation/BackgroundImageViewModel';
+import { DeviceAddressViewModel } from './presentation/DeviceAddressViewModel';
+import { LocationHistoryViewModel } from './presentation/LocationHistoryViewModel';
+
+// stands in while the location-log chain is not part of the app
+const noLocationLog: LocationLogPort = {
+  getPublicAddress: async () => failed(ServerFailure(UNEXPECTED_ERROR)),
+  postLocationHistory: async () => failed(ServerFailure(UNEXPECTED_ERROR)),
+};
+
+export function registerHomeServices(locator: ServiceLocator): void {
+  locator.registerLazySingleton(
+    BackgroundImageRemoteSourceToken,
+    () => new BackgroundImageRemoteSourceImpl(locator.get(HttpClientToken), locator.get(TokenStoreToken)),
+  );
+  locator.registerLazySingleton(
+    BackgroundImageRepositoryToken,
+    () => new BackgroundImageRepositoryImpl(locator.get(BackgroundImageRemoteSourceToken), locator.get(NetworkInfoToken)),
+  );
+  locator.registerLazySingleton(BackgroundImageUseCases, () => new BackgroundImageUseCases(locator.get(BackgroundImageRepositoryToken)));
+  locator.registerFactory(BackgroundImageViewModel, () => new BackgroundImageViewModel(locator.get(BackgroundImageUseCases)));
+
+  const locationLog = (): LocationLogPort => {
+    const type = homeNeighbours.locationLogUseCases;
+    return type ? locator.get(type) : noLocationLog;
+  };
+  locator.registerFactory(DeviceAddressViewModel, () => new DeviceAddressViewModel(locationLog(), () => homeNeighbours.readDeviceInfo()));
+  locator.registerFactory(LocationHistoryViewModel, () => new LocationHistoryViewModel(locationLog()));
+}
