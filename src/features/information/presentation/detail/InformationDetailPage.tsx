@@ -3,7 +3,7 @@ import { h, sp, w } from '@/core/presentation/scaling';
 import { emptyInformation, informationImageUrl, isInformation } from '../../domain/Information';
 import { SafeHtml } from '../html/SafeHtml';
 import { LocationGated } from '../parts/LocationGated';
-import { NetworkPicture } from '../parts/NetworkPicture';
+import { NetworkImage } from '@/core/presentation/NetworkImage';
 import { PageAppBar } from '../parts/PageAppBar';
 import { formatInformationDate } from '../text/informationDate';
 
@@ -22,7 +22,7 @@ export default function InformationDetailPage({ extra }: RoutePageProps) {
             <span>{formatInformationDate(information.date)}</span>
             <span>{information.time}</span>
           </div>
-          <NetworkPicture src={informationImageUrl(information)} style={{ width: '100%' }} />
+          <NetworkImage memoryOnly src={informationImageUrl(information)} style={{ width: '100%' }} placeholder={<></>} error={<></>} />
           <SafeHtml
             className="information-body"
             html={information.description}

@@ -2,7 +2,7 @@ import { navigateTo } from '@/core/navigation/navigator';
 import { r, sp, w } from '@/core/presentation/scaling';
 import { toTitleCase } from '@/core/text/toTitleCase';
 import { informationImageUrl, type Information } from '../../domain/Information';
-import { NetworkPicture } from '../parts/NetworkPicture';
+import { NetworkImage } from '@/core/presentation/NetworkImage';
 import { ellipsis, oneLine } from '../parts/textStyles';
 import { withoutTags } from '../text/cardBody';
 import { formatInformationDate } from '../text/informationDate';
@@ -28,10 +28,11 @@ export function InformationCard({ information, index }: { information: readonly 
       }}
     >
       <div style={{ width: w(60), flexShrink: 0, borderRadius: r(10), overflow: 'hidden', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <NetworkPicture
+        <NetworkImage
+          memoryOnly
           src={informationImageUrl(item)}
           style={{ width: '100%', height: '100%' }}
-          fallback={<span style={{ fontSize: sp(10), fontWeight: 700, fontFamily: 'Maison Neue Demi', textAlign: 'center' }}>Image Not Found</span>}
+          error={<span style={{ fontSize: sp(10), fontWeight: 700, fontFamily: 'Maison Neue Demi', textAlign: 'center' }}>Image Not Found</span>}
         />
       </div>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', alignItems: 'flex-start' }}>

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import { navigateTo } from '@/core/navigation/navigator';
+import { NetworkImage } from '@/core/presentation/NetworkImage';
 import { h, r, w } from '@/core/presentation/scaling';
 import { informationImageUrl, type Information } from '../../domain/Information';
 import type { InformationListView } from '../viewModels/InformationListViewModel';
@@ -16,12 +17,11 @@ function InformationBanner({ information }: { information: Information }) {
       onClick={() => navigateTo('informations_detail', {}, information)}
       style={{ flex: '0 0 80%', minWidth: 0, padding: `0 ${w(4)}`, border: 0, background: 'none', height: '100%' }}
     >
-      <img
+      <NetworkImage
+        memoryOnly
         src={informationImageUrl(information)}
-        alt=""
-        referrerPolicy="no-referrer"
-        onError={(event) => (event.currentTarget.style.visibility = 'hidden')}
-        style={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: r(10), display: 'block' }}
+        style={{ width: '100%', height: '100%', borderRadius: r(10) }}
+        error={<></>}
       />
     </button>
   );

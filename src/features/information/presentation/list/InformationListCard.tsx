@@ -2,7 +2,7 @@ import { navigateTo } from '@/core/navigation/navigator';
 import { h, r, sp, w } from '@/core/presentation/scaling';
 import { toTitleCase } from '@/core/text/toTitleCase';
 import { informationImageUrl, type Information } from '../../domain/Information';
-import { NetworkPicture } from '../parts/NetworkPicture';
+import { NetworkImage } from '@/core/presentation/NetworkImage';
 import { ellipsis, oneLine } from '../parts/textStyles';
 import { formatInformationDate } from '../text/informationDate';
 
@@ -23,10 +23,11 @@ export function InformationListCard({ information, body }: { information: Inform
       }}
     >
       <div style={{ width: w(120), height: '100%', flexShrink: 0, borderRadius: r(10), overflow: 'hidden', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <NetworkPicture
+        <NetworkImage
+          memoryOnly
           src={informationImageUrl(information)}
           style={{ width: '100%', height: '100%' }}
-          fallback={<span style={{ fontFamily: 'Maison Neue Demi', fontWeight: 700, textAlign: 'center' }}>Image Not Found</span>}
+          error={<span style={{ fontFamily: 'Maison Neue Demi', fontWeight: 700, textAlign: 'center' }}>Image Not Found</span>}
         />
       </div>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', padding: `${h(6)} ${w(10)} ${h(6)} 0` }}>

@@ -4,6 +4,7 @@ import { settings } from '@/core/config/settings';
 import { setUrlLauncher } from '@/platform/urlLauncher';
 import { setWebView, type WebViewController, type WebViewHandlers } from '@/platform/webView';
 import { decideSalaryNavigation, isSalaryPageAddress, salaryPageAddress } from './salaryNavigation';
+import { withViewModels } from '../../test/withViewModels';
 import { SalaryWebPage } from './SalaryWebPage';
 
 const base = settings.serviceBaseUrl;
@@ -62,7 +63,7 @@ describe('SalaryWebPage', () => {
 
   it('shows the spinner until the first page has finished', async () => {
     const view = fakeWebView(false);
-    render(<SalaryWebPage address={salaryPageAddress('t')} close={() => {}} />);
+    render(withViewModels(<SalaryWebPage address={salaryPageAddress('t')} close={() => {}} />));
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     await act(async () => {});
     view.finish();
@@ -75,7 +76,7 @@ describe('SalaryWebPage', () => {
   ])('back with history %s %s', async (canGoBack, _what, backs, closes) => {
     const view = fakeWebView(canGoBack);
     const close = vi.fn();
-    render(<SalaryWebPage address={salaryPageAddress('t')} close={close} />);
+    render(withViewModels(<SalaryWebPage address={salaryPageAddress('t')} close={close} />));
     await act(async () => {});
     fireEvent.click(screen.getByRole('button', { name: 'Kembali' }));
     expect(view.controller.goBack).toHaveBeenCalledTimes(backs);
