@@ -119,6 +119,7 @@ export default function HomePage() {
   const grid = roleMenu(user?.role);
   const imageAddress = backgroundState.kind === 'BackgroundImageLoaded' ? backgroundState.image.imageAddress : null;
   const Information = homeNeighbours.InformationSection;
+  const NotificationPosting = homeNeighbours.NotificationPosting;
   return (
     <div style={{ position: 'relative', height: '100%', background: '#F9F9F9', overflow: 'hidden' }}>
       <HomeAppBar offset={offset} entityName={user?.entityName ?? null} notificationCount={notificationCount} />
@@ -143,6 +144,7 @@ export default function HomePage() {
         )}
         <div style={{ height: h(10) }} />
         {Information && <Information />}
+        {NotificationPosting && <NotificationPosting />}
       </main>
       {certificateHelpVisible && (
         <CertificateHelpDialog onClose={() => setCertificateHelpVisible(false)} onContinue={() => void openCertificatePage()} />
