@@ -66,7 +66,9 @@ const unit = read(process.argv[1]);
 const e2e = read(process.argv[2]);
 let passed = 0, failed = 0;
 // a suite that wrote no report did not run through: count it as one failure
-if (unit) { passed += unit.numPassedTests; failed += unit.numFailedTests; } else failed += 1;
+// a test file that fails to load has no tests of its own: it counts as one failure
+const brokenFiles = (r) => r.testResults.filter((f) => f.status === "failed" && !f.assertionResults.some((a) => a.status === "failed")).length;
+if (unit) { passed += unit.numPassedTests; failed += unit.numFailedTests + brokenFiles(unit); } else failed += 1;
 if (e2e) { passed += e2e.stats.expected + e2e.stats.flaky; failed += e2e.stats.unexpected; } else failed += 1;
 console.info(`${passed} ${failed}`);
 ' "$REPORTS/unit.json" "$REPORTS/e2e.json")
