@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useLocation } from 'react-router';
 import logo from '@assets/images/img_logo.png';
 import { CONNECTION_LOST_LOGIN } from '@/core/failure';
 import { navigateTo } from '@/core/navigation/navigator';
@@ -82,6 +83,8 @@ export default function WelcomePage() {
   const shown = useRef(true);
   const [answers, setAnswers] = useState(0);
   const [splash, setSplash] = useState(true);
+  // while the login or the registration lies over this page, it takes no taps and is not read out
+  const covered = useLocation().pathname !== '/welcome';
 
   useEffect(() => {
     shown.current = true;
@@ -113,7 +116,7 @@ export default function WelcomePage() {
   };
 
   return (
-    <div className="page" data-page="welcome" style={{ background: 'var(--page-background)' }}>
+    <div className="page" data-page="welcome" inert={covered} aria-hidden={covered} style={{ background: 'var(--page-background)' }}>
       {splash ? <WelcomeSplash /> : <WelcomeContent open={(route) => void open(route)} />}
     </div>
   );
