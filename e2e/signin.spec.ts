@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, USERS } from './support';
+import { expect, SERVICE_ORIGIN, test, USERS } from './support';
 
 const CONNECTION_LOST = 'Connection Lost, make sure your internet connection is active.';
 
@@ -192,4 +192,17 @@ test('in the browser the store never reports an update', async ({ page }) => {
   await openWelcomeContent(page);
   await page.waitForTimeout(1_000);
   await expect(page.getByTestId('welcome-splash')).toHaveCount(0);
+});
+
+test('the login page: the eye shows the password, and "Reset Password" opens the reset page outside the app', async ({ page, fakes }) => {
+  await fakes({ urlLauncher: { open: true } });
+  await openWelcomeContent(page);
+  await welcome(page).getByRole('button', { name: 'Login', exact: true }).click();
+  const password = loginPage(page).getByPlaceholder('Masukan password');
+  await expect(password).toHaveAttribute('type', 'password');
+  await loginPage(page).getByRole('button', { name: 'Tampilkan password' }).click();
+  await expect(password).toHaveAttribute('type', 'text');
+  await loginPage(page).getByRole('button', { name: 'Reset Password' }).click();
+  await expect.poll(async () => (await fakes.calls('urlLauncher')).map((c) => c.args[0])).toEqual([`${SERVICE_ORIGIN}/password/reset`]);
+  await expect(page).toHaveURL(/\/welcome\/login$/);
 });

@@ -47,6 +47,8 @@ function Divider() {
 function WelcomeContent({ open }: { open: (route: RouteName) => void }) {
   return (
     <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `0 ${w(24)}` }}>
+      {/* the status bar is transparent: over the content its strip takes the primary colour */}
+      <div style={{ alignSelf: 'stretch', margin: `0 -${w(24)}`, height: 'env(safe-area-inset-top, 0px)', background: 'var(--primary)' }} />
       <div style={{ height: h(60) }} />
       <Logo />
       <span style={{ fontSize: sp(20), fontFamily: 'Maison Neue Bold', color: '#000' }}>Sundara Digital</span>
