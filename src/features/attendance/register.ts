@@ -3,8 +3,8 @@ import type { ServiceLocator } from '@/core/ServiceLocator';
 import { AttendanceRemoteSourceImpl, AttendanceRemoteSourceToken } from './data/sources/AttendanceRemoteSource';
 import { AttendanceRepositoryImpl, AttendanceRepositoryToken } from './data/repositories/AttendanceRepository';
 import { AttendanceUseCases } from './domain/AttendanceUseCases';
-import { registerCheckIn } from './registerCheckIn';
 import { registerFieldWork } from './registerFieldWork';
+import { registerCheckIn } from './registerCheckIn';
 
 export function registerAttendanceServices(locator: ServiceLocator): void {
   locator.registerLazySingleton(
@@ -16,6 +16,6 @@ export function registerAttendanceServices(locator: ServiceLocator): void {
     () => new AttendanceRepositoryImpl(locator.get(AttendanceRemoteSourceToken), locator.get(NetworkInfoToken)),
   );
   locator.registerLazySingleton(AttendanceUseCases, () => new AttendanceUseCases(locator.get(AttendanceRepositoryToken)));
-  registerCheckIn(locator);
   registerFieldWork(locator);
+  registerCheckIn(locator);
 }
