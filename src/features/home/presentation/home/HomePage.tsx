@@ -75,10 +75,9 @@ export default function HomePage() {
   useEffect(() => notifications?.subscribe((state) => void homeNeighbours.postNotificationsAsLocal?.(state)), [notifications]);
 
   function logLocation(): void {
-    const takeFix = homeNeighbours.takePreciseFix;
-    if (!takeFix || !location) return;
+    if (!location) return;
     void logLocationFromHome({
-      takeFix: () => takeFix(location),
+      takeFix: () => homeNeighbours.takePreciseFix(location),
       history,
       deviceBuildId: () => buildId.current,
       isActive: () => active.current,
