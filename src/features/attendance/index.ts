@@ -5,7 +5,18 @@ import type { PageLoader } from '@/core/navigation/RoutePage';
 
 /** The pages of this feature by route name. */
 export const attendancePages: Partial<Record<RouteName, PageLoader>> = {
+  add_attendance: () => import('./presentation/fieldwork/SupervisorCheckInPage'),
+  history_attendance: () => import('./presentation/fieldwork/SupervisorAttendanceHistoryPage'),
+  add_activity_report: () => import('./presentation/fieldwork/ActivityReportPage'),
+  history_activity_report: () => import('./presentation/fieldwork/ActivityHistoryPage'),
+  performance: () => import('./presentation/statistics/StatisticsPage'),
   pos_attendance: () => import('./presentation/checkin/CheckInPage'),
+  absent_history: () => import('./presentation/permits/PermitHistoryPage'),
+  detail_absent_history: () => import('./presentation/permits/PermitDetailPage'),
+  izin_sakit: () => import('./presentation/permits/PermitRequestPage'),
+  attendance: () => import('./presentation/attendance/AttendancePage'),
+  detail_history_attendance: () => import('./presentation/attendance/AttendanceDetailPage'),
+  report_presensi: () => import('./presentation/report/AttendanceReportPage'),
 };
 
 /** Registers this feature's sources, repositories, use cases and view models. */
@@ -24,6 +35,7 @@ export { positionText, type GeoPosition } from './domain/entities/GeoPosition';
 
 // camera
 export { openSelfieCamera, SelfieCameraPage } from './presentation/camera/SelfieCameraPage';
+export { openPermitCamera, PermitCameraPage } from './presentation/camera/PermitCameraPage';
 export { CameraCapturePage, type CameraCapturePageProps } from './presentation/camera/CameraCapturePage';
 export type { CameraFacing } from './presentation/camera/capturePhoto';
 
@@ -46,3 +58,8 @@ export type { ReferenceLocation } from './domain/entities/ReferenceLocation';
 export { AttendanceCard, CheckInButton, CheckOutButton } from './presentation/parts/AttendanceButtons';
 export { AttendanceRecordCard, LateStatusChip, longIndonesianDate } from './presentation/parts/AttendanceRecordCard';
 export { DayBadge } from './presentation/parts/DayBadge';
+
+// permits
+export { PermitHistoryViewModel, type PermitHistoryState } from './presentation/permits/PermitHistoryViewModel';
+export { PermitRequestViewModel, type PermitRequestState } from './presentation/permits/PermitRequestViewModel';
+export type { PermitRecord, PermitType } from './domain/entities/PermitRecord';

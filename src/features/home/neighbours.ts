@@ -4,6 +4,8 @@ import type { ViewModel } from '@/core/ViewModel';
 import type { Result } from '@/core/result';
 import type { ServiceResponse } from '@/core/ServiceResponse';
 import { AttendanceCard, LocationGate, LocationLogUseCases, LocationViewModel, ReferenceLocationViewModel } from '@/features/attendance';
+import { InformationSection, openSalaryPage } from '@/features/information';
+import { LocalNotificationPosting, NotificationListViewModel } from '@/features/notifications';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { takePreciseHomeFix } from './presentation/home/takePreciseHomeFix';
 
@@ -40,20 +42,20 @@ export type HomeNeighbours = {
   LocationGate: ComponentType<{ children?: ReactNode }>;
   AttendanceCard: ComponentType;
   InformationSection: ComponentType | null;
+  /** Posts every loaded notice list to the phone while the home page is shown. */
+  NotificationPosting: ComponentType | null;
   openSalaryPage: ((url: string) => unknown) | null;
   logoutRequested: () => { readonly kind: 'LogoutRequested' };
   /** The shell's app-store check; calls signOut first when an update is available. */
   checkForUpdateInShell: ((signOut: () => void) => void) | null;
   /** Pushes the profile page over the current one. */
   openEditProfilePage: (() => unknown) | null;
-  /** Posts the loaded notification list as phone notifications. */
-  postNotificationsAsLocal: ((state: Tagged) => unknown) | null;
 };
 
 export const homeNeighbours: HomeNeighbours = {
   auth: null,
   profile: null,
-  notificationList: null,
+  notificationList: NotificationListViewModel as unknown as Token<NotificationListLike>,
   referenceLocation: ReferenceLocationViewModel,
   location: LocationViewModel,
   locationLogUseCases: LocationLogUseCases,
@@ -61,12 +63,12 @@ export const homeNeighbours: HomeNeighbours = {
   readDeviceInfo: async () => ({ name: await deviceInfo().name(), buildId: await deviceInfo().buildId() }),
   LocationGate,
   AttendanceCard,
-  InformationSection: null,
-  openSalaryPage: null,
+  InformationSection,
+  NotificationPosting: LocalNotificationPosting,
+  openSalaryPage,
   logoutRequested: () => ({ kind: 'LogoutRequested' }),
   checkForUpdateInShell: null,
   openEditProfilePage: null,
-  postNotificationsAsLocal: null,
 };
 
 /** Tests put their own neighbours in place. */

@@ -108,6 +108,9 @@ export function homeWorld(background: BackgroundImageState = { kind: 'Background
     readDeviceInfo: async () => ({ name: 'Pixel', buildId: 'UP1A.231005' }),
     LocationGate: ({ children }) => <>{children}</>,
     AttendanceCard: () => <div>Check in / Check out</div>,
+    InformationSection: null,
+    NotificationPosting: null,
+    openSalaryPage: null,
   });
   return {
     auth,

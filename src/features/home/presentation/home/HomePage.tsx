@@ -71,9 +71,6 @@ export default function HomePage() {
     };
   }, [profileVm, idleCheck, referenceLocation, location]);
 
-  // the badge's element also hands every list state on to the phone notifications
-  useEffect(() => notifications?.subscribe((state) => void homeNeighbours.postNotificationsAsLocal?.(state)), [notifications]);
-
   function logLocation(): void {
     if (!location) return;
     void logLocationFromHome({
@@ -118,6 +115,7 @@ export default function HomePage() {
   const grid = roleMenu(user?.role);
   const imageAddress = backgroundState.kind === 'BackgroundImageLoaded' ? backgroundState.image.imageAddress : null;
   const Information = homeNeighbours.InformationSection;
+  const NotificationPosting = homeNeighbours.NotificationPosting;
   return (
     <div style={{ position: 'relative', height: '100%', background: '#F9F9F9', overflow: 'hidden' }}>
       <HomeAppBar offset={offset} entityName={user?.entityName ?? null} notificationCount={notificationCount} />
@@ -142,6 +140,7 @@ export default function HomePage() {
         )}
         <div style={{ height: h(10) }} />
         {Information && <Information />}
+        {NotificationPosting && <NotificationPosting />}
       </main>
       {certificateHelpVisible && (
         <CertificateHelpDialog onClose={() => setCertificateHelpVisible(false)} onContinue={() => void openCertificatePage()} />
