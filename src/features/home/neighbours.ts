@@ -3,6 +3,8 @@ import type { Token } from '@/core/ServiceLocator';
 import type { ViewModel } from '@/core/ViewModel';
 import type { Result } from '@/core/result';
 import type { ServiceResponse } from '@/core/ServiceResponse';
+import { InformationSection, openSalaryPage } from '@/features/information';
+import { LocalNotificationPosting, NotificationListViewModel } from '@/features/notifications';
 
 /**
  * What the home uses of its neighbour features, in one place. Each entry is the
@@ -40,18 +42,22 @@ export type HomeNeighbours = {
   LocationGate: ComponentType<{ children: ReactNode }> | null;
   AttendanceCard: ComponentType | null;
   InformationSection: ComponentType | null;
+  /** Posts every loaded notice list to the phone while the home page is shown. */
+  NotificationPosting: ComponentType | null;
   openSalaryPage: ((url: string) => unknown) | null;
   logoutRequested: () => { readonly kind: 'LogoutRequested' };
   /** The shell's app-store check; calls signOut first when an update is available. */
   checkForUpdateInShell: ((signOut: () => void) => void) | null;
   /** Pushes the profile page over the current one. */
   openEditProfilePage: (() => unknown) | null;
+  /** Posts the loaded notification list as phone notifications. */
+  postNotificationsAsLocal: ((state: Tagged) => unknown) | null;
 };
 
 export const homeNeighbours: HomeNeighbours = {
   auth: null,
   profile: null,
-  notificationList: null,
+  notificationList: NotificationListViewModel as unknown as Token<NotificationListLike>,
   referenceLocation: null,
   location: null,
   locationLogUseCases: null,
@@ -59,11 +65,13 @@ export const homeNeighbours: HomeNeighbours = {
   readDeviceInfo: async () => ({ name: '', buildId: '' }),
   LocationGate: null,
   AttendanceCard: null,
-  InformationSection: null,
-  openSalaryPage: null,
+  InformationSection,
+  NotificationPosting: LocalNotificationPosting,
+  openSalaryPage,
   logoutRequested: () => ({ kind: 'LogoutRequested' }),
   checkForUpdateInShell: null,
   openEditProfilePage: null,
+  postNotificationsAsLocal: null,
 };
 
 /** Tests put their own neighbours in place. */

@@ -43,7 +43,8 @@ export default function HomePage() {
 
   const [offset, setOffset] = useState(0);
   const [certificateHelpVisible, setCertificateHelpVisible] = useState(false);
-  const [, setLastFix] = useState({ latitude: '', longitude: '' });
+  // the last fix of the home's log; nothing on screen shows it
+  const lastFix = useRef({ latitude: '', longitude: '' });
   const buildId = useRef('');
   const active = useRef(false);
   const tokens = useRef<TokenStore | null>(null);
@@ -70,6 +71,9 @@ export default function HomePage() {
     };
   }, [profileVm, idleCheck, referenceLocation, location]);
 
+  // the badge's element also hands every list state on to the phone notifications
+  useEffect(() => notifications?.subscribe((state) => void homeNeighbours.postNotificationsAsLocal?.(state)), [notifications]);
+
   function logLocation(): void {
     const takeFix = homeNeighbours.takePreciseFix;
     if (!takeFix || !location) return;
@@ -78,7 +82,9 @@ export default function HomePage() {
       history,
       deviceBuildId: () => buildId.current,
       isActive: () => active.current,
-      onFix: (latitude, longitude) => setLastFix({ latitude, longitude }),
+      onFix: (latitude, longitude) => {
+        lastFix.current = { latitude, longitude };
+      },
     });
   }
 
@@ -113,6 +119,7 @@ export default function HomePage() {
   const grid = roleMenu(user?.role);
   const imageAddress = backgroundState.kind === 'BackgroundImageLoaded' ? backgroundState.image.imageAddress : null;
   const Information = homeNeighbours.InformationSection;
+  const NotificationPosting = homeNeighbours.NotificationPosting;
   return (
     <div style={{ position: 'relative', height: '100%', background: '#F9F9F9', overflow: 'hidden' }}>
       <HomeAppBar offset={offset} entityName={user?.entityName ?? null} notificationCount={notificationCount} />
@@ -137,6 +144,7 @@ export default function HomePage() {
         )}
         <div style={{ height: h(10) }} />
         {Information && <Information />}
+        {NotificationPosting && <NotificationPosting />}
       </main>
       {certificateHelpVisible && (
         <CertificateHelpDialog onClose={() => setCertificateHelpVisible(false)} onContinue={() => void openCertificatePage()} />

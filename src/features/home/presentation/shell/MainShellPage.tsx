@@ -1,3 +1,4 @@
+import '../home.css';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useViewModel, useViewModelState } from '@/core/presentation/viewModelHooks';
 import { logInfo } from '@/core/log';

@@ -1,0 +1,37 @@
+import { useEffect, useRef } from 'react';
+import L from 'leaflet';
+import 'leaflet/dist/leaflet.css';
+import markerIcon from 'leaflet/dist/images/marker-icon.png';
+import markerIcon2x from 'leaflet/dist/images/marker-icon-2x.png';
+import markerShadow from 'leaflet/dist/images/marker-shadow.png';
+import { settings } from '@/core/config/settings';
+
+const icon = L.icon({
+  iconUrl: markerIcon,
+  iconRetinaUrl: markerIcon2x,
+  shadowUrl: markerShadow,
+  iconSize: [25, 41],
+  iconAnchor: [12, 41],
+  popupAnchor: [1, -34],
+  shadowSize: [41, 41],
+});
+
+/** A map on one point at zoom 18 with the marker "School" titled "Titik Presensi". */
+export function FieldPointMap({ latitude, longitude }: { latitude: number; longitude: number }) {
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (!box.current) return;
+    const map = L.map(box.current, { center: [latitude, longitude], zoom: 18, attributionControl: false });
+    L.tileLayer(settings.mapTileUrl, { maxZoom: 19 }).addTo(map);
+    const marker = L.marker([latitude, longitude], { icon, title: 'School', alt: 'School' }).addTo(map);
+    const popup = document.createElement('div');
+    const title = document.createElement('strong');
+    title.textContent = 'Titik Presensi';
+    popup.append(title, document.createElement('br'), 'Lokasi');
+    marker.bindPopup(popup);
+    return () => {
+      map.remove();
+    };
+  }, [latitude, longitude]);
+  return <div ref={box} style={{ width: '100%', height: '100%' }} data-testid="field-map" data-zoom="18" />;
+}

@@ -1,0 +1,127 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installNavigator } from '@/core/navigation/navigator';
+import { SnackBarHost } from '@/core/presentation/snackBar';
+import { ViewModelRegistryContext } from '@/core/presentation/viewModelHooks';
+import { ViewModelRegistry } from '@/core/presentation/ViewModelRegistry';
+import { failed, success, type Result } from '@/core/result';
+import { ServerFailure } from '@/core/failure';
+import type { ServiceResponse } from '@/core/ServiceResponse';
+import { setFiles, type Files } from '@/platform/files';
+import type { AttendanceRepository } from '../../data/repositories/AttendanceRepository';
+import type { FieldReport } from '../../domain/fieldwork/fieldworkEntities';
+import { LocationViewModel, openSelfieCamera } from './sharedParts';
+import SupervisorCheckInPage from './SupervisorCheckInPage';
+import { SupervisorCheckInViewModel } from './SupervisorCheckInViewModel';
+import { SupervisorProjectsViewModel } from './SupervisorProjectsViewModel';
+
+// the animation player needs a canvas, which the test document lacks
+vi.mock('@/core/presentation/LoadingIndicator', () => ({ LoadingIndicator: () => <div role="progressbar" /> }));
+
+vi.mock('./sharedParts', async () => {
+  const { ViewModel } = await import('@/core/ViewModel');
+  const { positionText } = await import('../../domain/entities/GeoPosition');
+  type Position = { latitude: number; longitude: number };
+  class LocationViewModel extends ViewModel<{ position: Position | null; granted: boolean }> {
+    constructor() {
+      super({ position: { latitude: 1, longitude: 2 }, granted: true });
+    }
+    startLocationUpdates = vi.fn(async () => {});
+    positionSince = vi.fn(async (_since: number, _timeoutMs: number): Promise<Position | null> => null);
+  }
+  return { LocationViewModel, openSelfieCamera: vi.fn(), positionText, useSignedInFullName: () => '' };
+});
+
+function setUp(answers: Array<Result<ServiceResponse>>) {
+  const sent: FieldReport[] = [];
+  const repository = {
+    postSupervisorCheckIn: async (report: FieldReport) => {
+      sent.push(report);
+      return answers.shift()!;
+    },
+    getSupervisorProjects: vi.fn(async () => success([])),
+  } as unknown as AttendanceRepository;
+  const location = new LocationViewModel();
+  const registry = new ViewModelRegistry((type) => {
+    if (type === LocationViewModel) return location;
+    if (type === SupervisorCheckInViewModel) return new SupervisorCheckInViewModel(repository);
+    if (type === SupervisorProjectsViewModel) return new SupervisorProjectsViewModel(repository);
+    throw new Error('unexpected view model');
+  });
+  const replace = vi.fn();
+  installNavigator({ replace, toParent: () => true, current: () => '/add_attendance' });
+  render(
+    <ViewModelRegistryContext.Provider value={registry}>
+      <SupervisorCheckInPage />
+      <SnackBarHost />
+    </ViewModelRegistryContext.Provider>,
+  );
+  return { sent, repository, location, replace };
+}
+
+const send = () => screen.getByRole('button', { name: 'Kirim' });
+
+describe('SupervisorCheckInPage', () => {
+  beforeEach(() => {
+    setFiles({ read: async () => new Blob(['jpeg']) } as unknown as Files);
+    URL.createObjectURL = vi.fn(() => 'blob:photo');
+    URL.revokeObjectURL = vi.fn();
+  });
+  afterEach(() => {
+    setFiles(undefined);
+    installNavigator(null);
+  });
+
+  it('"Kirim" waits for a photo, and a cancelled camera takes the photo away again', async () => {
+    setUp([]);
+    const user = userEvent.setup();
+    expect(send()).toBeDisabled();
+    vi.mocked(openSelfieCamera).mockResolvedValueOnce('guide_camera/a.jpg');
+    await user.click(screen.getByRole('button', { name: 'Ambil Foto' }));
+    await waitFor(() => expect(send()).toBeEnabled());
+    expect(await screen.findByAltText('Foto')).toHaveAttribute('src', 'blob:photo');
+    vi.mocked(openSelfieCamera).mockResolvedValueOnce(undefined);
+    await user.click(screen.getByRole('button', { name: 'Ambil Foto' }));
+    await waitFor(() => expect(send()).toBeDisabled());
+  });
+
+  it('sends nothing without a position of this visit, then sends the one read with the note', async () => {
+    const openedAt = Date.now();
+    const { sent, location, replace, repository } = setUp([success({ message: 'Presensi berhasil' })]);
+    const user = userEvent.setup();
+    expect(location.startLocationUpdates).toHaveBeenCalled();
+    vi.mocked(openSelfieCamera).mockResolvedValueOnce('guide_camera/a.jpg');
+    await user.click(screen.getByRole('button', { name: 'Ambil Foto' }));
+    await user.type(screen.getByPlaceholderText('Masukan Keterangan (Opsional)'), 'Briefing pagi');
+    await waitFor(() => expect(send()).toBeEnabled());
+
+    await user.click(send());
+    expect(vi.mocked(location.positionSince).mock.calls[0]![0]).toBeGreaterThanOrEqual(openedAt);
+    expect(sent).toEqual([]);
+    expect(await screen.findByRole('status')).toHaveTextContent('Lokasi Anda belum terbaca');
+
+    vi.mocked(location.positionSince).mockResolvedValueOnce({ latitude: -6.2088, longitude: 107 });
+    await user.click(send());
+    expect(sent).toEqual([{ latitude: '-6.2088', longitude: '107.0', notes: 'Briefing pagi', photo: 'guide_camera/a.jpg' }]);
+    await waitFor(() => expect(replace).toHaveBeenCalledWith('/', undefined));
+    expect(repository.getSupervisorProjects).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('status')).toHaveTextContent('Presensi berhasil');
+  });
+
+  it('a failure shows its text and keeps the photo and the note for another try', async () => {
+    const { sent, replace, location } = setUp([failed(ServerFailure('Username or password is incorrect'))]);
+    vi.mocked(location.positionSince).mockResolvedValue({ latitude: -6.5, longitude: 106.5 });
+    const user = userEvent.setup();
+    vi.mocked(openSelfieCamera).mockResolvedValueOnce('guide_camera/a.jpg');
+    await user.click(screen.getByRole('button', { name: 'Ambil Foto' }));
+    await user.type(screen.getByPlaceholderText('Masukan Keterangan (Opsional)'), 'catatan');
+    await waitFor(() => expect(send()).toBeEnabled());
+    await user.click(send());
+    expect(sent).toEqual([{ latitude: '-6.5', longitude: '106.5', notes: 'catatan', photo: 'guide_camera/a.jpg' }]);
+    expect(await screen.findByRole('status')).toHaveTextContent('Username or password is incorrect');
+    expect(replace).not.toHaveBeenCalled();
+    expect(send()).toBeEnabled();
+    expect(screen.getByPlaceholderText('Masukan Keterangan (Opsional)')).toHaveValue('catatan');
+  });
+});

@@ -1,0 +1,63 @@
+import { useEffect, useState } from 'react';
+import { h, r, w } from '@/core/presentation/scaling';
+import { useViewModelState } from '@/core/presentation/viewModelHooks';
+import type { LocationEmployeesViewModel } from './LocationEmployeesViewModel';
+import { LocationBlock } from './LocationBlock';
+import type { LocationTotalsViewModel } from './LocationTotalsViewModel';
+import { useOwnedViewModel } from './useOwnedViewModel';
+
+type Props = {
+  readonly projectId: string;
+  readonly projectName: string;
+  readonly position: number;
+  readonly createLocations: () => LocationTotalsViewModel;
+  readonly createEmployees: () => LocationEmployeesViewModel;
+};
+
+function Arrow({ open }: { open: boolean }) {
+  return (
+    <span className="statistics-card__arrow" style={{ transform: open ? 'rotate(180deg)' : 'none' }} aria-hidden="true">
+      <svg width="24" height="24" viewBox="0 0 24 24">
+        <path fill="currentColor" d="M7.41 8.59 12 13.17l4.59-4.58L18 10l-6 6-6-6 1.41-1.41z" />
+      </svg>
+    </span>
+  );
+}
+
+function Locations({ viewModel, expanded, createEmployees }: { viewModel: LocationTotalsViewModel; expanded: boolean; createEmployees: () => LocationEmployeesViewModel }) {
+  const state = useViewModelState(viewModel);
+  if (state.kind !== 'LocationTotalsLoaded') return null;
+  return (
+    <>
+      {state.locations.map((location, i) => (
+        <LocationBlock key={`${location.location_id}-${i}`} location={location} expanded={expanded} create={createEmployees} />
+      ))}
+    </>
+  );
+}
+
+/** One project: its header row opens and closes the card; its locations load when it first shows. */
+export function ProjectStatisticsTile({ projectId, projectName, position, createLocations, createEmployees }: Props) {
+  const [expanded, setExpanded] = useState(false);
+  const locations = useOwnedViewModel(createLocations);
+  useEffect(() => {
+    void locations?.loadLocationTotals(projectId);
+  }, [locations, projectId]);
+  return (
+    <article
+      className="statistics-card"
+      data-testid="statistics-card"
+      style={{
+        margin: `${position === 0 ? h(32) : 0} ${w(16)}`,
+        padding: `${h(20)} ${w(10)}`,
+        borderRadius: r(10),
+      }}
+    >
+      <button type="button" className="statistics-card__header" aria-expanded={expanded} onClick={() => setExpanded((open) => !open)}>
+        <span>{`${projectName} `}</span>
+        <Arrow open={expanded} />
+      </button>
+      {locations && <Locations viewModel={locations} expanded={expanded} createEmployees={createEmployees} />}
+    </article>
+  );
+}

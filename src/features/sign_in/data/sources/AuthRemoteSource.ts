@@ -1,0 +1,36 @@
+import type { HttpClient } from '@/core/http/HttpClient';
+import { RemoteSource } from '@/core/http/RemoteSource';
+import { answersMessage } from '@/core/http/statusMaps';
+import { serviceResponseFromJson, type ServiceResponse } from '@/core/ServiceResponse';
+import type { TokenStore } from '@/core/TokenStore';
+import type { UserRecord } from '../../domain/UserRecord';
+import { userRecordFromJson } from '../models/UserRecordModel';
+import { loginStatusMap } from './loginStatusMap';
+
+export const LOGIN_TIMEOUT_MS = 10_000;
+
+export interface AuthRemoteSource {
+  login(email: string, password: string): Promise<UserRecord>;
+  logout(): Promise<ServiceResponse>;
+}
+
+export class HttpAuthRemoteSource extends RemoteSource implements AuthRemoteSource {
+  protected readonly tag = 'auth';
+
+  constructor(client: HttpClient, tokens: TokenStore) {
+    super(client, tokens);
+  }
+
+  async login(email: string, password: string): Promise<UserRecord> {
+    const answer = await this.postForm(
+      'auth/login',
+      { email, password },
+      { map: loginStatusMap, authenticated: false, timeoutMs: LOGIN_TIMEOUT_MS },
+    );
+    return userRecordFromJson(answer);
+  }
+
+  async logout(): Promise<ServiceResponse> {
+    return serviceResponseFromJson(await this.get('auth/logout', { map: answersMessage }));
+  }
+}
