@@ -106,6 +106,8 @@ export function homeWorld(background: BackgroundImageState = { kind: 'Background
     location: LocationStub as unknown as Token<never>,
     takePreciseFix: async () => ({ latitude: -6.2, longitude: 106.8 }),
     readDeviceInfo: async () => ({ name: 'Pixel', buildId: 'UP1A.231005' }),
+    InformationSection: null,
+    NotificationPosting: null,
   });
   return {
     auth,
