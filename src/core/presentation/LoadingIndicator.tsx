@@ -37,9 +37,9 @@ export function LoadingIndicator({ width, height }: { width: number; height: num
 }
 
 /** A full-screen overlay that blocks the page while something is under way. */
-export function LoadingOverlay({ size = 250 }: { size?: number }) {
+export function LoadingOverlay({ size = 250, background }: { size?: number; background?: string }) {
   return (
-    <div className="loading-overlay">
+    <div className="loading-overlay" style={background ? { background } : undefined}>
       <LoadingIndicator width={size} height={size} />
     </div>
   );
