@@ -1,17 +1,19 @@
 import { AttendanceCard, LocationGate, LocationViewModel, ReferenceLocationViewModel } from '@/features/attendance';
 import { InformationSection, openSalaryPage } from '@/features/information';
 import { LocalNotificationPosting, NotificationListViewModel } from '@/features/notifications';
+import { ProfileViewModel } from '@/features/profile';
+import { AuthViewModel, checkForUpdateInShell, LogoutRequested } from '@/features/sign_in';
 import { readDeviceInfo } from '../data/readDeviceInfo';
 import type { HomeNeighbours } from '../neighbours';
 import { takePreciseHomeFix } from './home/takePreciseHomeFix';
 
 /**
- * The neighbours' pieces the home pages use, in one place; an entry that is null
- * stands for a feature that is not part of the app yet, and its part is left out.
+ * The neighbours' pieces the home pages use, in one place, so that tests can put
+ * their own in; an entry that is null is left out (no profile page to push yet).
  */
 export const homeNeighbours: HomeNeighbours = {
-  auth: null,
-  profile: null,
+  auth: AuthViewModel as unknown as HomeNeighbours['auth'],
+  profile: ProfileViewModel as unknown as HomeNeighbours['profile'],
   notificationList: NotificationListViewModel as unknown as HomeNeighbours['notificationList'],
   referenceLocation: ReferenceLocationViewModel,
   location: LocationViewModel,
@@ -22,8 +24,8 @@ export const homeNeighbours: HomeNeighbours = {
   InformationSection,
   NotificationPosting: LocalNotificationPosting,
   openSalaryPage,
-  logoutRequested: () => ({ kind: 'LogoutRequested' }),
-  checkForUpdateInShell: null,
+  logoutRequested: LogoutRequested,
+  checkForUpdateInShell: (signOut) => void checkForUpdateInShell(signOut),
   openEditProfilePage: null,
 };
 
