@@ -1,23 +1,50 @@
 import { render } from '@testing-library/react';
 import { act, useEffect } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { installNavigator } from '@/core/navigation/navigator';
 import { ViewModelRegistryContext } from '@/core/presentation/viewModelHooks';
 import { ViewModelRegistry } from '@/core/presentation/ViewModelRegistry';
 import type { Token } from '@/core/ServiceLocator';
 import { ViewModel } from '@/core/ViewModel';
 import { BackgroundImageViewModel, DeviceAddressViewModel } from '@/features/home';
+import {
+  AllInformationViewModel,
+  GeneralInformationViewModel,
+  InformationByEntityViewModel,
+  InformationByLocationViewModel,
+  InformationByProjectViewModel,
+} from '@/features/information';
 import { ProfileViewModel, type ProfileState } from '@/features/profile';
 import { AuthViewModel, type AuthState, type EmployeeProfile, type UserRecord } from '@/features/sign_in';
 import { RootListeners } from './RootListeners';
+
+// the loading animation draws on a canvas, which jsdom lacks
+vi.mock('lottie-web/build/player/lottie_light', () => ({ default: { loadAnimation: () => ({ destroy() {} }) } }));
 
 class Driven<S> extends ViewModel<S> {
   loads = 0;
   push(state: S): void {
     this.emit(state);
   }
-  loadDeviceAddress = async () => void this.loads++;
-  loadBackgroundImage = async () => void this.loads++;
+  constructor(
+    state: S,
+    private readonly started: string[] = [],
+  ) {
+    super(state);
+  }
+  private start(name: string) {
+    return async () => {
+      this.loads++;
+      this.started.push(name);
+    };
+  }
+  loadDeviceAddress = this.start('device address');
+  loadBackgroundImage = this.start('background image');
+  loadGeneralInformation = this.start('general');
+  loadInformationByEntity = this.start('entity');
+  loadInformationByLocation = this.start('location');
+  loadInformationByProject = this.start('project');
+  loadAllInformation = this.start('all');
 }
 
 function Early({ run }: { run: () => void }) {
@@ -28,9 +55,14 @@ function Early({ run }: { run: () => void }) {
 function setUp() {
   const auth = new Driven<AuthState>({ kind: 'SignedOut', message: '' });
   const profile = new Driven<ProfileState>({ kind: 'ProfileInitial' });
-  const device = new Driven<null>(null);
-  const background = new Driven<null>(null);
+  const started: string[] = [];
+  const device = new Driven<null>(null, started);
+  const background = new Driven<null>(null, started);
+  const information = new Driven<null>(null, started);
   const byType = new Map<unknown, unknown>([
+    ...[GeneralInformationViewModel, InformationByEntityViewModel, InformationByLocationViewModel, InformationByProjectViewModel, AllInformationViewModel].map(
+      (type) => [type, information] as const,
+    ),
     [AuthViewModel, auth],
     [ProfileViewModel, profile],
     [DeviceAddressViewModel, device],
@@ -47,7 +79,7 @@ function setUp() {
         </RootListeners>
       </ViewModelRegistryContext.Provider>,
     );
-  return { auth, profile, device, background, visits, mount };
+  return { auth, profile, device, background, started, visits, mount };
 }
 
 const user = {} as UserRecord;
@@ -63,6 +95,7 @@ describe('RootListeners', () => {
     act(() => t.auth.push({ kind: 'SignedIn', user }));
     expect(t.visits).toEqual(['/', '/welcome', '/']);
     expect([t.device.loads, t.background.loads]).toEqual([2, 2]);
+    expect(t.started.slice(0, 7)).toEqual(['general', 'entity', 'location', 'project', 'all', 'device address', 'background image']);
   });
 
   it('a sign-in check that answers before the listener is in place is still followed', () => {

@@ -3,6 +3,13 @@ import { navigateTo } from '@/core/navigation/navigator';
 import { useViewModel, ViewModelRegistryContext } from '@/core/presentation/viewModelHooks';
 import type { ViewModelRegistry } from '@/core/presentation/ViewModelRegistry';
 import { BackgroundImageViewModel, DeviceAddressViewModel } from '@/features/home';
+import {
+  AllInformationViewModel,
+  GeneralInformationViewModel,
+  InformationByEntityViewModel,
+  InformationByLocationViewModel,
+  InformationByProjectViewModel,
+} from '@/features/information';
 import { ProfileViewModel } from '@/features/profile';
 import { AuthViewModel, type AuthState } from '@/features/sign_in';
 import { routeForAuthState, routeForProfileState } from './rootRouting';
@@ -13,7 +20,11 @@ import { routeForAuthState, routeForProfileState } from './rootRouting';
  * project, all) come before the device address and the background image.
  */
 export const SIGN_IN_LOADS: ReadonlyArray<(registry: ViewModelRegistry) => void> = [
-  // information lists: added by the information feature
+  (registry) => void registry.get(GeneralInformationViewModel).loadGeneralInformation(),
+  (registry) => void registry.get(InformationByEntityViewModel).loadInformationByEntity(),
+  (registry) => void registry.get(InformationByLocationViewModel).loadInformationByLocation(),
+  (registry) => void registry.get(InformationByProjectViewModel).loadInformationByProject(),
+  (registry) => void registry.get(AllInformationViewModel).loadAllInformation(),
   (registry) => void registry.get(DeviceAddressViewModel).loadDeviceAddress(),
   (registry) => void registry.get(BackgroundImageViewModel).loadBackgroundImage(),
 ];

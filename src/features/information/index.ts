@@ -39,5 +39,4 @@ export { sanitizeHtml } from './presentation/html/sanitizeHtml';
 export { SafeHtml } from './presentation/html/SafeHtml';
 export { formatInformationDate as formatIndonesianDate } from './presentation/text/informationDate';
 export { EmptyNotice } from './presentation/parts/EmptyNotice';
-export { LoadingLayer } from './presentation/parts/LoadingLayer';
 export { PageAppBar } from './presentation/parts/PageAppBar';

@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 import { navigateTo } from '@/core/navigation/navigator';
 import { h, r, sp, w } from '@/core/presentation/scaling';
 import { useViewModel, useViewModelState } from '@/core/presentation/viewModelHooks';
-import { EmptyNotice, formatIndonesianDate, LoadingLayer, PageAppBar } from '@/features/information';
+import { LoadingOverlay } from '@/core/presentation/LoadingIndicator';
+import { EmptyNotice, formatIndonesianDate, PageAppBar } from '@/features/information';
 import { documentCategoryOf, type NotificationItem } from '../domain/NotificationItem';
 import { NotificationListViewModel } from './NotificationListViewModel';
 
@@ -75,7 +76,7 @@ export default function NotificationListPage() {
           <EmptyNotice title="Belum ada Notifikasi" text="Kamu bisa melihat daftar Notifikasi kamu di sini" titleSize={14} textColor="#616161" />
         )}
       </main>
-      {state.kind === 'NotificationsLoading' && <LoadingLayer />}
+      {state.kind === 'NotificationsLoading' && <LoadingOverlay background="rgba(255, 255, 255, 0.8)" />}
     </div>
   );
 }

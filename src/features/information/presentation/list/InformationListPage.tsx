@@ -3,7 +3,7 @@ import { h, w } from '@/core/presentation/scaling';
 import { useViewModelState } from '@/core/presentation/viewModelHooks';
 import type { AnyViewModel } from '@/core/presentation/ViewModelRegistry';
 import { EmptyNotice } from '../parts/EmptyNotice';
-import { LoadingLayer } from '../parts/LoadingLayer';
+import { LoadingOverlay } from '@/core/presentation/LoadingIndicator';
 import { LocationGated } from '../parts/LocationGated';
 import { PageAppBar } from '../parts/PageAppBar';
 import { listViewOf } from '../viewModels/InformationListViewModel';
@@ -38,7 +38,7 @@ export function InformationListPage({ title, viewModel, load, cleanBody }: Props
             <EmptyNotice title="Belum ada Informasi" text="Kamu bisa melihat daftar Informasi kamu di sini" />
           )}
         </main>
-        {view.phase === 'loading' && <LoadingLayer />}
+        {view.phase === 'loading' && <LoadingOverlay background="rgba(255, 255, 255, 0.8)" />}
       </div>
     </LocationGated>
   );
