@@ -43,6 +43,11 @@ export default tseslint.config(
   },
   ...featureBoundaries,
   {
+    // Playwright fixtures: "use" is its callback, and fixtures without needs take "{}"
+    files: ['e2e/**/*.ts', 'playwright.config.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+  },
+  {
     // pages and view models reach their objects through the app root, never the locator
     files: ['src/features/*/presentation/**/*.{ts,tsx}'],
     rules: {

@@ -2,6 +2,7 @@ import type { ServiceLocator, Token } from '@/core/ServiceLocator';
 import { ViewModelRegistry } from '@/core/presentation/ViewModelRegistry';
 import { LocationViewModel } from '@/features/attendance';
 import { MainTabIndexViewModel } from '@/features/home';
+import { AuthViewModel, SessionCheckRequested } from '@/features/sign_in';
 
 type Direct = readonly [Token<unknown>, () => unknown];
 type AfterCreate = readonly [Token<unknown>, (viewModel: never) => void];
@@ -13,7 +14,9 @@ const DIRECT: readonly Direct[] = [
 ];
 
 /** Work given to a view model when the app root first creates it. */
-const AFTER_CREATE: readonly AfterCreate[] = [];
+const AFTER_CREATE: readonly AfterCreate[] = [
+  [AuthViewModel, (auth: AuthViewModel) => void auth.add(SessionCheckRequested())],
+];
 
 /** The providers: each type created at its first lookup and kept for the life of the app. */
 export function createViewModelRegistry(locator: ServiceLocator): ViewModelRegistry {

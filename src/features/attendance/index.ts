@@ -11,6 +11,12 @@ export const attendancePages: Partial<Record<RouteName, PageLoader>> = {
   history_activity_report: () => import('./presentation/fieldwork/ActivityHistoryPage'),
   performance: () => import('./presentation/statistics/StatisticsPage'),
   pos_attendance: () => import('./presentation/checkin/CheckInPage'),
+  absent_history: () => import('./presentation/permits/PermitHistoryPage'),
+  detail_absent_history: () => import('./presentation/permits/PermitDetailPage'),
+  izin_sakit: () => import('./presentation/permits/PermitRequestPage'),
+  attendance: () => import('./presentation/attendance/AttendancePage'),
+  detail_history_attendance: () => import('./presentation/attendance/AttendanceDetailPage'),
+  report_presensi: () => import('./presentation/report/AttendanceReportPage'),
 };
 
 /** Registers this feature's sources, repositories, use cases and view models. */
@@ -29,11 +35,12 @@ export { positionText, type GeoPosition } from './domain/entities/GeoPosition';
 
 // camera
 export { openSelfieCamera, SelfieCameraPage } from './presentation/camera/SelfieCameraPage';
+export { openPermitCamera, PermitCameraPage } from './presentation/camera/PermitCameraPage';
 export { CameraCapturePage, type CameraCapturePageProps } from './presentation/camera/CameraCapturePage';
 export type { CameraFacing } from './presentation/camera/capturePhoto';
 
 // map
-export { MapView, type MapMarker, type MapCircle, type LatLng } from './presentation/map/MapView';
+export { MapView, type MapMarker, type MapCircle, type LatLng, type MapController } from './presentation/map/MapView';
 export { ReferenceLocationMap } from './presentation/map/ReferenceLocationMap';
 
 // walkthrough
@@ -51,3 +58,8 @@ export type { ReferenceLocation } from './domain/entities/ReferenceLocation';
 export { AttendanceCard, CheckInButton, CheckOutButton } from './presentation/parts/AttendanceButtons';
 export { AttendanceRecordCard, LateStatusChip, longIndonesianDate } from './presentation/parts/AttendanceRecordCard';
 export { DayBadge } from './presentation/parts/DayBadge';
+
+// permits
+export { PermitHistoryViewModel, type PermitHistoryState } from './presentation/permits/PermitHistoryViewModel';
+export { PermitRequestViewModel, type PermitRequestState } from './presentation/permits/PermitRequestViewModel';
+export type { PermitRecord, PermitType } from './domain/entities/PermitRecord';

@@ -3,8 +3,9 @@ import type { ServiceLocator } from '@/core/ServiceLocator';
 import { AttendanceRemoteSourceImpl, AttendanceRemoteSourceToken } from './data/sources/AttendanceRemoteSource';
 import { AttendanceRepositoryImpl, AttendanceRepositoryToken } from './data/repositories/AttendanceRepository';
 import { AttendanceUseCases } from './domain/AttendanceUseCases';
-import { registerFieldWork } from './registerFieldWork';
 import { registerCheckIn } from './registerCheckIn';
+import { registerFieldWork } from './registerFieldWork';
+import { registerPermits } from './registerPermits';
 
 export function registerAttendanceServices(locator: ServiceLocator): void {
   locator.registerLazySingleton(
@@ -16,6 +17,7 @@ export function registerAttendanceServices(locator: ServiceLocator): void {
     () => new AttendanceRepositoryImpl(locator.get(AttendanceRemoteSourceToken), locator.get(NetworkInfoToken)),
   );
   locator.registerLazySingleton(AttendanceUseCases, () => new AttendanceUseCases(locator.get(AttendanceRepositoryToken)));
-  registerFieldWork(locator);
   registerCheckIn(locator);
+  registerFieldWork(locator);
+  registerPermits(locator);
 }

@@ -1,11 +1,20 @@
 import type { ServiceLocator } from '@/core/ServiceLocator';
 import type { RouteName } from '@/core/navigation/routeTable';
 import type { PageLoader } from '@/core/navigation/RoutePage';
+import { registerProfileChain } from './register';
 
 /** The pages of this feature by route name. */
 export const profilePages: Partial<Record<RouteName, PageLoader>> = {};
 
 /** Registers this feature's sources, repositories, use cases and view models. */
 export function registerProfile(locator: ServiceLocator): void {
-  void locator;
+  registerProfileChain(locator);
 }
+
+export { ProfileUseCases } from './domain/ProfileUseCases';
+export type { ProfileFields } from './data/sources/ProfileRemoteSource';
+export { ProfileRemoteSourceToken, ProfileLocalSourceToken, ProfileRepositoryToken } from './register';
+export { ProfileViewModel, type ProfileState } from './presentation/viewmodels/ProfileViewModel';
+export { ProfileUpdateViewModel, type ProfileUpdateState } from './presentation/viewmodels/ProfileUpdateViewModel';
+export { ProfilePhotoUploadViewModel, type ProfilePhotoUploadState } from './presentation/viewmodels/ProfilePhotoUploadViewModel';
+export { ProfilePhotoDeleteViewModel, type ProfilePhotoDeleteState } from './presentation/viewmodels/ProfilePhotoDeleteViewModel';

@@ -1,13 +1,18 @@
 import type { ServiceLocator } from '@/core/ServiceLocator';
 import type { RouteName } from '@/core/navigation/routeTable';
 import type { PageLoader } from '@/core/navigation/RoutePage';
+import { registerSignInChain } from './register';
 
 /** The pages of this feature by route name. */
-export const signInPages: Partial<Record<RouteName, PageLoader>> = {};
+export const signInPages: Partial<Record<RouteName, PageLoader>> = {
+  wlcome: () => import('./presentation/pages/WelcomePage'),
+  login: () => import('./presentation/pages/LoginPage'),
+  resetPassword: () => import('./presentation/pages/ChangePasswordPage'),
+};
 
 /** Registers this feature's sources, repositories, use cases and view models. */
 export function registerSignIn(locator: ServiceLocator): void {
-  void locator;
+  registerSignInChain(locator);
 }
 
 export type { UserRecord } from './domain/UserRecord';
@@ -17,3 +22,25 @@ export { employeeProfileFromJson, employeeProfileToJson } from './data/models/Em
 export { UserRecordAdapter } from './data/box/UserRecordAdapter';
 export { EmployeeProfileAdapter } from './data/box/EmployeeProfileAdapter';
 export { registerBoxAdapters, SESSION_BOX } from './data/box/registerBoxAdapters';
+
+export {
+  AuthViewModel,
+  LoginRequested,
+  LogoutRequested,
+  SessionCheckRequested,
+  SignedIn,
+  SignedOut,
+  SigningIn,
+  SIGN_IN_AGAIN,
+  type AuthState,
+  type AuthEvent,
+} from './presentation/viewmodels/AuthViewModel';
+export { PasswordChangeViewModel, type PasswordChangeState } from './presentation/viewmodels/PasswordChangeViewModel';
+export { AuthUseCases } from './domain/AuthUseCases';
+export { ChangePassword } from './domain/ChangePassword';
+export {
+  AppUpdateChecker,
+  checkForUpdate,
+  checkForUpdateInShell,
+  checkForUpdateOnWelcome,
+} from './presentation/update/appUpdateChecks';

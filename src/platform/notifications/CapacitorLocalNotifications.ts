@@ -1,29 +1,31 @@
 import { LocalNotifications as Plugin } from '@capacitor/local-notifications';
 import type { LocalNotification, LocalNotifications } from './LocalNotifications';
 
-const CHANNEL = 'sundara_documents';
+const MAX_IMPORTANCE = 5;
 
 export class CapacitorLocalNotifications implements LocalNotifications {
   async initialise(onTap: (payload: string) => void): Promise<boolean> {
+    await Plugin.removeAllListeners();
     await Plugin.addListener('localNotificationActionPerformed', (action) => {
       const payload = action.notification.extra?.payload;
       if (typeof payload === 'string') onTap(payload);
     });
-    await Plugin.createChannel({ id: CHANNEL, name: 'Notifikasi', importance: 5, visibility: 1 });
     const permission = await Plugin.requestPermissions();
     return permission.display === 'granted';
   }
 
   async show(notification: LocalNotification): Promise<void> {
+    // the channel is made when missing and otherwise takes the latest name
+    await Plugin.createChannel({ id: notification.title, name: notification.body, importance: MAX_IMPORTANCE, visibility: 1 });
     await Plugin.schedule({
       notifications: [
         {
           id: notification.id,
           title: notification.title,
           body: notification.body,
-          channelId: CHANNEL,
+          channelId: notification.title,
           smallIcon: 'launcher_icon',
-          extra: { payload: notification.payload },
+          extra: notification.payload === undefined ? undefined : { payload: notification.payload },
         },
       ],
     });

@@ -16,7 +16,7 @@ export class WebLocalNotifications implements LocalNotifications {
     const shown = new Notification(notification.title, { body: notification.body, tag: String(notification.id) });
     shown.onclick = () => {
       window.focus();
-      this.onTap(notification.payload);
+      if (notification.payload !== undefined) this.onTap(notification.payload);
     };
   }
 }

@@ -6,6 +6,15 @@ import type { ActivityEntry, SupervisorAttendanceEntry } from './fieldwork/field
 export class AttendanceUseCases {
   constructor(readonly repository: AttendanceRepository) {}
 
+  // check-in
+  getAttendanceHistory() {
+    return this.repository.getAttendanceHistory();
+  }
+
+  getReferenceLocation() {
+    return this.repository.getReferenceLocation();
+  }
+
   // field work
   getSupervisorAttendanceHistory(): Promise<Result<SupervisorAttendanceEntry[]>> {
     return this.repository.getSupervisorAttendanceHistory();
@@ -13,13 +22,5 @@ export class AttendanceUseCases {
 
   getActivityHistory(): Promise<Result<ActivityEntry[]>> {
     return this.repository.getActivityHistory();
-  }
-
-  getAttendanceHistory() {
-    return this.repository.getAttendanceHistory();
-  }
-
-  getReferenceLocation() {
-    return this.repository.getReferenceLocation();
   }
 }

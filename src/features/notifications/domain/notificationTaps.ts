@@ -1,3 +1,5 @@
+import { logInfo } from '@/core/log';
+
 type TapListener = (payload: string) => void;
 
 let latest: string | null = null;
@@ -5,6 +7,7 @@ const listeners = new Set<TapListener>();
 
 /** Every tap on one of the app's notifications; the stream keeps the latest payload. */
 export function onNotificationTapped(payload: string): void {
+  logInfo('NotificationService', `NotificationResponse: ${payload}`);
   latest = payload;
   for (const listener of listeners) listener(payload);
 }

@@ -78,7 +78,7 @@ export default function AccountTabPage() {
         {profile.kind === 'ProfileLoaded' ? (
           <AccountAvatar key={profile.photoUrl} fullName={profile.fullName} photoUrl={profile.photoUrl} />
         ) : profile.kind === 'none' ? null : (
-          <Shimmer style={{ width: w(60), height: w(60), borderRadius: '50%' }} />
+          <Shimmer failed={profile.kind === 'ProfileFailed'} style={{ width: w(60), height: w(60), borderRadius: '50%' }} />
         )}
         <div style={{ flex: 1, minWidth: 0 }}>
           {profile.kind === 'ProfileLoaded' ? (
@@ -86,7 +86,7 @@ export default function AccountTabPage() {
               {profile.fullName}
             </div>
           ) : profile.kind === 'none' ? null : (
-            <Shimmer style={{ width: w(150), height: h(16), borderRadius: 8 }} />
+            <Shimmer failed={profile.kind === 'ProfileFailed'} style={{ width: w(150), height: h(16), borderRadius: 8 }} />
           )}
           <div style={{ fontSize: sp(12), whiteSpace: 'pre' }}>{`Job Position : ${user ? toTitleCase(user.positionName) : ''}`}</div>
         </div>

@@ -31,7 +31,7 @@ function Greeting({ profile }: { profile: ProfileView }) {
     );
   }
   if (profile.kind === 'ProfileLoading') return <Shimmer style={{ width: w(200), height: h(20), borderRadius: r(10) }} />;
-  if (profile.kind === 'ProfileFailed') return <Shimmer style={{ width: w(100), height: h(10), borderRadius: r(10) }} />;
+  if (profile.kind === 'ProfileFailed') return <Shimmer failed style={{ width: w(100), height: h(10), borderRadius: r(10) }} />;
   return null;
 }
 
@@ -82,7 +82,7 @@ function ProfileCard({ profile, user }: { profile: ProfileView; user: SignedInUs
       {profile.kind === 'ProfileLoaded' ? (
         <Avatar key={profile.photoUrl} fullName={profile.fullName} photoUrl={profile.photoUrl} />
       ) : profile.kind === 'none' ? null : (
-        <Shimmer style={{ width: w(40), height: w(40), borderRadius: '50%', background: '#FFC107' }} />
+        <Shimmer failed={profile.kind === 'ProfileFailed'} style={{ width: w(40), height: w(40), borderRadius: '50%', background: '#FFC107' }} />
       )}
     </div>
   );

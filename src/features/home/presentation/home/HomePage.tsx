@@ -43,7 +43,8 @@ export default function HomePage() {
 
   const [offset, setOffset] = useState(0);
   const [certificateHelpVisible, setCertificateHelpVisible] = useState(false);
-  const [, setLastFix] = useState({ latitude: '', longitude: '' });
+  // the last fix of the home's log; nothing on screen shows it
+  const lastFix = useRef({ latitude: '', longitude: '' });
   const buildId = useRef('');
   const active = useRef(false);
   const tokens = useRef<TokenStore | null>(null);
@@ -71,14 +72,15 @@ export default function HomePage() {
   }, [profileVm, idleCheck, referenceLocation, location]);
 
   function logLocation(): void {
-    const takeFix = homeNeighbours.takePreciseFix;
-    if (!takeFix || !location) return;
+    if (!location) return;
     void logLocationFromHome({
-      takeFix: () => takeFix(location),
+      takeFix: () => homeNeighbours.takePreciseFix(location),
       history,
       deviceBuildId: () => buildId.current,
       isActive: () => active.current,
-      onFix: (latitude, longitude) => setLastFix({ latitude, longitude }),
+      onFix: (latitude, longitude) => {
+        lastFix.current = { latitude, longitude };
+      },
     });
   }
 
@@ -113,6 +115,7 @@ export default function HomePage() {
   const grid = roleMenu(user?.role);
   const imageAddress = backgroundState.kind === 'BackgroundImageLoaded' ? backgroundState.image.imageAddress : null;
   const Information = homeNeighbours.InformationSection;
+  const NotificationPosting = homeNeighbours.NotificationPosting;
   return (
     <div style={{ position: 'relative', height: '100%', background: '#F9F9F9', overflow: 'hidden' }}>
       <HomeAppBar offset={offset} entityName={user?.entityName ?? null} notificationCount={notificationCount} />
@@ -137,6 +140,7 @@ export default function HomePage() {
         )}
         <div style={{ height: h(10) }} />
         {Information && <Information />}
+        {NotificationPosting && <NotificationPosting />}
       </main>
       {certificateHelpVisible && (
         <CertificateHelpDialog onClose={() => setCertificateHelpVisible(false)} onContinue={() => void openCertificatePage()} />

@@ -1,0 +1,120 @@
+// Permits: the sick and leave history and requests; also the year-long attendance history for the report.
+import { json } from '../lib.mjs';
+
+const two = (n) => String(n).padStart(2, '0');
+const day = (d) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+const stamp = (d) => `${day(d)} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+
+function daysAgo(n, hour = 8) {
+  const d = new Date();
+  d.setHours(hour, 0, 0, 0);
+  d.setDate(d.getDate() - n);
+  return d;
+}
+
+function monthsAgo(n, dayOfMonth) {
+  const d = new Date();
+  d.setHours(9, 30, 0, 0);
+  d.setDate(1);
+  d.setMonth(d.getMonth() - n);
+  d.setDate(dayOfMonth);
+  return d;
+}
+
+function entry(id, type, created, permitDate, overrides = {}) {
+  return {
+    id,
+    employee_id: 'EMP-0001',
+    entity_id: 1,
+    project_id: 3,
+    project_location_id: 5,
+    entity_name: 'PT Sundara Digital',
+    project_name: 'GEDUNG PUSAT',
+    project_location_name: 'lobi utama',
+    pic_id: 'PIC-01',
+    pic_name: 'RINA  WATI',
+    admin_id: 'ADM-01',
+    admin_name: 'Agus',
+    manager_id: 'MGR-01',
+    manager_name: 'Dewi',
+    type,
+    late_status: '',
+    attendance_date: day(permitDate),
+    attendance_date_format_indonesia: '',
+    clock_in_time: null,
+    clock_out_time: null,
+    late_time: '',
+    early_leaving_time: '',
+    clock_in_photo: '',
+    clock_out_photo: '',
+    longitude: '',
+    latitude: '',
+    supporting_document: `documents/permit-${id}.pdf`,
+    description: 'Demam',
+    created_at: stamp(created),
+    updated_at: stamp(created),
+    ...overrides,
+  };
+}
+
+/** Permits over several months: two this month, one last month, one two months back; none three months back. */
+function samplePermits() {
+  return [
+    entry(301, 'sick', monthsAgo(2, 10), monthsAgo(2, 11)),
+    entry(302, 'leave', monthsAgo(1, 5), monthsAgo(1, 8)),
+    entry(303, 'sick', monthsAgo(0, 1), monthsAgo(0, 1), { pic_name: 'BUDI  SANTOSO' }),
+    entry(304, 'leave', monthsAgo(0, 2), monthsAgo(0, 3), { clock_in_time: '08:00:00', clock_out_time: '17:00:00' }),
+  ];
+}
+
+/**
+ * A year of attendance for the report: a record on most working days, a late one now and
+ * then, a sick day and a leave day, and two records on one day; Sundays stay empty.
+ */
+export function longYearAttendance() {
+  const list = [];
+  for (let i = 0; i < 365; i++) {
+    const d = daysAgo(i);
+    if (d.getDay() === 0 || i % 9 === 4) continue;
+    const type = i % 31 === 6 ? 'sick' : i % 47 === 10 ? 'leave' : 'present';
+    list.push({
+      ...entry(5000 + i, type, d, d),
+      late_status: i % 5 === 1 ? 'Yes' : 'No',
+      clock_in_time: i % 5 === 1 ? '08:21:10' : '07:52:03',
+      clock_out_time: i === 0 ? null : '17:03:44',
+      supporting_document: '',
+      description: '',
+    });
+    if (i === 2) list.push({ ...list[list.length - 1], id: 4999, clock_in_time: '13:00:00', clock_out_time: '15:00:00' });
+  }
+  return list;
+}
+
+function signedIn(data, token) {
+  return Boolean(token) && !data.revokedTokens.includes(token) && data.users.some((u) => u.token === token);
+}
+
+export default function register(app) {
+  app.onReset((state) => {
+    state.data.permits = { history: samplePermits() };
+  });
+
+  app.get('/api/attendance/absent-history', ({ token, data }) => {
+    if (!signedIn(data, token)) return json(401, { message: 'Unauthenticated.' });
+    return json(200, { success: true, attendance: data.permits.history });
+  });
+
+  app.post('/api/attendance/absent', ({ body, token, data }) => {
+    if (!signedIn(data, token)) return json(401, { message: 'Unauthenticated.' });
+    const { type, description } = body.fields;
+    const document = body.files.supporting_document;
+    if (!document || (type !== 'sick' && type !== 'leave')) {
+      return json(400, { success: false, message: 'type dan supporting_document wajib diisi' });
+    }
+    if (document.size > 3_145_728) return json(400, { success: false, message: 'Ukuran dokumen melebihi 3 MB' });
+    const now = new Date();
+    const list = data.permits.history;
+    list.push(entry(400 + list.length, type, now, now, { description: description ?? '', supporting_document: `documents/${document.fileName}` }));
+    return json(201, { success: true, message: 'Pengajuan izin berhasil dikirim' });
+  });
+}

@@ -1,0 +1,119 @@
+import { render } from '@testing-library/react';
+import { act, useEffect } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { installNavigator } from '@/core/navigation/navigator';
+import { ViewModelRegistryContext } from '@/core/presentation/viewModelHooks';
+import { ViewModelRegistry } from '@/core/presentation/ViewModelRegistry';
+import type { Token } from '@/core/ServiceLocator';
+import { ViewModel } from '@/core/ViewModel';
+import { BackgroundImageViewModel, DeviceAddressViewModel } from '@/features/home';
+import {
+  AllInformationViewModel,
+  GeneralInformationViewModel,
+  InformationByEntityViewModel,
+  InformationByLocationViewModel,
+  InformationByProjectViewModel,
+} from '@/features/information';
+import { ProfileViewModel, type ProfileState } from '@/features/profile';
+import { AuthViewModel, type AuthState, type EmployeeProfile, type UserRecord } from '@/features/sign_in';
+import { RootListeners } from './RootListeners';
+
+// the loading animation draws on a canvas, which jsdom lacks
+vi.mock('lottie-web/build/player/lottie_light', () => ({ default: { loadAnimation: () => ({ destroy() {} }) } }));
+
+class Driven<S> extends ViewModel<S> {
+  loads = 0;
+  push(state: S): void {
+    this.emit(state);
+  }
+  constructor(
+    state: S,
+    private readonly started: string[] = [],
+  ) {
+    super(state);
+  }
+  private start(name: string) {
+    return async () => {
+      this.loads++;
+      this.started.push(name);
+    };
+  }
+  loadDeviceAddress = this.start('device address');
+  loadBackgroundImage = this.start('background image');
+  loadGeneralInformation = this.start('general');
+  loadInformationByEntity = this.start('entity');
+  loadInformationByLocation = this.start('location');
+  loadInformationByProject = this.start('project');
+  loadAllInformation = this.start('all');
+}
+
+function Early({ run }: { run: () => void }) {
+  useEffect(run, [run]);
+  return null;
+}
+
+function setUp() {
+  const auth = new Driven<AuthState>({ kind: 'SignedOut', message: '' });
+  const profile = new Driven<ProfileState>({ kind: 'ProfileInitial' });
+  const started: string[] = [];
+  const device = new Driven<null>(null, started);
+  const background = new Driven<null>(null, started);
+  const information = new Driven<null>(null, started);
+  const byType = new Map<unknown, unknown>([
+    ...[GeneralInformationViewModel, InformationByEntityViewModel, InformationByLocationViewModel, InformationByProjectViewModel, AllInformationViewModel].map(
+      (type) => [type, information] as const,
+    ),
+    [AuthViewModel, auth],
+    [ProfileViewModel, profile],
+    [DeviceAddressViewModel, device],
+    [BackgroundImageViewModel, background],
+  ]);
+  const registry = new ViewModelRegistry((type: Token<unknown>) => byType.get(type));
+  const visits: string[] = [];
+  installNavigator({ replace: (location) => visits.push(location), toParent: () => false, current: () => visits.at(-1) ?? '/welcome' });
+  const mount = (beforeListeners: () => void = () => {}) =>
+    render(
+      <ViewModelRegistryContext.Provider value={registry}>
+        <RootListeners>
+          <Early run={beforeListeners} />
+        </RootListeners>
+      </ViewModelRegistryContext.Provider>,
+    );
+  return { auth, profile, device, background, started, visits, mount };
+}
+
+const user = {} as UserRecord;
+const complete = { photo_kk_url: 'a', photo_ktp_url: 'b', photo_npwp_url: 'c', photo_surat_sehat_url: 'd' } as EmployeeProfile;
+
+describe('RootListeners', () => {
+  it('each sign-in starts the loads once and opens the shell; each sign-out goes to the welcome page', () => {
+    const t = setUp();
+    t.mount();
+    act(() => t.auth.push({ kind: 'SignedIn', user }));
+    act(() => t.auth.push({ kind: 'SignedOut', message: '' }));
+    act(() => t.auth.push({ kind: 'SigningIn' }));
+    act(() => t.auth.push({ kind: 'SignedIn', user }));
+    expect(t.visits).toEqual(['/', '/welcome', '/']);
+    expect([t.device.loads, t.background.loads]).toEqual([2, 2]);
+    expect(t.started.slice(0, 7)).toEqual(['general', 'entity', 'location', 'project', 'all', 'device address', 'background image']);
+  });
+
+  it('a sign-in check that answers before the listener is in place is still followed', () => {
+    const t = setUp();
+    // a child's effect runs before the listeners' own: the answer lands in that gap
+    t.mount(() => t.auth.push({ kind: 'SignedIn', user }));
+    expect(t.visits).toEqual(['/']);
+  });
+
+  it('a loaded profile routes only while signed in', () => {
+    const t = setUp();
+    t.mount();
+    act(() => t.profile.push({ kind: 'ProfileLoaded', profile: { ...complete, photo_ktp_url: '' } }));
+    expect(t.visits).toEqual([]);
+    act(() => t.auth.push({ kind: 'SignedIn', user }));
+    act(() => t.profile.push({ kind: 'ProfileLoading' }));
+    act(() => t.profile.push({ kind: 'ProfileLoaded', profile: { ...complete, photo_ktp_url: '' } }));
+    act(() => t.profile.push({ kind: 'ProfileLoaded', profile: complete }));
+    expect(t.visits).toEqual(['/', '/regrestation', '/']);
+  });
+});

@@ -1,0 +1,27 @@
+import { pushPage } from '@/core/navigation/pageStack';
+import { h } from '@/core/presentation/scaling';
+import { compressAttachmentImage } from '../permits/compressAttachmentImage';
+import { CameraCapturePage } from './CameraCapturePage';
+
+/**
+ * The rear camera for a supporting document; the photo is stored as a JPEG at
+ * quality 60 within 1920 x 1080. The web view's frame is already upright, so it is not turned.
+ */
+export function PermitCameraPage({ close }: { close: (path?: string) => void }) {
+  return (
+    <CameraCapturePage
+      facing="rear"
+      caption="Ambil foto"
+      previewHeight={`calc(100vh - ${h(240)})`}
+      spinnerSize={30}
+      spinnerColor="#0BA1BB"
+      convert={compressAttachmentImage}
+      close={close}
+    />
+  );
+}
+
+/** Opens the document camera over the current page; resolves with the photo's path, or undefined on back. */
+export function openPermitCamera(): Promise<string | undefined> {
+  return pushPage<string>((close) => <PermitCameraPage close={close} />);
+}

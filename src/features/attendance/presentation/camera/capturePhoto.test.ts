@@ -1,0 +1,40 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setFiles } from '@/platform/files';
+import { MemoryFiles } from '../../test/memoryFiles';
+import { savePhoto } from './capturePhoto';
+import { photoFileName } from './photoFileName';
+
+describe('camera photo', () => {
+  let store: MemoryFiles;
+  beforeEach(() => {
+    store = new MemoryFiles();
+    setFiles(store);
+  });
+  afterEach(() => setFiles(undefined));
+
+  const at = new Date(2026, 0, 5, 7, 8, 9, 45);
+
+  it('is named by the local date and time, microseconds only when there are some', () => {
+    expect(photoFileName(at)).toBe('2026-01-05 07:08:09.045.jpg');
+    expect(photoFileName(at, 12)).toBe('2026-01-05 07:08:09.045012.jpg');
+  });
+
+  it('is written under guide_camera in the temporary area and its path handed back', async () => {
+    const path = await savePhoto(async () => new Blob(['jpeg']), undefined, () => at);
+    expect(path).toBe('guide_camera/2026-01-05 07:08:09.045.jpg');
+    expect(await store.size('temporary', path!)).toBe(4);
+  });
+
+  it.each([
+    ['the capture fails', () => Promise.reject(new Error('camera busy'))],
+    ['the capture is empty', async () => new Blob([])],
+  ])('gives no path and leaves no file when %s', async (_, take) => {
+    await expect(savePhoto(take, undefined, () => at)).resolves.toBeNull();
+    expect(store.entries.size).toBe(0);
+  });
+
+  it('gives no path when writing fails', async () => {
+    store.write = () => Promise.reject(new Error('disk full'));
+    await expect(savePhoto(async () => new Blob(['jpeg']), undefined, () => at)).resolves.toBeNull();
+  });
+});

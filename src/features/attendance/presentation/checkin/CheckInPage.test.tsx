@@ -1,0 +1,97 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { failed, success } from '@/core/result';
+import { ServerFailure } from '@/core/failure';
+import { installNavigator } from '@/core/navigation/navigator';
+import { SnackBarHost } from '@/core/presentation/snackBar';
+import { MemoryPreferences, setPreferences } from '@/platform/preferences';
+import type { AttendanceRepository } from '../../data/repositories/AttendanceRepository';
+import { AttendanceUseCases } from '../../domain/AttendanceUseCases';
+import { FakeGeolocation } from '../../test/FakeGeolocation';
+import { renderWithViewModels } from '../../test/renderWithViewModels';
+import { LocationViewModel } from '../location/LocationViewModel';
+import { AttendanceHistoryViewModel } from './AttendanceHistoryViewModel';
+import CheckInPage, { NO_PHOTO, NO_POSITION } from './CheckInPage';
+import { CheckInViewModel } from './CheckInViewModel';
+import { ReferenceLocationViewModel } from './ReferenceLocationViewModel';
+
+const camera = vi.hoisted(() => ({ answer: 'guide_camera/2026-12-21 07:00:00.000.jpg' as string | undefined }));
+vi.mock('../camera/SelfieCameraPage', () => ({ openSelfieCamera: async () => camera.answer }));
+
+function setUp() {
+  const post = vi.fn(async () => success({ message: 'Berhasil melakukan Check in' }));
+  const loadHistory = vi.fn(async () => success([]));
+  const repository = {
+    postAttendance: post,
+    getAttendanceHistory: loadHistory,
+    getReferenceLocation: async () => failed(ServerFailure('x')),
+  } as unknown as AttendanceRepository;
+  const geo = new FakeGeolocation();
+  const useCases = new AttendanceUseCases(repository);
+  const replace = vi.fn();
+  installNavigator({ replace, toParent: () => true, current: () => '/pos_attendance/Check%20in' });
+  renderWithViewModels(
+    <>
+      <CheckInPage params={{ t: 'Check in' }} extra={undefined} />
+      <SnackBarHost />
+    </>,
+    [
+      [LocationViewModel, new LocationViewModel(() => geo)],
+      [CheckInViewModel, new CheckInViewModel(repository)],
+      [AttendanceHistoryViewModel, new AttendanceHistoryViewModel(useCases)],
+      [ReferenceLocationViewModel, new ReferenceLocationViewModel(useCases, async () => [])],
+    ],
+  );
+  return { post, loadHistory, geo, replace };
+}
+
+const submit = () => act(async () => fireEvent.click(screen.getByRole('button', { name: 'Check in' })));
+const takePhoto = () => act(async () => fireEvent.click(screen.getByRole('button', { name: 'Ambil Foto' })));
+
+describe('CheckInPage', () => {
+  beforeEach(() => {
+    const flags = new MemoryPreferences();
+    flags.values.set('SkipCasePostAttendance', 'true');
+    setPreferences(flags);
+    camera.answer = 'guide_camera/2026-12-21 07:00:00.000.jpg';
+  });
+  afterEach(() => {
+    setPreferences(undefined);
+    installNavigator(null);
+  });
+
+  it('without a photo says so and sends nothing; leaving the camera without one drops the photo', async () => {
+    const { post } = setUp();
+    await submit();
+    expect(screen.getByText(NO_PHOTO)).toBeInTheDocument();
+    await takePhoto();
+    camera.answer = undefined;
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Ambil ulang foto' })));
+    await submit();
+    expect(post).not.toHaveBeenCalled();
+  });
+
+  it('sends a position read after the page opened, then reloads the history, shows the answer and closes', async () => {
+    const { post, loadHistory, geo, replace } = setUp();
+    await waitFor(() => expect(geo.openStreams).toBe(1));
+    await act(async () => geo.deliver(-6.2146, 106.8451, Date.now() + 1));
+    await takePhoto();
+    await submit();
+    expect(post).toHaveBeenCalledWith('-6.2146', '106.8451', 'clock-in', 'guide_camera/2026-12-21 07:00:00.000.jpg');
+    expect(loadHistory).toHaveBeenCalled();
+    expect(screen.getByText('Berhasil melakukan Check in')).toBeInTheDocument();
+    expect(replace).toHaveBeenCalledWith('/', undefined);
+  });
+
+  it('with no position to be had tells the user and sends nothing', async () => {
+    const { post, geo } = setUp();
+    geo.oneShot = new Error('no fix');
+    await waitFor(() => expect(geo.openStreams).toBe(1));
+    // a fix from before the page opened does not count
+    await act(async () => geo.deliver(-6.2, 106.8, Date.now() - 60_000));
+    await takePhoto();
+    await submit();
+    expect(screen.getByText(NO_POSITION)).toBeInTheDocument();
+    expect(post).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,27 @@
+import { settle } from '@/core/repositoryCall';
+import { ViewModel } from '@/core/ViewModel';
+import type { PermitOperations } from '../../data/repositories/PermitOperations';
+import type { PermitRecord } from '../../domain/entities/PermitRecord';
+
+export type PermitHistoryState =
+  | { readonly kind: 'PermitHistoryInitial' }
+  | { readonly kind: 'PermitHistoryLoading' }
+  | { readonly kind: 'PermitHistoryLoaded'; readonly records: readonly PermitRecord[] }
+  | { readonly kind: 'PermitHistoryFailed'; readonly message: string };
+
+/** The employee's sick and leave requests, kept for the life of the app. */
+export class PermitHistoryViewModel extends ViewModel<PermitHistoryState> {
+  constructor(private readonly repository: PermitOperations) {
+    super({ kind: 'PermitHistoryInitial' });
+  }
+
+  async loadPermitHistory(): Promise<void> {
+    this.emit({ kind: 'PermitHistoryLoading' });
+    const result = await settle('permit-history', () => this.repository.getPermitHistory());
+    this.emit(
+      result.ok
+        ? { kind: 'PermitHistoryLoaded', records: result.value }
+        : { kind: 'PermitHistoryFailed', message: result.failure.message },
+    );
+  }
+}

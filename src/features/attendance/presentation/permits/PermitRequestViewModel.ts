@@ -1,0 +1,38 @@
+import { logInfo } from '@/core/log';
+import { settle } from '@/core/repositoryCall';
+import { ViewModel } from '@/core/ViewModel';
+import type { Files } from '@/platform/files';
+import type { PermitOperations } from '../../data/repositories/PermitOperations';
+import type { PermitType } from '../../domain/entities/PermitRecord';
+
+export type PermitRequestState =
+  | { readonly kind: 'PermitRequestInitial' }
+  | { readonly kind: 'PermitRequestSubmitting' }
+  | { readonly kind: 'PermitRequestSucceeded'; readonly message: string }
+  | { readonly kind: 'PermitRequestFailed'; readonly message: string };
+
+/** Sends a sick or leave request with its document. */
+export class PermitRequestViewModel extends ViewModel<PermitRequestState> {
+  constructor(
+    private readonly repository: PermitOperations,
+    private readonly files: () => Files,
+  ) {
+    super({ kind: 'PermitRequestInitial' });
+  }
+
+  /** The document is a path in the temporary storage; it is removed once the service has it. */
+  async submitPermit(type: PermitType, description: string, document: string): Promise<void> {
+    this.emit({ kind: 'PermitRequestSubmitting' });
+    const result = await settle('permit-request', () => this.repository.submitPermit(type, description, document));
+    if (result.ok) {
+      await this.files()
+        .remove('temporary', document)
+        .catch(() => logInfo('permit-request', 'sent document could not be removed'));
+    }
+    this.emit(
+      result.ok
+        ? { kind: 'PermitRequestSucceeded', message: result.value.message ?? '' }
+        : { kind: 'PermitRequestFailed', message: result.failure.message },
+    );
+  }
+}

@@ -1,0 +1,63 @@
+import { describe, expect, it } from 'vitest';
+import { ServerFailure } from '@/core/failure';
+import { failed, success, type Result } from '@/core/result';
+import { JsonFormatError } from '@/core/json/JsonReader';
+import type { ServiceResponse } from '@/core/ServiceResponse';
+import type { PermitOperations } from '../../data/repositories/PermitOperations';
+import type { PermitRecord } from '../../domain/entities/PermitRecord';
+import { MemoryFiles, permit } from '../../test/permitFixtures';
+import { PermitHistoryViewModel } from './PermitHistoryViewModel';
+import { PermitRequestViewModel } from './PermitRequestViewModel';
+
+function repository(history: () => Promise<Result<PermitRecord[]>>, submit: () => Promise<Result<ServiceResponse>>): PermitOperations {
+  return { getPermitHistory: history, submitPermit: submit };
+}
+
+const never = () => Promise.reject(new Error('not called'));
+
+function statesOf<S extends { kind: string }>(vm: { subscribe(l: (s: S) => void): unknown }): string[] {
+  const kinds: string[] = [];
+  vm.subscribe((s) => kinds.push(s.kind));
+  return kinds;
+}
+
+describe('PermitHistoryViewModel', () => {
+  it.each([
+    ['the list', async () => success([permit({ id: 7 })]), { kind: 'PermitHistoryLoaded', records: [permit({ id: 7 })] }],
+    ['a failure', async () => failed<PermitRecord[]>(ServerFailure('Username or password is incorrect')), { kind: 'PermitHistoryFailed', message: 'Username or password is incorrect' }],
+    ['an unreadable answer', () => Promise.reject(new JsonFormatError('"attendance": expected a list')), { kind: 'PermitHistoryFailed', message: 'Terjadi kesalahan dengan aksi anda, periksa kembali' }],
+  ])('loads, then shows %s', async (_, history, end) => {
+    const vm = new PermitHistoryViewModel(repository(history, never));
+    const kinds = statesOf(vm);
+    await vm.loadPermitHistory();
+    expect(kinds).toEqual(['PermitHistoryLoading', end.kind]);
+    expect(vm.state).toEqual(end);
+  });
+});
+
+describe('PermitRequestViewModel', () => {
+  async function submitWith(submit: () => Promise<Result<ServiceResponse>>) {
+    const files = new MemoryFiles();
+    await files.write('temporary', 'permits/doc.jpg', new Blob(['x']));
+    const vm = new PermitRequestViewModel(repository(never, submit), () => files);
+    const kinds = statesOf(vm);
+    await vm.submitPermit('sick', '', 'permits/doc.jpg');
+    return { vm, kinds, kept: files.entries.has('temporary/permits/doc.jpg') };
+  }
+
+  it('succeeds with the service message and removes the sent document', async () => {
+    const { vm, kinds, kept } = await submitWith(async () => success({ success: true, message: 'Pengajuan terkirim' }));
+    expect(kinds).toEqual(['PermitRequestSubmitting', 'PermitRequestSucceeded']);
+    expect(vm.state).toEqual({ kind: 'PermitRequestSucceeded', message: 'Pengajuan terkirim' });
+    expect(kept).toBe(false);
+  });
+
+  it.each([
+    ['a service failure', async () => failed<ServiceResponse>(ServerFailure('Dokumen tidak valid')), 'Dokumen tidak valid'],
+    ['an unreadable answer', () => Promise.reject(new JsonFormatError('"message": expected a text')), 'Terjadi kesalahan dengan aksi anda, periksa kembali'],
+  ])('fails on %s and keeps the document for another try', async (_, submit, message) => {
+    const { vm, kept } = await submitWith(submit);
+    expect(vm.state).toEqual({ kind: 'PermitRequestFailed', message });
+    expect(kept).toBe(true);
+  });
+});

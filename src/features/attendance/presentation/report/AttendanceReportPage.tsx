@@ -1,0 +1,103 @@
+import { memo, useEffect, useMemo, useState } from 'react';
+import { pushPage } from '@/core/navigation/pageStack';
+import { useViewModel, useViewModelState } from '@/core/presentation/viewModelHooks';
+import { h, r, sp, w } from '@/core/presentation/scaling';
+import type { AttendanceRecord } from '../../domain/entities/AttendanceRecord';
+import { AttendanceDetailView } from '../attendance/AttendanceDetailPage';
+import { HistoryAppBar } from '../attendance/HistoryParts';
+import { DETAIL_TYPE_COLOURS, shortIndonesianDate, typeColour } from '../attendance/recordLook';
+import { AttendanceHistoryViewModel } from '../checkin/AttendanceHistoryViewModel';
+import { AttendanceRecordCard } from '../parts/AttendanceRecordCard';
+import { DayBadge } from '../parts/DayBadge';
+import { reportRows, type ReportRow } from './reportRows';
+
+/** Rows drawn in the first frame; the rest follow a chunk per task so that opening never blocks long. */
+const FIRST_ROWS = 12;
+const ROWS_PER_TASK = 30;
+
+const WEEKDAY_STYLE = { fontSize: sp(12), fontWeight: 600 } as const;
+const DAY_STYLE = { fontSize: sp(18), fontWeight: 600 } as const;
+
+function openDetail(record: AttendanceRecord): void {
+  void pushPage(() => <AttendanceDetailView record={record} />);
+}
+
+function AbsentCard({ day }: { day: Date }) {
+  return (
+    <div data-testid="absent-card" style={{ flex: 1, margin: `${h(10)} ${w(16)} ${h(10)} ${w(10)}`, padding: w(10), borderRadius: r(10), background: 'rgba(11,161,187,0.07)' }}>
+      <div style={{ fontSize: sp(12) }}>Tanggal</div>
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <span style={{ flex: 1, fontSize: sp(14), fontWeight: 600 }}>{shortIndonesianDate(day)}</span>
+        <span style={{ color: '#F44336', background: 'rgba(244,67,54,0.07)', borderRadius: r(10), padding: 4, fontSize: sp(11) }}>Absent</span>
+      </div>
+      <div style={{ fontSize: sp(12) }}>Absent</div>
+    </div>
+  );
+}
+
+const DayRow = memo(function DayRow({ row }: { row: ReportRow }) {
+  const sunday = row.day.getDay() === 0;
+  const text = sunday ? '#fff' : '#000';
+  return (
+    <div data-testid="report-row" className="report-row">
+      {row.monthHeader && (
+        <div data-testid="month-header" style={{ padding: `${h(20)} ${w(16)}`, fontWeight: 600, fontSize: sp(14) }}>
+          {row.monthHeader}
+        </div>
+      )}
+      <div style={{ display: 'flex', alignItems: 'stretch' }}>
+        <DayBadge
+          width={60}
+          date={row.day}
+          weekdayStyle={{ ...WEEKDAY_STYLE, color: text }}
+          dayStyle={{ ...DAY_STYLE, color: text }}
+          locale="id"
+          background={sunday ? 'rgba(244,67,54,0.7)' : '#fff'}
+        />
+        {row.records.length === 0 ? (
+          <AbsentCard day={row.day} />
+        ) : (
+          <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: h(10), padding: `${h(20)} ${w(16)}` }}>
+            {row.records.map((record, i) => (
+              <AttendanceRecordCard
+                key={`${record.id}-${i}`}
+                record={record}
+                chipColor={typeColour(record.type, DETAIL_TYPE_COLOURS)}
+                onTap={() => openDetail(record)}
+              />
+            ))}
+          </div>
+        )}
+      </div>
+    </div>
+  );
+});
+
+function ReportBody({ records }: { records: readonly AttendanceRecord[] }) {
+  const rows = useMemo(() => reportRows(records), [records]);
+  const [shown, setShown] = useState(FIRST_ROWS);
+  useEffect(() => {
+    if (shown >= rows.length) return;
+    const timer = setTimeout(() => setShown((n) => Math.min(rows.length, n + ROWS_PER_TASK)), 0);
+    return () => clearTimeout(timer);
+  }, [shown, rows.length]);
+  return (
+    <div data-testid="report-rows" data-complete={shown >= rows.length}>
+      {rows.slice(0, shown).map((row) => (
+        <DayRow key={row.day.getTime()} row={row} />
+      ))}
+    </div>
+  );
+}
+
+/** The last 365 days, today first, from the history that the attendance page loaded last. */
+export default function AttendanceReportPage() {
+  const history = useViewModel(AttendanceHistoryViewModel);
+  const state = useViewModelState(history);
+  return (
+    <main className="page" style={{ background: '#F9F9F9' }}>
+      <HistoryAppBar title="Report Presensi" />
+      {state.kind === 'AttendanceHistoryLoaded' && <ReportBody records={state.records} />}
+    </main>
+  );
+}

@@ -1,0 +1,14 @@
+import type { ServiceLocator } from '@/core/ServiceLocator';
+import { files } from '@/platform/files';
+import { AttendanceRepositoryToken } from './data/repositories/AttendanceRepository';
+import { PermitHistoryViewModel } from './presentation/permits/PermitHistoryViewModel';
+import { PermitRequestViewModel } from './presentation/permits/PermitRequestViewModel';
+
+/** The permit road: its view models call the attendance repository directly. */
+export function registerPermits(locator: ServiceLocator): void {
+  locator.registerFactory(PermitHistoryViewModel, () => new PermitHistoryViewModel(locator.get(AttendanceRepositoryToken)));
+  locator.registerFactory(
+    PermitRequestViewModel,
+    () => new PermitRequestViewModel(locator.get(AttendanceRepositoryToken), files),
+  );
+}

@@ -1,0 +1,123 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { MemoryPreferences, setPreferences } from '@/platform/preferences';
+import { setHomeNeighbours } from '../../neighbours';
+import { homeWorld, signedIn, type HomeWorld } from '../../test/homeHarness';
+import HomePage from './HomePage';
+
+describe('home page', () => {
+  let world: HomeWorld;
+  beforeEach(() => {
+    setPreferences(new MemoryPreferences());
+    world = homeWorld();
+  });
+  afterEach(() => {
+    world.restore();
+    setPreferences(undefined);
+  });
+
+  it('starts the profile, reference location and position loads', () => {
+    world.render(<HomePage />);
+    expect(world.profile.calls).toEqual(['loadProfile']);
+    expect(world.reference.calls).toEqual(['loadReferenceLocation']);
+    expect(world.location.calls).toEqual(['startLocationUpdates']);
+  });
+
+  it('greets an employee by the title-cased name, with the chip, the card and the employee tiles', () => {
+    world.auth.set(signedIn('employee'));
+    world.profile.set({ kind: 'ProfileLoaded', profile: { full_name: 'budi   SANTOSO', photo_url: 'No File' } });
+    world.render(<HomePage />);
+    expect(screen.getByTestId('home-greeting').textContent).toBe('Hi,  Budi Santoso');
+    expect(screen.getByText('Job Position: Field Supervisor')).toBeInTheDocument();
+    expect(screen.getByTestId('attendance-card')).toBeInTheDocument();
+    const grid = screen.getByRole('group', { name: 'Menu karyawan' });
+    expect(within(grid).getAllByRole('button').map((b) => b.textContent)).toEqual(['Kontrak Kerja', 'Ketenagakerjaan', 'Kesehatan', 'Slip Gaji']);
+    expect((screen.getByTestId('home-avatar') as HTMLImageElement).src).toContain('name=budi%20%20%20SANTOSO');
+  });
+
+  it('shows a supervisor the supervisor tiles and no attendance card; other roles get neither', () => {
+    world.auth.set(signedIn('supervisor'));
+    const { unmount } = world.render(<HomePage />);
+    expect(screen.queryByTestId('attendance-card')).toBeNull();
+    expect(within(screen.getByRole('group', { name: 'Menu supervisor' })).getAllByRole('button')).toHaveLength(5);
+    unmount();
+    world.auth.set(signedIn('admin'));
+    world.render(<HomePage />);
+    expect(screen.queryByRole('group')).toBeNull();
+  });
+
+  it.each([
+    ['employee', 'Menu karyawan', 'Kontrak Kerja', '/contract'],
+    ['employee', 'Menu presensi', 'Izin sakit', '/absent_history'],
+    ['employee', 'Menu presensi', 'Laporan aktifitas', '/add_activity_report'],
+    ['supervisor', 'Menu supervisor', 'Datang', '/add_attendance'],
+    ['supervisor', 'Menu supervisor', 'Statistik', '/performance'],
+  ])('a %s tap on %s / %s goes to %s and posts one location log', async (role, group, title, location) => {
+    world.auth.set(signedIn(role));
+    world.render(<HomePage />);
+    await act(async () => {}); // the build id arrives
+    fireEvent.click(within(screen.getByRole('group', { name: group })).getByText(title));
+    expect(world.routes).toEqual([location]);
+    await vi.waitFor(() => expect(world.log.posts).toEqual([['106.8', '-6.2', 'UP1A.231005', '203.0.113.7']]));
+  });
+
+  it('"Slip Gaji" opens the salary page with "null" for a missing token', async () => {
+    const openSalaryPage = vi.fn();
+    setHomeNeighbours({ openSalaryPage });
+    world.auth.set(signedIn('employee'));
+    world.render(<HomePage />);
+    fireEvent.click(screen.getByText('Slip Gaji'));
+    await vi.waitFor(() => expect(openSalaryPage).toHaveBeenCalledOnce());
+    expect(openSalaryPage.mock.calls[0]![0]).toMatch(/manage\/salary-mobile-view\?token=null$/);
+    expect(world.routes).toEqual([]);
+  });
+
+  it('"Paklaring" shows one help dialog until "Tutup"', () => {
+    world.auth.set(signedIn('supervisor'));
+    world.render(<HomePage />);
+    fireEvent.click(screen.getByText('Paklaring'));
+    fireEvent.click(screen.getByText('Paklaring'));
+    expect(screen.getAllByRole('dialog', { name: 'Petunjuk Penggunaan Fitur Paklaring' })).toHaveLength(1);
+    fireEvent.click(screen.getByText('Tutup'));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('turns the app bar past an offset of 64 and counts every loaded notification', () => {
+    world.auth.set(signedIn('employee'));
+    world.notifications.set({ kind: 'NotificationsLoaded', notifications: Array.from({ length: 10 }, (_, i) => ({ id: i })) });
+    world.render(<HomePage />);
+    expect(screen.getByTestId('notification-badge').textContent).toBe('10');
+    const scroll = screen.getByTestId('home-scroll');
+    const bar = screen.getByRole('banner');
+    for (const [offset, scrolled] of [[64, 'false'], [64.5, 'true']] as const) {
+      scroll.scrollTop = offset;
+      fireEvent.scroll(scroll);
+      expect(bar.dataset.scrolled).toBe(scrolled);
+    }
+    expect(screen.getByTestId('entity-name').style.color).toBe('rgb(0, 0, 0)');
+    fireEvent.click(screen.getByRole('button', { name: 'Notifikasi' }));
+    expect(world.routes).toEqual(['/notification']);
+  });
+
+  it.each([
+    [{ kind: 'ProfileLoading' }, 'Memuat'],
+    [{ kind: 'ProfileFailed' }, 'Gagal memuat'],
+  ])('profile %j shows its placeholders (%s); a failure does not shimmer on', (state, label) => {
+    world.auth.set(signedIn('employee'));
+    world.profile.set(state);
+    world.render(<HomePage />);
+    expect(screen.getAllByRole('status', { name: label })).toHaveLength(2);
+    expect(screen.getByText('Job Position: Field Supervisor')).toBeInTheDocument();
+  });
+});
+
+describe('home header without a picture', () => {
+  it.each([{ kind: 'BackgroundImageFailed', message: 'x' }, { kind: 'BackgroundImageLoading' }] as const)('%j leaves the header empty', (background) => {
+    const world = homeWorld(background);
+    world.auth.set(signedIn('employee'));
+    world.render(<HomePage />);
+    expect(screen.queryByTestId('profile-card')).toBeNull();
+    expect(screen.getByTestId('attendance-card')).toBeInTheDocument();
+    world.restore();
+  });
+});

@@ -1,0 +1,30 @@
+import { describe, expect, it } from 'vitest';
+import { generatedAvatarUrl } from './generatedAvatarUrl';
+import { certificatePageUrl, roleMenu, salaryPageUrl } from './homeMenus';
+
+describe('home addresses', () => {
+  it.each([
+    ['Budi Santoso', 'Budi%20Santoso'],
+    ['Ani & Co=1', 'Ani%20%26%20Co%3D1'],
+    ['Sari#2?x', 'Sari%232%3Fx'],
+  ])('the generated avatar carries %j as one query value', (name, encoded) => {
+    const url = generatedAvatarUrl(name, 'https://avatars.test/');
+    expect(url).toBe(`https://avatars.test/api/?name=${encoded}&size=100&background=random`);
+    expect(new URL(url).searchParams.get('name')).toBe(name);
+  });
+
+  it('builds the salary and certificate pages from the service without "api/"', () => {
+    expect(salaryPageUrl('https://hr.test/api/', 'tok')).toBe('https://hr.test/manage/salary-mobile-view?token=tok');
+    expect(salaryPageUrl('https://hr.test/api/', null)).toBe('https://hr.test/manage/salary-mobile-view?token=null');
+    expect(certificatePageUrl('https://hr.test/api/')).toBe('https://hr.test/manage/certificate-of-employments');
+  });
+
+  it.each([
+    ['employee', ['Kontrak Kerja', 'Ketenagakerjaan', 'Kesehatan', 'Slip Gaji']],
+    ['supervisor', ['Datang', 'Ketenagakerjaan', 'Kesehatan', 'Statistik', 'Paklaring']],
+    ['admin', null],
+    [undefined, null],
+  ])('role %j has the grid %j', (role, titles) => {
+    expect(roleMenu(role)?.map((row) => row.title) ?? null).toEqual(titles);
+  });
+});

@@ -1,0 +1,93 @@
+import { describe, expect, it, vi } from 'vitest';
+import { failed, success } from '@/core/result';
+import { ConnectionFailure, ServerFailure } from '@/core/failure';
+import type { LocationLogPort } from '../neighbours';
+import { DeviceAddressViewModel } from './DeviceAddressViewModel';
+import { LocationHistoryViewModel } from './LocationHistoryViewModel';
+import { logLocationFromHome } from './home/logLocationFromHome';
+import { PageIndexViewModel } from './PageIndexViewModel';
+
+function port(overrides: Partial<LocationLogPort> = {}): LocationLogPort {
+  return {
+    getPublicAddress: async () => success('203.0.113.7\n'),
+    postLocationHistory: async () => success({ success: true }),
+    ...overrides,
+  };
+}
+
+describe('device address', () => {
+  it('keeps the device name, the build id and the echo answer unchanged', async () => {
+    const vm = new DeviceAddressViewModel(port(), async () => ({ name: 'Pixel 7', buildId: 'UP1A' }));
+    await vm.loadDeviceAddress();
+    expect(vm.state).toEqual({ kind: 'DeviceAddressLoaded', device: 'Pixel 7 UP1A', address: '203.0.113.7\n' });
+  });
+
+  it('a failed lookup still reads the device and carries only the message', async () => {
+    const readDevice = vi.fn(async () => ({ name: 'Pixel', buildId: 'X' }));
+    const vm = new DeviceAddressViewModel(port({ getPublicAddress: async () => failed(ConnectionFailure('Tidak ada koneksi internet')) }), readDevice);
+    await vm.loadDeviceAddress();
+    expect(readDevice).toHaveBeenCalledOnce();
+    expect(vm.state).toEqual({ kind: 'DeviceAddressFailed', message: 'Tidak ada koneksi internet' });
+  });
+
+  it('an unreadable device does not leave the load hanging', async () => {
+    const vm = new DeviceAddressViewModel(port(), async () => Promise.reject(new Error('no plugin')));
+    await vm.loadDeviceAddress();
+    expect(vm.state.kind).toBe('DeviceAddressLoaded');
+  });
+});
+
+describe('home location log', () => {
+  function deps(history: LocationHistoryViewModel, overrides = {}) {
+    return {
+      takeFix: async () => ({ latitude: -6.2, longitude: 106.8 }),
+      history,
+      deviceBuildId: () => 'UP1A',
+      isActive: () => true,
+      onFix: vi.fn(),
+      ...overrides,
+    };
+  }
+
+  it('posts the fix, the build id alone and the echoed address', async () => {
+    const post = vi.fn(async () => success({}));
+    const history = new LocationHistoryViewModel(port({ getPublicAddress: async () => success('198.51.100.4'), postLocationHistory: post }));
+    await logLocationFromHome(deps(history));
+    await vi.waitFor(() => expect(history.state).toEqual({ kind: 'LocationHistoryPosted' }));
+    expect(post).toHaveBeenCalledWith('106.8', '-6.2', 'UP1A', '198.51.100.4');
+  });
+
+  it.each([
+    ['the echo fails', { getPublicAddress: async () => failed(ServerFailure('x')) }, {}],
+    ['no fix can be taken', {}, { takeFix: async () => null }],
+    ['the fix throws', {}, { takeFix: async () => Promise.reject(new Error('denied')) }],
+    ['the tab is gone', {}, { isActive: () => false }],
+  ])('posts nothing when %s', async (_label, portOverrides, depOverrides) => {
+    const post = vi.fn(async () => success({}));
+    const history = new LocationHistoryViewModel(port({ postLocationHistory: post, ...portOverrides }));
+    await logLocationFromHome(deps(history, depOverrides));
+    expect(post).not.toHaveBeenCalled();
+  });
+
+  it('a refused or unreadable post ends failed, not posting', async () => {
+    const refused = new LocationHistoryViewModel(port({ postLocationHistory: async () => failed(ServerFailure('x')) }));
+    await refused.postLocationHistory('1.0', '2.0', '', 'ip');
+    expect(refused.state).toEqual({ kind: 'LocationHistoryFailed' });
+    const broken = new LocationHistoryViewModel(port({ postLocationHistory: async () => Promise.reject(new SyntaxError('json')) }));
+    await broken.postLocationHistory('1.0', '2.0', '', 'ip');
+    expect(broken.state).toEqual({ kind: 'LocationHistoryFailed' });
+  });
+});
+
+describe('page index', () => {
+  it('emits a new index only', () => {
+    const vm = new PageIndexViewModel();
+    const seen: number[] = [];
+    vm.subscribe((i) => seen.push(i));
+    vm.changeIndex(0);
+    vm.changeIndex(2);
+    vm.changeIndex(2);
+    vm.changeIndex(0);
+    expect(seen).toEqual([0, 2, 0]);
+  });
+});

@@ -1,0 +1,75 @@
+import type { RouteName } from '@/core/navigation/routeTable';
+import { navigateTo } from '@/core/navigation/navigator';
+import { h, sp, w } from '@/core/presentation/scaling';
+import { useViewModel, useViewModelState } from '@/core/presentation/viewModelHooks';
+import type { InformationUseCases } from '../../domain/InformationUseCases';
+import type { AnyViewModel } from '@/core/presentation/ViewModelRegistry';
+import { AllInformationViewModel } from '../viewModels/AllInformationViewModel';
+import { GeneralInformationViewModel } from '../viewModels/GeneralInformationViewModel';
+import { InformationByEntityViewModel } from '../viewModels/InformationByEntityViewModel';
+import { InformationByLocationViewModel } from '../viewModels/InformationByLocationViewModel';
+import { InformationByProjectViewModel } from '../viewModels/InformationByProjectViewModel';
+import { listViewOf } from '../viewModels/InformationListViewModel';
+import { InformationCarousel } from './InformationCarousel';
+import { InformationSection } from './InformationSection';
+import './information.css';
+
+type Strip = {
+  readonly title: string;
+  readonly subtitle: string;
+  readonly link: string;
+  readonly route: RouteName;
+  readonly viewModel: new (useCases: InformationUseCases) => AnyViewModel;
+  readonly emptyColor?: string;
+};
+
+const STRIPS: readonly Strip[] = [
+  { title: 'Informasi umum', subtitle: 'Informasi bersifat umum', link: 'Lihat Semua >', route: 'list_informasi_umum', viewModel: GeneralInformationViewModel, emptyColor: '#000000' },
+  { title: 'Informasi by entity', subtitle: 'Informasi by entitas perusahaan ', link: 'Lihat Semua >', route: 'list_informasi_by_entity', viewModel: InformationByEntityViewModel },
+  { title: 'Informasi by project', subtitle: 'Informasi berdasarkan project mu', link: 'Lihat semua >', route: 'list_informasi_by_project', viewModel: InformationByProjectViewModel },
+  { title: 'Informasi by locations', subtitle: 'Informasi berdasarkan lokasi mu', link: 'Lihat semua >', route: 'list_informasi_by_Locations', viewModel: InformationByLocationViewModel },
+];
+
+const heading = { fontSize: sp(14), fontWeight: 700, color: '#000000', lineHeight: 1.5, fontFamily: 'Maison Neue Demi' } as const;
+const subheading = { fontSize: sp(12), fontFamily: 'Maison Neue Light', whiteSpace: 'pre' } as const;
+
+function InformationStrip({ strip }: { strip: Strip }) {
+  const view = listViewOf(useViewModelState<{ readonly kind: string }>(useViewModel(strip.viewModel)));
+  return (
+    <section aria-label={strip.title} style={{ marginTop: h(10) }}>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${w(16)}` }}>
+        <div>
+          <div style={heading}>{strip.title}</div>
+          <div style={subheading}>{strip.subtitle}</div>
+        </div>
+        <button
+          type="button"
+          onClick={() => navigateTo(strip.route)}
+          style={{ border: 0, background: 'none', color: '#0BA1BB', fontSize: sp(12), fontWeight: 700, fontFamily: 'Maison Neue Demi', padding: w(8) }}
+        >
+          {strip.link}
+        </button>
+      </div>
+      <div style={{ height: h(150), width: '100%', padding: `${h(6)} 0`, boxSizing: 'border-box' }}>
+        <InformationSection view={view} emptyColor={strip.emptyColor} />
+      </div>
+    </section>
+  );
+}
+
+/** The home page's information: heading, banners of all information, and the four strips. */
+export function InformationBlock() {
+  const all = listViewOf(useViewModelState(useViewModel(AllInformationViewModel)));
+  return (
+    <div data-testid="information-block">
+      <div style={{ padding: `0 ${w(16)}` }}>
+        <div style={heading}>Ada yang baru di Sundara Digital</div>
+        <div style={{ fontSize: sp(12), fontFamily: 'Maison Neue Light', marginBottom: h(10) }}>Yuk pantau informasi baru mu di sini</div>
+        <InformationCarousel view={all} />
+      </div>
+      {STRIPS.map((strip) => (
+        <InformationStrip key={strip.route} strip={strip} />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,16 @@
+import { useViewModel } from '@/core/presentation/viewModelHooks';
+import { withoutParagraphsTitleCased } from '../text/cardBody';
+import { InformationByEntityViewModel } from '../viewModels/InformationByEntityViewModel';
+import { InformationListPage } from './InformationListPage';
+
+export default function InformationByEntityPage() {
+  const viewModel = useViewModel(InformationByEntityViewModel);
+  return (
+    <InformationListPage
+      title="Informasi by entity"
+      viewModel={viewModel}
+      load={() => void viewModel.loadInformationByEntity()}
+      cleanBody={withoutParagraphsTitleCased}
+    />
+  );
+}

@@ -1,0 +1,55 @@
+import { navigateTo } from '@/core/navigation/navigator';
+import { h, r, sp, w } from '@/core/presentation/scaling';
+import { toTitleCase } from '@/core/text/toTitleCase';
+import { informationImageUrl, type Information } from '../../domain/Information';
+import { NetworkImage } from '@/core/presentation/NetworkImage';
+import { ellipsis, oneLine } from '../parts/textStyles';
+import { formatInformationDate } from '../text/informationDate';
+
+/** One record on a list page: picture, title, body line, date and "Lihat Detail". */
+export function InformationListCard({ information, body }: { information: Information; body: string }) {
+  return (
+    <article
+      data-testid="information-list-card"
+      style={{
+        display: 'flex',
+        height: h(120),
+        background: '#FFFFFF',
+        borderRadius: r(10),
+        overflow: 'hidden',
+        gap: w(10),
+        contentVisibility: 'auto',
+        containIntrinsicSize: `auto ${h(120)}`,
+      }}
+    >
+      <div style={{ width: w(120), height: '100%', flexShrink: 0, borderRadius: r(10), overflow: 'hidden', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <NetworkImage
+          memoryOnly
+          src={informationImageUrl(information)}
+          style={{ width: '100%', height: '100%' }}
+          error={<span style={{ fontFamily: 'Maison Neue Demi', fontWeight: 700, textAlign: 'center' }}>Image Not Found</span>}
+        />
+      </div>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', padding: `${h(6)} ${w(10)} ${h(6)} 0` }}>
+        <div style={{ fontFamily: 'Maison Neue Demi', fontWeight: 700, fontSize: sp(13), ...ellipsis(2) }}>{toTitleCase(information.title)}</div>
+        <div style={{ fontFamily: 'Maison Neue Light', fontSize: sp(12), ...oneLine }}>{body}</div>
+        <div style={{ fontFamily: 'Maison Neue Light', fontSize: sp(12) }}>Update: {formatInformationDate(information.date)}</div>
+        <button
+          type="button"
+          onClick={() => navigateTo('informations_detail', {}, information)}
+          style={{
+            height: h(30),
+            border: 0,
+            borderRadius: r(6),
+            background: '#0BA1BB',
+            color: '#FFFFFF',
+            fontFamily: 'Maison Neue Demi',
+            fontSize: sp(12),
+          }}
+        >
+          Lihat Detail
+        </button>
+      </div>
+    </article>
+  );
+}

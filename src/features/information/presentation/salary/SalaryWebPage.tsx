@@ -1,0 +1,65 @@
+import { useEffect, useRef, useState } from 'react';
+import { logInfo } from '@/core/log';
+import { showMessageSnackBar } from '@/core/presentation/snackBar';
+import { webView, type WebViewController } from '@/platform/webView';
+import { LocationGated } from '../parts/LocationGated';
+import { PageAppBar } from '../parts/PageAppBar';
+import { decideSalaryNavigation } from './salaryNavigation';
+
+/** The service's salary page in a web view, with back through its history. */
+export function SalaryWebPage({ address, close }: { address: string; close: () => void }) {
+  const container = useRef<HTMLDivElement>(null);
+  const controller = useRef<WebViewController | null>(null);
+  const [isLoading, setIsLoading] = useState(true);
+  const closePage = useRef(close);
+  closePage.current = close;
+
+  useEffect(() => {
+    let open = true;
+    const opening = webView()
+      .open(address, container.current!, {
+        allows: decideSalaryNavigation,
+        onPageFinished: () => setIsLoading(false),
+        onClosed: () => closePage.current(),
+      })
+      .then((c) => {
+        controller.current = c;
+        if (!open) void c.close();
+        return c;
+      })
+      .catch(() => {
+        logInfo('SalaryWebPage', 'web view could not open');
+        showMessageSnackBar('Halaman gaji tidak dapat dibuka');
+        closePage.current();
+        return null;
+      });
+    return () => {
+      open = false;
+      void opening.then((c) => c?.close());
+    };
+  }, [address]);
+
+  function salaryGoBack(): void {
+    const c = controller.current;
+    if (c?.canGoBack()) c.goBack();
+    else close();
+  }
+
+  return (
+    <LocationGated>
+      <div className="page" style={{ display: 'flex', flexDirection: 'column', background: '#F3F7F9' }}>
+        <PageAppBar title="Salary" background="#0BA1BB" color="#FFFFFF" onBack={salaryGoBack} />
+        <div style={{ position: 'relative', flex: 1 }}>
+          <div ref={container} data-testid="salary-web-view" style={{ position: 'absolute', inset: 0, background: 'transparent' }} />
+          {isLoading && (
+            <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
+              <svg className="information-spinner" role="progressbar" aria-label="Memuat" width="40" height="40" viewBox="0 0 40 40">
+                <circle cx="20" cy="20" r="17" fill="none" stroke="#0EB290" strokeWidth="4" strokeDasharray="80 27" strokeLinecap="round" />
+              </svg>
+            </div>
+          )}
+        </div>
+      </div>
+    </LocationGated>
+  );
+}

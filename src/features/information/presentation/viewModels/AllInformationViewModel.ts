@@ -1,0 +1,14 @@
+import type { InformationUseCases } from '../../domain/InformationUseCases';
+import { InformationListViewModel, type InformationListState } from './InformationListViewModel';
+
+export type AllInformationState = InformationListState<'AllInformation'>;
+
+export class AllInformationViewModel extends InformationListViewModel<'AllInformation'> {
+  constructor(private readonly useCases: InformationUseCases) {
+    super('AllInformation');
+  }
+
+  loadAllInformation(): Promise<void> {
+    return this.load(() => this.useCases.getAllInformation());
+  }
+}

@@ -1,0 +1,14 @@
+import type { InformationUseCases } from '../../domain/InformationUseCases';
+import { InformationListViewModel, type InformationListState } from './InformationListViewModel';
+
+export type InformationByEntityState = InformationListState<'InformationByEntity'>;
+
+export class InformationByEntityViewModel extends InformationListViewModel<'InformationByEntity'> {
+  constructor(private readonly useCases: InformationUseCases) {
+    super('InformationByEntity');
+  }
+
+  loadInformationByEntity(): Promise<void> {
+    return this.load(() => this.useCases.getInformationByEntity());
+  }
+}

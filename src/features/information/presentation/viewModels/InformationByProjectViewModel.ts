@@ -1,0 +1,15 @@
+import type { InformationUseCases } from '../../domain/InformationUseCases';
+import { InformationListViewModel, type InformationListState } from './InformationListViewModel';
+
+export type InformationByProjectState = InformationListState<'InformationByProject'>;
+
+/** The service keeps no list by project: this view model shows the list by location. */
+export class InformationByProjectViewModel extends InformationListViewModel<'InformationByProject'> {
+  constructor(private readonly useCases: InformationUseCases) {
+    super('InformationByProject');
+  }
+
+  loadInformationByProject(): Promise<void> {
+    return this.load(() => this.useCases.getInformationByLocation());
+  }
+}

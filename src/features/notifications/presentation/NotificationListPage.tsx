@@ -1,0 +1,82 @@
+import { useEffect } from 'react';
+import { navigateTo } from '@/core/navigation/navigator';
+import { h, r, sp, w } from '@/core/presentation/scaling';
+import { useViewModel, useViewModelState } from '@/core/presentation/viewModelHooks';
+import { LoadingOverlay } from '@/core/presentation/LoadingIndicator';
+import { EmptyNotice, formatIndonesianDate, PageAppBar } from '@/features/information';
+import { documentCategoryOf, type NotificationItem } from '../domain/NotificationItem';
+import { NotificationListViewModel } from './NotificationListViewModel';
+
+function BellIcon() {
+  return (
+    <svg width="30" height="30" viewBox="0 0 24 24" aria-hidden="true" style={{ flexShrink: 0 }}>
+      <path
+        fill="#0BA1BB"
+        d="M12 22c1.1 0 2-.9 2-2h-4a2 2 0 0 0 2 2zm6-6v-5c0-3.07-1.64-5.64-4.5-6.32V4a1.5 1.5 0 0 0-3 0v.68C7.63 5.36 6 7.92 6 11v5l-2 2v1h16v-1l-2-2z"
+      />
+    </svg>
+  );
+}
+
+function NotificationCard({ item }: { item: NotificationItem }) {
+  function open(): void {
+    const category = documentCategoryOf(item.category);
+    if (category) navigateTo(category);
+  }
+  return (
+    <button
+      type="button"
+      data-testid="notification-card"
+      onClick={open}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: w(20),
+        width: '100%',
+        textAlign: 'left',
+        border: 0,
+        background: '#FFFFFF',
+        borderRadius: r(10),
+        padding: w(10),
+      }}
+    >
+      <BellIcon />
+      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+        <span style={{ fontFamily: 'Maison Neue Book', fontSize: sp(13), color: '#000000' }}>{item.title}</span>
+        <span style={{ fontFamily: 'Maison Neue Light', fontSize: sp(12), lineHeight: 1.5, color: '#000000' }}>
+          {formatIndonesianDate(item.dateAndTime)}
+        </span>
+      </span>
+    </button>
+  );
+}
+
+/** The employee's document notices; a notice opens the list of its kind of document. */
+export default function NotificationListPage() {
+  const viewModel = useViewModel(NotificationListViewModel);
+  const state = useViewModelState(viewModel);
+  useEffect(() => {
+    void viewModel.loadNotifications();
+  }, [viewModel]);
+  const items = state.kind === 'NotificationsLoaded' ? state.notifications : null;
+  return (
+    <div className="page" style={{ display: 'flex', flexDirection: 'column', background: '#F9F9F9' }}>
+      <PageAppBar title="Notifikasi" />
+      <main style={{ flex: 1, overflowY: 'auto' }}>
+        {items !== null && items.length > 0 && (
+          <ul style={{ listStyle: 'none', margin: 0, padding: `${h(20)} ${w(16)} ${h(16)}`, display: 'flex', flexDirection: 'column', gap: h(10) }}>
+            {items.map((item, index) => (
+              <li key={index}>
+                <NotificationCard item={item} />
+              </li>
+            ))}
+          </ul>
+        )}
+        {((items !== null && items.length === 0) || state.kind === 'NotificationsFailed') && (
+          <EmptyNotice title="Belum ada Notifikasi" text="Kamu bisa melihat daftar Notifikasi kamu di sini" titleSize={14} textColor="#616161" />
+        )}
+      </main>
+      {state.kind === 'NotificationsLoading' && <LoadingOverlay background="rgba(255, 255, 255, 0.8)" />}
+    </div>
+  );
+}

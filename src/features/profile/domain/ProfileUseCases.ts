@@ -1,0 +1,25 @@
+import type { Result } from '@/core/result';
+import type { ServiceResponse } from '@/core/ServiceResponse';
+import type { EmployeeProfile } from '@/features/sign_in';
+import type { ProfileRepository } from '../data/repositories/ProfileRepository';
+import type { ProfileFields } from '../data/sources/ProfileRemoteSource';
+
+export class ProfileUseCases {
+  constructor(private readonly repository: ProfileRepository) {}
+
+  getProfile(): Promise<Result<EmployeeProfile>> {
+    return this.repository.getProfile();
+  }
+
+  updateProfile(fields: ProfileFields): Promise<Result<ServiceResponse>> {
+    return this.repository.updateProfile(fields);
+  }
+
+  uploadProfilePhoto(photoPath: string): Promise<Result<ServiceResponse>> {
+    return this.repository.uploadProfilePhoto(photoPath);
+  }
+
+  deleteProfilePhoto(): Promise<Result<ServiceResponse>> {
+    return this.repository.deleteProfilePhoto();
+  }
+}

@@ -1,0 +1,26 @@
+import type { ProfileUseCases } from '../../domain/ProfileUseCases';
+import { ProfileWriteViewModel } from './ProfileWriteViewModel';
+
+export type ProfilePhotoUploadState =
+  | { readonly kind: 'ProfilePhotoUploadInitial' }
+  | { readonly kind: 'ProfilePhotoUploading' }
+  | { readonly kind: 'ProfilePhotoUploaded'; readonly message: string }
+  | { readonly kind: 'ProfilePhotoUploadFailed'; readonly message: string };
+
+export class ProfilePhotoUploadViewModel extends ProfileWriteViewModel<ProfilePhotoUploadState> {
+  constructor(private readonly useCases: ProfileUseCases) {
+    super(
+      { kind: 'ProfilePhotoUploadInitial' },
+      {
+        phase: { kind: 'ProfilePhotoUploading' },
+        done: (message) => ({ kind: 'ProfilePhotoUploaded', message }),
+        failed: (message) => ({ kind: 'ProfilePhotoUploadFailed', message }),
+      },
+    );
+  }
+
+  /** The photo is a file in the temporary area, given by its path. */
+  uploadProfilePhoto(photoPath: string): Promise<void> {
+    return this.write('profile-photo', () => this.useCases.uploadProfilePhoto(photoPath));
+  }
+}

@@ -1,0 +1,29 @@
+import { settle } from '@/core/repositoryCall';
+import type { Result } from '@/core/result';
+import type { ServiceResponse } from '@/core/ServiceResponse';
+import { ViewModel } from '@/core/ViewModel';
+
+/** Shown when the service accepts a change without a message of its own. */
+export const SAVED = 'Data berhasil disimpan';
+
+type WriteStates<S> = {
+  readonly phase: S;
+  readonly done: (message: string) => S;
+  readonly failed: (message: string) => S;
+};
+
+/** The shared road of the profile writes: phase state, then the service's message or the failure's. */
+export abstract class ProfileWriteViewModel<S> extends ViewModel<S> {
+  protected constructor(
+    initial: S,
+    private readonly states: WriteStates<S>,
+  ) {
+    super(initial);
+  }
+
+  protected async write(tag: string, call: () => Promise<Result<ServiceResponse>>): Promise<void> {
+    this.emit(this.states.phase);
+    const result = await settle(tag, call);
+    this.emit(result.ok ? this.states.done(result.value.message ?? SAVED) : this.states.failed(result.failure.message));
+  }
+}

@@ -1,0 +1,37 @@
+import type { ServiceLocator } from '@/core/ServiceLocator';
+import { token } from '@/core/ServiceLocator';
+import { BoxStoreToken, HttpClientToken, NetworkInfoToken, TokenStoreToken } from '@/core/services';
+import { DefaultProfileRepository, type ProfileRepository } from './data/repositories/ProfileRepository';
+import { BoxProfileLocalSource, type ProfileLocalSource } from './data/sources/ProfileLocalSource';
+import { HttpProfileRemoteSource, type ProfileRemoteSource } from './data/sources/ProfileRemoteSource';
+import { ProfileUseCases } from './domain/ProfileUseCases';
+import { ProfilePhotoDeleteViewModel } from './presentation/viewmodels/ProfilePhotoDeleteViewModel';
+import { ProfilePhotoUploadViewModel } from './presentation/viewmodels/ProfilePhotoUploadViewModel';
+import { ProfileUpdateViewModel } from './presentation/viewmodels/ProfileUpdateViewModel';
+import { ProfileViewModel } from './presentation/viewmodels/ProfileViewModel';
+
+export const ProfileRemoteSourceToken = token<ProfileRemoteSource>('ProfileRemoteSource');
+export const ProfileLocalSourceToken = token<ProfileLocalSource>('ProfileLocalSource');
+export const ProfileRepositoryToken = token<ProfileRepository>('ProfileRepository');
+
+export function registerProfileChain(locator: ServiceLocator): void {
+  locator.registerLazySingleton(
+    ProfileRemoteSourceToken,
+    () => new HttpProfileRemoteSource(locator.get(HttpClientToken), locator.get(TokenStoreToken)),
+  );
+  locator.registerLazySingleton(ProfileLocalSourceToken, () => new BoxProfileLocalSource(locator.get(BoxStoreToken)));
+  locator.registerLazySingleton(
+    ProfileRepositoryToken,
+    () =>
+      new DefaultProfileRepository(
+        locator.get(ProfileRemoteSourceToken),
+        locator.get(NetworkInfoToken),
+        locator.get(ProfileLocalSourceToken),
+      ),
+  );
+  locator.registerLazySingleton(ProfileUseCases, () => new ProfileUseCases(locator.get(ProfileRepositoryToken)));
+  locator.registerFactory(ProfileViewModel, () => new ProfileViewModel(locator.get(ProfileUseCases)));
+  locator.registerFactory(ProfileUpdateViewModel, () => new ProfileUpdateViewModel(locator.get(ProfileUseCases)));
+  locator.registerFactory(ProfilePhotoUploadViewModel, () => new ProfilePhotoUploadViewModel(locator.get(ProfileUseCases)));
+  locator.registerFactory(ProfilePhotoDeleteViewModel, () => new ProfilePhotoDeleteViewModel(locator.get(ProfileUseCases)));
+}

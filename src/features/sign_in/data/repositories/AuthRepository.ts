@@ -1,0 +1,43 @@
+import { CONNECTION_LOST_LOGIN } from '@/core/failure';
+import type { NetworkInfo } from '@/core/NetworkInfo';
+import { repositoryCall } from '@/core/repositoryCall';
+import { success, type Result } from '@/core/result';
+import type { ServiceResponse } from '@/core/ServiceResponse';
+import type { UserRecord } from '../../domain/UserRecord';
+import type { AuthLocalSource } from '../sources/AuthLocalSource';
+import type { AuthRemoteSource } from '../sources/AuthRemoteSource';
+
+export interface AuthRepository {
+  login(email: string, password: string): Promise<Result<UserRecord>>;
+  logout(): Promise<Result<ServiceResponse>>;
+  readSignedInUser(): Promise<Result<UserRecord>>;
+}
+
+export class DefaultAuthRepository implements AuthRepository {
+  constructor(
+    private readonly remote: AuthRemoteSource,
+    private readonly network: NetworkInfo,
+    private readonly local: AuthLocalSource,
+  ) {}
+
+  login(email: string, password: string): Promise<Result<UserRecord>> {
+    return repositoryCall(
+      this.network,
+      async () => {
+        const user = await this.remote.login(email, password);
+        // the record is in the box before anyone hears of the sign-in
+        await this.local.writeUser(user);
+        return user;
+      },
+      CONNECTION_LOST_LOGIN,
+    );
+  }
+
+  logout(): Promise<Result<ServiceResponse>> {
+    return repositoryCall(this.network, () => this.remote.logout());
+  }
+
+  async readSignedInUser(): Promise<Result<UserRecord>> {
+    return success(await this.local.readUser());
+  }
+}

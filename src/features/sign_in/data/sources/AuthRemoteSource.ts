@@ -1,0 +1,30 @@
+import { RemoteSource } from '@/core/http/RemoteSource';
+import { answersMessage } from '@/core/http/statusMaps';
+import { serviceResponseFromJson, type ServiceResponse } from '@/core/ServiceResponse';
+import type { UserRecord } from '../../domain/UserRecord';
+import { userRecordFromJson } from '../models/UserRecordModel';
+import { loginStatusMap } from './loginStatusMap';
+
+export const LOGIN_TIMEOUT_MS = 10_000;
+
+export interface AuthRemoteSource {
+  login(email: string, password: string): Promise<UserRecord>;
+  logout(): Promise<ServiceResponse>;
+}
+
+export class HttpAuthRemoteSource extends RemoteSource implements AuthRemoteSource {
+  protected readonly tag = 'auth';
+
+  async login(email: string, password: string): Promise<UserRecord> {
+    const answer = await this.postForm(
+      'auth/login',
+      { email, password },
+      { map: loginStatusMap, authenticated: false, timeoutMs: LOGIN_TIMEOUT_MS },
+    );
+    return userRecordFromJson(answer);
+  }
+
+  async logout(): Promise<ServiceResponse> {
+    return serviceResponseFromJson(await this.get('auth/logout', { map: answersMessage }));
+  }
+}

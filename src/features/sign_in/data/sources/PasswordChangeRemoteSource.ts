@@ -1,0 +1,20 @@
+import { RemoteSource } from '@/core/http/RemoteSource';
+import { fixedStatusTexts } from '@/core/http/statusMaps';
+import { serviceResponseFromJson, type ServiceResponse } from '@/core/ServiceResponse';
+
+export interface PasswordChangeRemoteSource {
+  changePassword(currentPassword: string, newPassword: string): Promise<ServiceResponse>;
+}
+
+export class HttpPasswordChangeRemoteSource extends RemoteSource implements PasswordChangeRemoteSource {
+  protected readonly tag = 'password';
+
+  async changePassword(currentPassword: string, newPassword: string): Promise<ServiceResponse> {
+    const answer = await this.postForm(
+      'auth/reset-password',
+      { current_password: currentPassword, new_password: newPassword },
+      { map: fixedStatusTexts },
+    );
+    return serviceResponseFromJson(answer);
+  }
+}

@@ -1,0 +1,20 @@
+import type { Result } from '@/core/result';
+import type { ServiceResponse } from '@/core/ServiceResponse';
+import type { AuthRepository } from '../data/repositories/AuthRepository';
+import type { UserRecord } from './UserRecord';
+
+export class AuthUseCases {
+  constructor(private readonly repository: AuthRepository) {}
+
+  login(email: string, password: string): Promise<Result<UserRecord>> {
+    return this.repository.login(email, password);
+  }
+
+  logout(): Promise<Result<ServiceResponse>> {
+    return this.repository.logout();
+  }
+
+  readSignedInUser(): Promise<Result<UserRecord>> {
+    return this.repository.readSignedInUser();
+  }
+}

@@ -1,0 +1,63 @@
+import { useState } from 'react';
+import { navigateTo } from '@/core/navigation/navigator';
+import { LoadingIndicator } from '@/core/presentation/LoadingIndicator';
+import { h } from '@/core/presentation/scaling';
+import { showMessageSnackBar } from '@/core/presentation/snackBar';
+import { useViewModel, useViewModelListener, useViewModelState } from '@/core/presentation/viewModelHooks';
+import { MainTabIndexViewModel } from '@/features/home';
+import { ProfileViewModel } from '@/features/profile';
+import { BackAppBar } from '../parts/BackAppBar';
+import { OutlinedField } from '../parts/FormField';
+import { FormColumn } from '../parts/FormColumn';
+import { SubmitButton } from '../parts/SubmitButton';
+import { AuthViewModel, LogoutRequested } from '../viewmodels/AuthViewModel';
+import { PasswordChangeViewModel } from '../viewmodels/PasswordChangeViewModel';
+
+/** The signed-in user's password change; a success signs the user out. */
+export default function ChangePasswordPage() {
+  const viewModel = useViewModel(PasswordChangeViewModel);
+  const auth = useViewModel(AuthViewModel);
+  const profile = useViewModel(ProfileViewModel);
+  const tabs = useViewModel(MainTabIndexViewModel);
+  const state = useViewModelState(viewModel);
+  const [current, setCurrent] = useState('');
+  const [next, setNext] = useState('');
+  const [hidden, setHidden] = useState(true);
+
+  useViewModelListener(viewModel, (result) => {
+    if (result.kind === 'PasswordChanged') {
+      showMessageSnackBar(result.message);
+      void auth.add(LogoutRequested());
+      tabs.changeIndex(0);
+    } else if (result.kind === 'PasswordChangeFailed') {
+      showMessageSnackBar(result.message);
+      void profile.loadProfile();
+      navigateTo('main');
+    }
+  });
+
+  const busy = state.kind === 'PasswordChanging';
+  const submitPasswordChange = () => {
+    if (!busy) void viewModel.changePassword(current, next);
+  };
+  const toggle = () => setHidden((v) => !v);
+
+  return (
+    <div className="page" data-page="change-password" style={{ display: 'flex', flexDirection: 'column', background: '#fff' }}>
+      <BackAppBar title="Ubah Password" background="#fff" />
+      <FormColumn onSubmit={submitPasswordChange}>
+        <div style={{ height: h(40) }} />
+        <OutlinedField label="Password sekarang" hint="Masukan password sekarang" value={current} onChange={setCurrent} hidden={hidden} onToggleHidden={toggle} />
+        <div style={{ height: h(40) }} />
+        <OutlinedField label="Password baru" hint="Masukan password baru" value={next} onChange={setNext} hidden={hidden} onToggleHidden={toggle} />
+        <div style={{ height: h(44) }} />
+      </FormColumn>
+      <SubmitButton label="Simpan" radius={40} onClick={submitPasswordChange} disabled={busy} />
+      {busy ? (
+        <div className="loading-overlay" data-testid="password-changing" style={{ background: 'rgba(0, 0, 0, 0.4)' }}>
+          <LoadingIndicator width={100} height={100} />
+        </div>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,4 @@
+import { WebFilePicker } from './WebFilePicker';
+
+/** The Android web view opens the system document picker for a file input, so the input serves here too. */
+export class CapacitorFilePicker extends WebFilePicker {}
