@@ -1,8 +1,19 @@
 import type { Page } from '@playwright/test';
-import { expect, SERVICE_ORIGIN, test } from './support';
+import { expect, SERVICE_ORIGIN, test, USERS, type Role } from './support';
 
 const NOTE = 'Briefing pagi di lobby';
 const PHOTO_NAME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}\.jpg$/;
+
+/** Through the welcome page's "Login" and the login form, as a user signs in. */
+async function signInAs(page: Page, role: Role): Promise<void> {
+  await page.goto('/');
+  const welcome = page.locator('[data-page="welcome"]');
+  await welcome.getByRole('button', { name: 'Login', exact: true }).click({ timeout: 15_000 });
+  await page.getByPlaceholder('Masukan email').fill(USERS[role].email);
+  await page.getByPlaceholder('Masukan password').fill(USERS[role].password);
+  await page.getByRole('button', { name: 'Login', exact: true }).last().click();
+  await expect(page).not.toHaveURL(/\/welcome(\/|$)/, { timeout: 15_000 });
+}
 
 /** From the home dashboard, through one of its menu tiles. */
 async function openFromHome(page: Page, tile: 'Datang' | 'Statistik' | 'Laporan aktifitas'): Promise<void> {
@@ -14,7 +25,7 @@ async function takeSelfie(page: Page): Promise<void> {
   await expect(page.getByTestId('camera-page')).toBeVisible();
   await page.getByRole('button', { name: 'Ambil gambar' }).click();
   await expect(page.getByTestId('camera-page')).toBeHidden();
-  await expect(page.getByRole('img', { name: 'Foto' })).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Foto', exact: true })).toBeVisible();
 }
 
 /** Every photo on the page has been drawn from real image bytes. */
@@ -27,8 +38,8 @@ async function expectPhotosLoaded(page: Page, count: number): Promise<void> {
 }
 
 test.describe('supervisor field work', () => {
-  test.beforeEach(async ({ signIn }) => {
-    await signIn('supervisor');
+  test.beforeEach(async ({ page }) => {
+    await signInAs(page, 'supervisor');
   });
 
   test('"Kirim" stays disabled until a photo is taken', async ({ page, service }) => {
@@ -121,8 +132,8 @@ test.describe('supervisor field work', () => {
 });
 
 test.describe('activity reports', () => {
-  test.beforeEach(async ({ signIn }) => {
-    await signIn('employee');
+  test.beforeEach(async ({ page }) => {
+    await signInAs(page, 'employee');
   });
 
   test('posts an activity report', async ({ page, service }) => {
