@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { act, useEffect } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { installNavigator } from '@/core/navigation/navigator';
 import { ViewModelRegistryContext } from '@/core/presentation/viewModelHooks';
 import { ViewModelRegistry } from '@/core/presentation/ViewModelRegistry';
@@ -17,6 +17,9 @@ import {
 import { ProfileViewModel, type ProfileState } from '@/features/profile';
 import { AuthViewModel, type AuthState, type EmployeeProfile, type UserRecord } from '@/features/sign_in';
 import { RootListeners } from './RootListeners';
+
+// the loading animation draws on a canvas, which jsdom lacks
+vi.mock('lottie-web/build/player/lottie_light', () => ({ default: { loadAnimation: () => ({ destroy() {} }) } }));
 
 class Driven<S> extends ViewModel<S> {
   loads = 0;

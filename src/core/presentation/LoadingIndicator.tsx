@@ -1,22 +1,37 @@
 import { useEffect, useRef } from 'react';
-import lottie from 'lottie-web/build/player/lottie_light';
-import animationData from '@assets/lottiefile/animation_loading.json';
+
+// The player and its animation load with the first indicator, not with the app's start.
+const player = () =>
+  Promise.all([import('lottie-web/build/player/lottie_light'), import('@assets/lottiefile/animation_loading.json')]);
 
 /** The app's loading animation at a given size (layout units, not scaled). */
 export function LoadingIndicator({ width, height }: { width: number; height: number }) {
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    if (!box.current) return;
-    const animation = lottie.loadAnimation({
-      container: box.current,
-      renderer: 'svg',
-      loop: true,
-      autoplay: true,
-      animationData,
-      name: 'animation_loading',
-      rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
-    });
-    return () => animation.destroy();
+    const container = box.current;
+    if (!container) return;
+    let closed = false;
+    let destroy = () => {};
+    player()
+      .then(([{ default: lottie }, { default: animationData }]) => {
+        if (closed) return;
+        const animation = lottie.loadAnimation({
+          container,
+          renderer: 'svg',
+          loop: true,
+          autoplay: true,
+          animationData,
+          name: 'animation_loading',
+          rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
+        });
+        destroy = () => animation.destroy();
+      })
+      // without a usable canvas (test DOMs) the box stays empty
+      .catch(() => undefined);
+    return () => {
+      closed = true;
+      destroy();
+    };
   }, []);
   return <div ref={box} role="progressbar" aria-label="Memuat" style={{ width, height }} />;
 }

@@ -40,7 +40,7 @@ export { CameraCapturePage, type CameraCapturePageProps } from './presentation/c
 export type { CameraFacing } from './presentation/camera/capturePhoto';
 
 // map
-export { MapView, type MapMarker, type MapCircle, type LatLng } from './presentation/map/MapView';
+export { MapView, type MapMarker, type MapCircle, type LatLng, type MapController } from './presentation/map/MapView';
 export { ReferenceLocationMap } from './presentation/map/ReferenceLocationMap';
 
 // walkthrough

@@ -3,8 +3,11 @@ import type { Token } from '@/core/ServiceLocator';
 import type { ViewModel } from '@/core/ViewModel';
 import type { Result } from '@/core/result';
 import type { ServiceResponse } from '@/core/ServiceResponse';
+import { AttendanceCard, LocationGate, LocationLogUseCases, LocationViewModel, ReferenceLocationViewModel } from '@/features/attendance';
 import { InformationSection, openSalaryPage } from '@/features/information';
 import { LocalNotificationPosting, NotificationListViewModel } from '@/features/notifications';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { takePreciseHomeFix } from './presentation/home/takePreciseHomeFix';
 
 /**
  * What the home uses of its neighbour features, in one place. Each entry is the
@@ -16,11 +19,8 @@ type Tagged = { readonly kind: string };
 export type AuthLike = ViewModel<Tagged> & { add(event: { readonly kind: 'LogoutRequested' }): Promise<void> };
 export type ProfileLike = ViewModel<Tagged> & { loadProfile(): unknown };
 export type NotificationListLike = ViewModel<Tagged> & { loadNotifications(): unknown };
-export type ReferenceLocationLike = ViewModel<unknown> & { loadReferenceLocation(): unknown };
 export type GeoPosition = { readonly latitude: number; readonly longitude: number };
-export type LocationLike = ViewModel<unknown> & {
-  startLocationUpdates(): Promise<void>;
-};
+export type LocationLike = LocationViewModel;
 
 export interface LocationLogPort {
   getPublicAddress(): Promise<Result<string>>;
@@ -33,14 +33,14 @@ export type HomeNeighbours = {
   auth: Token<AuthLike> | null;
   profile: Token<ProfileLike> | null;
   notificationList: Token<NotificationListLike> | null;
-  referenceLocation: Token<ReferenceLocationLike> | null;
-  location: Token<LocationLike> | null;
-  locationLogUseCases: Token<LocationLogPort> | null;
+  referenceLocation: Token<ReferenceLocationViewModel> | null;
+  location: Token<LocationViewModel> | null;
+  locationLogUseCases: Token<LocationLogPort>;
   /** One fix with high accuracy, after the service and permission checks; null when none can be taken. */
-  takePreciseFix: ((location: LocationLike) => Promise<GeoPosition | null>) | null;
+  takePreciseFix: (location: LocationViewModel) => Promise<GeoPosition | null>;
   readDeviceInfo: () => Promise<DeviceInfo>;
-  LocationGate: ComponentType<{ children: ReactNode }> | null;
-  AttendanceCard: ComponentType | null;
+  LocationGate: ComponentType<{ children?: ReactNode }>;
+  AttendanceCard: ComponentType;
   InformationSection: ComponentType | null;
   /** Posts every loaded notice list to the phone while the home page is shown. */
   NotificationPosting: ComponentType | null;
@@ -50,28 +50,25 @@ export type HomeNeighbours = {
   checkForUpdateInShell: ((signOut: () => void) => void) | null;
   /** Pushes the profile page over the current one. */
   openEditProfilePage: (() => unknown) | null;
-  /** Posts the loaded notification list as phone notifications. */
-  postNotificationsAsLocal: ((state: Tagged) => unknown) | null;
 };
 
 export const homeNeighbours: HomeNeighbours = {
   auth: null,
   profile: null,
   notificationList: NotificationListViewModel as unknown as Token<NotificationListLike>,
-  referenceLocation: null,
-  location: null,
-  locationLogUseCases: null,
-  takePreciseFix: null,
-  readDeviceInfo: async () => ({ name: '', buildId: '' }),
-  LocationGate: null,
-  AttendanceCard: null,
+  referenceLocation: ReferenceLocationViewModel,
+  location: LocationViewModel,
+  locationLogUseCases: LocationLogUseCases,
+  takePreciseFix: takePreciseHomeFix,
+  readDeviceInfo: async () => ({ name: await deviceInfo().name(), buildId: await deviceInfo().buildId() }),
+  LocationGate,
+  AttendanceCard,
   InformationSection,
   NotificationPosting: LocalNotificationPosting,
   openSalaryPage,
   logoutRequested: () => ({ kind: 'LogoutRequested' }),
   checkForUpdateInShell: null,
   openEditProfilePage: null,
-  postNotificationsAsLocal: null,
 };
 
 /** Tests put their own neighbours in place. */

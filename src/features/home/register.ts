@@ -1,5 +1,3 @@
-import { ServerFailure, UNEXPECTED_ERROR } from '@/core/failure';
-import { failed } from '@/core/result';
 import { HttpClientToken, NetworkInfoToken, TokenStoreToken } from '@/core/services';
 import type { ServiceLocator } from '@/core/ServiceLocator';
 import { BackgroundImageRepositoryToken } from './data/repositories/BackgroundImageRepository';
@@ -7,16 +5,10 @@ import { BackgroundImageRepositoryImpl } from './data/repositories/BackgroundIma
 import { BackgroundImageRemoteSourceToken } from './data/sources/BackgroundImageRemoteSource';
 import { BackgroundImageRemoteSourceImpl } from './data/sources/BackgroundImageRemoteSourceImpl';
 import { BackgroundImageUseCases } from './domain/BackgroundImageUseCases';
-import { homeNeighbours, type LocationLogPort } from './neighbours';
+import { homeNeighbours } from './neighbours';
 import { BackgroundImageViewModel } from './presentation/BackgroundImageViewModel';
 import { DeviceAddressViewModel } from './presentation/DeviceAddressViewModel';
 import { LocationHistoryViewModel } from './presentation/LocationHistoryViewModel';
-
-// stands in while the location-log chain is not part of the app
-const noLocationLog: LocationLogPort = {
-  getPublicAddress: async () => failed(ServerFailure(UNEXPECTED_ERROR)),
-  postLocationHistory: async () => failed(ServerFailure(UNEXPECTED_ERROR)),
-};
 
 export function registerHomeServices(locator: ServiceLocator): void {
   locator.registerLazySingleton(
@@ -30,10 +22,7 @@ export function registerHomeServices(locator: ServiceLocator): void {
   locator.registerLazySingleton(BackgroundImageUseCases, () => new BackgroundImageUseCases(locator.get(BackgroundImageRepositoryToken)));
   locator.registerFactory(BackgroundImageViewModel, () => new BackgroundImageViewModel(locator.get(BackgroundImageUseCases)));
 
-  const locationLog = (): LocationLogPort => {
-    const type = homeNeighbours.locationLogUseCases;
-    return type ? locator.get(type) : noLocationLog;
-  };
+  const locationLog = () => locator.get(homeNeighbours.locationLogUseCases);
   locator.registerFactory(DeviceAddressViewModel, () => new DeviceAddressViewModel(locationLog(), () => homeNeighbours.readDeviceInfo()));
   locator.registerFactory(LocationHistoryViewModel, () => new LocationHistoryViewModel(locationLog()));
 }

@@ -4,18 +4,17 @@ import type { ViewModel } from '@/core/ViewModel';
 import {
   homeNeighbours,
   type AuthLike,
-  type LocationLike,
   type NotificationListLike,
   type ProfileLike,
-  type ReferenceLocationLike,
 } from '../neighbours';
+import type { LocationViewModel, ReferenceLocationViewModel } from '@/features/attendance';
 
 type Instances = {
   auth: AuthLike;
   profile: ProfileLike;
   notificationList: NotificationListLike;
-  referenceLocation: ReferenceLocationLike;
-  location: LocationLike;
+  referenceLocation: ReferenceLocationViewModel;
+  location: LocationViewModel;
 };
 type ViewModelKey = keyof Instances;
 type Instance<K extends ViewModelKey> = Instances[K];

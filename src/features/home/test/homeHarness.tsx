@@ -106,8 +106,11 @@ export function homeWorld(background: BackgroundImageState = { kind: 'Background
     location: LocationStub as unknown as Token<never>,
     takePreciseFix: async () => ({ latitude: -6.2, longitude: 106.8 }),
     readDeviceInfo: async () => ({ name: 'Pixel', buildId: 'UP1A.231005' }),
+    LocationGate: ({ children }) => <>{children}</>,
+    AttendanceCard: () => <div>Check in / Check out</div>,
     InformationSection: null,
     NotificationPosting: null,
+    openSalaryPage: null,
   });
   return {
     auth,

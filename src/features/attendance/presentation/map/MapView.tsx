@@ -1,105 +1,16 @@
-import { useEffect, useRef, type CSSProperties } from 'react';
-import L from 'leaflet';
-import 'leaflet/dist/leaflet.css';
-import { settings } from '@/core/config/settings';
-import '../attendance.css';
+import { lazy, Suspense } from 'react';
+import type { MapViewProps } from './mapTypes';
 
-export type LatLng = { readonly latitude: number; readonly longitude: number };
+export type { LatLng, MapCircle, MapController, MapMarker, MapViewProps } from './mapTypes';
 
-export type MapMarker = {
-  readonly id: string;
-  readonly position: LatLng;
-  readonly iconUrl: string;
-  /** Icon size in pixels. */
-  readonly iconSize: readonly [number, number];
-  /** Fractions of the icon: (0.5, 1.0) is its bottom centre. */
-  readonly anchor?: readonly [number, number];
-  /** The information window's title. */
-  readonly title?: string;
-};
-
-export type MapCircle = {
-  readonly id: string;
-  readonly center: LatLng;
-  readonly radiusMeters: number;
-  readonly strokeWidth: number;
-  readonly strokeColor: string;
-  readonly strokeOpacity: number;
-  readonly fillColor: string;
-  readonly fillOpacity: number;
-};
-
-type Props = {
-  readonly center: LatLng;
-  readonly zoom: number;
-  readonly markers?: readonly MapMarker[];
-  readonly circles?: readonly MapCircle[];
-  readonly onCreated?: (map: L.Map) => void;
-  readonly style?: CSSProperties;
-  readonly className?: string;
-};
-
-/** Latitude within -90..90, longitude brought into -180..<180. */
-export function normalizedLatLng(p: LatLng): L.LatLngTuple {
-  const latitude = Math.max(-90, Math.min(90, p.latitude));
-  const longitude = ((((p.longitude + 180) % 360) + 360) % 360) - 180;
-  return [latitude, longitude];
-}
+// the map library loads with the first map shown, not with the app
+const LeafletMap = lazy(() => import('./LeafletMap'));
 
 /** A tile map with image markers (each with an information window) and circles. */
-export function MapView({ center, zoom, markers = [], circles = [], onCreated, style, className }: Props) {
-  const box = useRef<HTMLDivElement>(null);
-  const map = useRef<L.Map | null>(null);
-  const layers = useRef<L.LayerGroup | null>(null);
-  const created = useRef(onCreated);
-  created.current = onCreated;
-  const initial = useRef({ center, zoom });
-
-  useEffect(() => {
-    if (!box.current) return;
-    const instance = L.map(box.current, { zoomSnap: 0, attributionControl: true, zoomControl: false }).setView(
-      normalizedLatLng(initial.current.center),
-      initial.current.zoom,
-    );
-    L.tileLayer(settings.mapTileUrl, { maxZoom: 19, attribution: '© OpenStreetMap' }).addTo(instance);
-    layers.current = L.layerGroup().addTo(instance);
-    map.current = instance;
-    created.current?.(instance);
-    return () => {
-      instance.remove();
-      map.current = null;
-      layers.current = null;
-    };
-  }, []);
-
-  useEffect(() => {
-    const group = layers.current;
-    if (!group) return;
-    group.clearLayers();
-    for (const c of circles) {
-      L.circle(normalizedLatLng(c.center), {
-        radius: c.radiusMeters,
-        weight: c.strokeWidth,
-        color: c.strokeColor,
-        opacity: c.strokeOpacity,
-        fillColor: c.fillColor,
-        fillOpacity: c.fillOpacity,
-        interactive: false,
-      }).addTo(group);
-    }
-    for (const m of markers) {
-      const [ax, ay] = m.anchor ?? [0.5, 1];
-      const icon = L.icon({
-        iconUrl: m.iconUrl,
-        iconSize: [m.iconSize[0], m.iconSize[1]],
-        iconAnchor: [m.iconSize[0] * ax, m.iconSize[1] * ay],
-        popupAnchor: [0, -m.iconSize[1] * ay],
-      });
-      const marker = L.marker(normalizedLatLng(m.position), { icon, draggable: false, alt: m.title ?? m.id });
-      if (m.title) marker.bindPopup(m.title);
-      marker.addTo(group);
-    }
-  }, [markers, circles]);
-
-  return <div ref={box} className={`map-view ${className ?? ''}`} style={style} data-testid="map-view" />;
+export function MapView(props: MapViewProps) {
+  return (
+    <Suspense fallback={<div className={`grey-box ${props.className ?? ''}`} style={props.style} />}>
+      <LeafletMap {...props} />
+    </Suspense>
+  );
 }

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import type L from 'leaflet';
+import type { MapController } from './MapView';
 import { h, r } from '@/core/presentation/scaling';
 import { useViewModel, useViewModelState } from '@/core/presentation/viewModelHooks';
 import { LocationViewModel } from '../location/LocationViewModel';
@@ -12,7 +12,7 @@ export const AREA_RADIUS_METERS = 200;
 type Props = {
   readonly latitude: number;
   readonly longitude: number;
-  readonly onMapCreated?: (map: L.Map) => void;
+  readonly onMapCreated?: (map: MapController) => void;
   /** The image of the phone's marker; without it (or without a position) no marker is drawn. */
   readonly markerIcon?: string;
 };

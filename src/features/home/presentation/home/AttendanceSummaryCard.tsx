@@ -9,7 +9,7 @@ import { MenuGrid } from './MenuGrid';
 const light = { fontSize: sp(10), color: '#000', fontFamily: 'Maison Neue Light' } as const;
 
 /** The employee's day: history link, today's date, working hours, the check-in buttons and the attendance menu. */
-export function AttendanceSummaryCard({ Buttons, onMenuTap }: { Buttons: ComponentType | null; onMenuTap(index: number): void }) {
+export function AttendanceSummaryCard({ Buttons, onMenuTap }: { Buttons: ComponentType; onMenuTap(index: number): void }) {
   const box = { margin: `0 ${w(16)}`, background: '#fff', padding: w(10) } as const;
   return (
     <section data-testid="attendance-card" style={{ display: 'flex', flexDirection: 'column' }}>
@@ -45,7 +45,7 @@ export function AttendanceSummaryCard({ Buttons, onMenuTap }: { Buttons: Compone
           <span style={light}>Pulang : 17:00 s.d. 17:30</span>
         </div>
         <div style={{ height: h(10) }} />
-        {Buttons && <Buttons />}
+        <Buttons />
       </div>
       <div style={{ height: h(16) }} />
       <div style={{ ...box, borderRadius: `0 0 ${r(10)} ${r(10)}` }}>

@@ -71,14 +71,10 @@ export default function HomePage() {
     };
   }, [profileVm, idleCheck, referenceLocation, location]);
 
-  // the badge's element also hands every list state on to the phone notifications
-  useEffect(() => notifications?.subscribe((state) => void homeNeighbours.postNotificationsAsLocal?.(state)), [notifications]);
-
   function logLocation(): void {
-    const takeFix = homeNeighbours.takePreciseFix;
-    if (!takeFix || !location) return;
+    if (!location) return;
     void logLocationFromHome({
-      takeFix: () => takeFix(location),
+      takeFix: () => homeNeighbours.takePreciseFix(location),
       history,
       deviceBuildId: () => buildId.current,
       isActive: () => active.current,

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { generatedAvatarUrl } from './generatedAvatarUrl';
 import { certificatePageUrl, roleMenu, salaryPageUrl } from './homeMenus';
-import { decimalText } from './logLocationFromHome';
 
 describe('home addresses', () => {
   it.each([
@@ -19,13 +18,6 @@ describe('home addresses', () => {
     expect(salaryPageUrl('https://hr.test/api/', null)).toBe('https://hr.test/manage/salary-mobile-view?token=null');
     expect(certificatePageUrl('https://hr.test/api/')).toBe('https://hr.test/manage/certificate-of-employments');
   });
-
-  it.each([
-    [106, '106.0'],
-    [106.8, '106.8'],
-    [-6.2, '-6.2'],
-    [0, '0.0'],
-  ])('writes %d as %j', (n, text) => expect(decimalText(n)).toBe(text));
 
   it.each([
     ['employee', ['Kontrak Kerja', 'Ketenagakerjaan', 'Kesehatan', 'Slip Gaji']],

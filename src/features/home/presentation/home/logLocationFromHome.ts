@@ -1,11 +1,7 @@
 import { logInfo } from '@/core/log';
+import { positionText } from '@/features/attendance';
 import type { GeoPosition } from '../../neighbours';
 import type { LocationHistoryViewModel } from '../LocationHistoryViewModel';
-
-/** The shortest text that reads back as the number, always with a fractional part. */
-export function decimalText(n: number): string {
-  return Number.isInteger(n) ? `${n}.0` : String(n);
-}
 
 export type HomeLogDeps = {
   /** One precise fix after the service and permission checks; null when none. */
@@ -23,8 +19,8 @@ export async function logLocationFromHome(deps: HomeLogDeps): Promise<void> {
   try {
     const fix = await deps.takeFix();
     if (!fix || !deps.isActive()) return;
-    const latitude = decimalText(fix.latitude);
-    const longitude = decimalText(fix.longitude);
+    const latitude = positionText(fix.latitude);
+    const longitude = positionText(fix.longitude);
     deps.onFix(latitude, longitude);
     const deviceId = deps.deviceBuildId();
     const address = await deps.history.readPublicAddress();

@@ -1,5 +1,5 @@
 import '../home.css';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { useViewModel, useViewModelState } from '@/core/presentation/viewModelHooks';
 import { logInfo } from '@/core/log';
 import { homeNeighbours } from '../../neighbours';
@@ -20,9 +20,6 @@ function deferred(): { promise: Promise<boolean>; resolve(value: boolean): void 
 
 const TAB_PAGES = [HomePage, CompanyProfilePage, AccountTabPage] as const;
 
-function WithoutGate({ children }: { children: ReactNode }) {
-  return <>{children}</>;
-}
 
 /** The signed-in frame: three tabs, of which only the one on screen is built. */
 export default function MainShellPage() {
@@ -52,7 +49,7 @@ export default function MainShellPage() {
   }
 
   const Page = TAB_PAGES[selected] ?? HomePage;
-  const Gate = homeNeighbours.LocationGate ?? WithoutGate;
+  const Gate = homeNeighbours.LocationGate;
   return (
     <Gate>
       <div style={{ position: 'fixed', inset: 0, background: '#F9F9F9' }}>

@@ -1,8 +1,6 @@
-import type { HttpClient } from '@/core/http/HttpClient';
 import { RemoteSource } from '@/core/http/RemoteSource';
 import { answersMessage } from '@/core/http/statusMaps';
 import { serviceResponseFromJson, type ServiceResponse } from '@/core/ServiceResponse';
-import type { TokenStore } from '@/core/TokenStore';
 import type { UserRecord } from '../../domain/UserRecord';
 import { userRecordFromJson } from '../models/UserRecordModel';
 import { loginStatusMap } from './loginStatusMap';
@@ -16,10 +14,6 @@ export interface AuthRemoteSource {
 
 export class HttpAuthRemoteSource extends RemoteSource implements AuthRemoteSource {
   protected readonly tag = 'auth';
-
-  constructor(client: HttpClient, tokens: TokenStore) {
-    super(client, tokens);
-  }
 
   async login(email: string, password: string): Promise<UserRecord> {
     const answer = await this.postForm(

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useLocation } from 'react-router';
 import logo from '@assets/images/img_logo.png';
 import { CONNECTION_LOST_LOGIN } from '@/core/failure';
 import { navigateTo } from '@/core/navigation/navigator';
@@ -46,6 +47,8 @@ function Divider() {
 function WelcomeContent({ open }: { open: (route: RouteName) => void }) {
   return (
     <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `0 ${w(24)}` }}>
+      {/* the status bar is transparent: over the content its strip takes the primary colour */}
+      <div style={{ alignSelf: 'stretch', margin: `0 -${w(24)}`, height: 'env(safe-area-inset-top, 0px)', background: 'var(--primary)' }} />
       <div style={{ height: h(60) }} />
       <Logo />
       <span style={{ fontSize: sp(20), fontFamily: 'Maison Neue Bold', color: '#000' }}>Sundara Digital</span>
@@ -82,6 +85,8 @@ export default function WelcomePage() {
   const shown = useRef(true);
   const [answers, setAnswers] = useState(0);
   const [splash, setSplash] = useState(true);
+  // while the login or the registration lies over this page, it takes no taps and is not read out
+  const covered = useLocation().pathname !== '/welcome';
 
   useEffect(() => {
     shown.current = true;
@@ -113,7 +118,7 @@ export default function WelcomePage() {
   };
 
   return (
-    <div className="page" data-page="welcome" style={{ background: 'var(--page-background)' }}>
+    <div className="page" data-page="welcome" inert={covered} aria-hidden={covered} style={{ background: 'var(--page-background)' }}>
       {splash ? <WelcomeSplash /> : <WelcomeContent open={(route) => void open(route)} />}
     </div>
   );
