@@ -70,10 +70,12 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 
 export { expect };
 
-/** Fills the login form at /welcome/login with a sample user's e-mail and password and submits it. */
+/** Opens the login page from the welcome page, fills the form with a sample user's e-mail and password and submits it. */
 export async function signInThroughLoginPage(page: Page, role: Role = 'employee'): Promise<void> {
   const user = USERS[role];
-  await page.goto('/welcome/login');
+  // the start-up sign-in check sends a signed-out app to the welcome page, so the login is opened from there
+  await page.goto('/welcome');
+  await page.locator('[data-page="welcome"]').getByRole('button', { name: 'Login', exact: true }).click();
   await page.getByPlaceholder('Masukan email').fill(user.email);
   await page.getByPlaceholder('Masukan password').fill(user.password);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
