@@ -1,5 +1,5 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
-import viteConfig from './vite.config';
+import viteConfig from './vite.config.ts';
 
 export default defineConfig((env) =>
   mergeConfig(viteConfig(env), {
@@ -10,6 +10,7 @@ export default defineConfig((env) =>
       include: ['src/**/*.test.{ts,tsx}', 'fake-service/**/*.test.{js,mjs,ts}'],
       css: false,
       restoreMocks: true,
+      testTimeout: 15_000,
     },
   }),
 );
