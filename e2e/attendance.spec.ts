@@ -180,4 +180,16 @@ test.describe('location gate', () => {
     await page.waitForTimeout(1000);
     expect((await logs()).length).toBe(before + 1);
   });
+
+  test('an echo that fails or answers no address still posts, with "-" for the address', async ({ page, service, setGeolocation }) => {
+    await signIn(page);
+    const logs = () => service.requests('/api/employee-location-history/log-location');
+    await expect.poll(async () => (await logs()).length).toBeGreaterThan(0);
+    await service.switchCall({ method: 'GET', path: '/echo-ip', status: 503, times: 1 });
+    await setGeolocation({ latitude: -6.3, longitude: 106.7 });
+    await expect.poll(async () => (await logs()).at(-1)?.fields).toMatchObject({ latitude: '-6.3', login_ip: '-' });
+    await service.switchCall({ method: 'GET', path: '/echo-ip', status: 200, body: { html: '<p>login</p>' }, times: 1 });
+    await setGeolocation({ latitude: -6.4, longitude: 106.7 });
+    await expect.poll(async () => (await logs()).at(-1)?.fields).toMatchObject({ latitude: '-6.4', login_ip: '-' });
+  });
 });
