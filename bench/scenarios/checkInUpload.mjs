@@ -5,7 +5,7 @@ import { median, throttledPage } from '../lib/measure.mjs';
 const EMPLOYEE = { email: 'budi@sundara.test', password: 'rahasia123' };
 const JAKARTA = { latitude: -6.2, longitude: 106.816, accuracy: 10 };
 
-async function signIn(page, appOrigin) {
+export async function signIn(page, appOrigin) {
   await page.goto(`${appOrigin}/`);
   await page.locator('[data-page="welcome"]').getByRole('button', { name: 'Login', exact: true }).click({ timeout: 30_000 });
   const login = page.locator('[data-page="login"]');
