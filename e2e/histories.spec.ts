@@ -208,8 +208,17 @@ test.describe('attendance history and report', () => {
     await navigateInApp(page, 'report_presensi');
     await expect(page.getByRole('heading', { name: 'Report Presensi' })).toBeVisible();
 
-    await expect(page.getByTestId('report-rows')).toHaveAttribute('data-complete', 'true');
-    await expect(page.getByTestId('report-row')).toHaveCount(365);
+    // rows come in as the end of the list nears
+    const rows = page.getByTestId('report-row');
+    await expect(rows.first()).toBeVisible();
+    expect(await rows.count()).toBeLessThan(365);
+    await page.getByTestId('report-rows').evaluate(async (list) => {
+      for (let i = 0; i < 100 && list.getAttribute('data-complete') !== 'true'; i++) {
+        list.closest('.page')!.scrollTo(0, list.scrollHeight);
+        await new Promise((resolve) => setTimeout(resolve, 60));
+      }
+    });
+    await expect(rows).toHaveCount(365);
     const expected: string[] = [];
     const today = new Date();
     for (let i = 0; i < 365; i++) {
