@@ -117,6 +117,8 @@ test.describe('permit request', () => {
 
     await expect(page.getByRole('heading', { name: 'Riwayat Izin' })).toBeVisible();
     await expect(page.getByRole('status')).toContainText('Pengajuan izin berhasil dikirim');
+    // the history beneath is reloaded and lists the new request in the month shown
+    await expect(page.getByTestId('permit-card')).toHaveCount(3);
     const [sent] = await service.requests('/api/attendance/absent');
     expect(sent!.fields).toEqual({ type: 'sick', description: 'Demam tinggi' });
     const document = sent!.files['supporting_document']!;
@@ -186,6 +188,31 @@ test.describe('attendance history and report', () => {
     await page.getByRole('button', { name: 'Kembali' }).last().click();
     await expect(page).toHaveURL(/\/$/);
     await expect(page.getByRole('heading', { name: 'Presensi Karyawan' })).toHaveCount(0);
+  });
+
+  test('the walkthrough runs on a first visit, is marked done when finished, and its shortcut opens the check-in', async ({ page }) => {
+    await signIn(page);
+    await navigateInApp(page, 'attendance');
+    // the card bobs without rest, so its buttons never hold still for a pointer click
+    const card = page.getByTestId('walkthrough-card');
+    for (const [title, forward] of [['Check in', 'Next'], ['Check out', 'Next'], ['Menu Presensi', 'Next'], ['Riwayat Presensi', 'Finish']]) {
+      await expect(card).toContainText(title!);
+      await card.getByRole('button', { name: forward, exact: true }).dispatchEvent('click');
+    }
+    await expect(card).toContainText('Lakukan check in di sini');
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.SkipCaseAttendance'))).toBe('true');
+    await card.getByRole('button', { name: 'Next', exact: true }).dispatchEvent('click');
+    await expect(page).toHaveURL(/\/pos_attendance\/Check%20in$/);
+  });
+
+  test('a skipped walkthrough leaves the flag absent', async ({ page }) => {
+    await signIn(page);
+    await navigateInApp(page, 'attendance');
+    const card = page.getByTestId('walkthrough-card');
+    await card.getByRole('button', { name: 'Next', exact: true }).dispatchEvent('click');
+    await card.getByRole('button', { name: 'Skip', exact: true }).dispatchEvent('click');
+    await expect(card).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.SkipCaseAttendance'))).toBeNull();
   });
 
   test('a failed history load shows the empty view and no overlay', async ({ page, service }) => {
