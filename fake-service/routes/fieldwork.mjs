@@ -73,7 +73,7 @@ function sampleFieldWork() {
       { id: 2, employee_id: 'SPV-0002', attendance_date: '2026-12-20', clock_in_time: '07:05:11', clock_in_photo_path: 'spv-2026-12-20.png', longitude: '107.1530', latitude: '-6.2615', attendance_status: 'present', notes: null, created_at: '2026-12-20T07:05:11.000000Z', updated_at: '2026-12-20T07:05:11.000000Z' },
     ],
     activities: [
-      { id: 11, employee_id: 'SPV-0002', attendance_date: '2026-12-19', clock: '10:30:00', photo: 'act-2026-12-19.png', longitude: '106.8230', latitude: '-6.2090', attendance_status: 'activity', notes: 'Patroli area parkir', created_at: '2026-12-19T10:30:00.000000Z', updated_at: '2026-12-19T10:30:00.000000Z' },
+      { owner: 'budi@sundara.test', id: 11, employee_id: 'EMP-0001', attendance_date: '2026-12-19', clock: '10:30:00', photo: 'act-2026-12-19.png', longitude: '106.8230', latitude: '-6.2090', attendance_status: 'activity', notes: 'Patroli area parkir', created_at: '2026-12-19T10:30:00.000000Z', updated_at: '2026-12-19T10:30:00.000000Z' },
     ],
     photos: {
       [SUPERVISOR_PHOTOS + 'spv-2026-12-18.png']: solidPng(11, 161, 187),
@@ -158,15 +158,18 @@ export default function register(app) {
     const report = takeReport(ctx, ACTIVITY_PHOTOS);
     if (report.error) return report.error;
     const fw = ctx.data.fieldwork;
-    fw.activities.push({ ...entryOf(fw, ctx.body.fields, user), clock: clock(), photo: report.name, attendance_status: 'activity' });
+    fw.activities.push({ owner: user.email, ...entryOf(fw, ctx.body.fields, user), clock: clock(), photo: report.name, attendance_status: 'activity' });
     return json(200, { message: 'Laporan aktivitas berhasil dikirim', success: true });
   });
 
   app.get('/api/employee-activity/list', (ctx) => {
-    const { error } = signedIn(ctx);
+    const { error, user } = signedIn(ctx);
     if (error) return error;
-    const origin = `http://${ctx.req.headers.host}`;
-    const data = ctx.data.fieldwork.activities.map(({ photo, ...entry }) => ({ ...entry, photo_url: origin + ACTIVITY_PHOTOS + photo }));
+    // the app knows the storage host by its configured address, which a test may set
+    const origin = ctx.data.photoOrigin ?? `http://${ctx.req.headers.host}`;
+    const data = ctx.data.fieldwork.activities
+      .filter((entry) => entry.owner === user.email)
+      .map(({ owner: _owner, photo, ...entry }) => ({ ...entry, photo_url: origin + ACTIVITY_PHOTOS + photo }));
     return json(200, { data });
   });
 

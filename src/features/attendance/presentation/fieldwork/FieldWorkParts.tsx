@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
+import emptyPicture from '@assets/images/aa621d58-94f9-46ae-86c6-f95a65ffdeaf-ai.png';
 import { LoadingIndicator } from '@/core/presentation/LoadingIndicator';
+import { h } from '@/core/presentation/scaling';
 
 /** White flat app bar with the back arrow, a title and an optional action. */
 export function FieldWorkAppBar({ title, onBack, action }: { title: string; onBack: () => void; action?: ReactNode }) {
@@ -25,18 +27,12 @@ export function FieldWorkLoadingLayer() {
   );
 }
 
-const pictures = import.meta.glob<string>('/assets/images/aa621d58-94f9-46ae-86c6-f95a65ffdeaf-ai.png', {
-  eager: true,
-  query: '?url',
-  import: 'default',
-});
-const EMPTY_PICTURE: string | undefined = Object.values(pictures)[0];
 
 /** The empty view of the histories and the statistics. */
 export function FieldWorkEmptyView({ title, text }: { title: string; text: string }) {
   return (
     <div className="fieldwork-empty">
-      {EMPTY_PICTURE && <img src={EMPTY_PICTURE} alt="" style={{ height: 120 }} />}
+      <img src={emptyPicture} alt="" style={{ height: h(120) }} />
       <p className="fieldwork-empty__title">{title}</p>
       <p className="fieldwork-empty__text">{text}</p>
     </div>

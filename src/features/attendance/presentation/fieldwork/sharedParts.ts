@@ -2,14 +2,15 @@
  * What the field-work pages take from the check-in work (position, selfie
  * camera) and from the sign-in (the user's name), in one place.
  */
+import { useViewModel, useViewModelState } from '@/core/presentation/viewModelHooks';
+import { AuthViewModel } from '@/features/sign_in';
+
 export { LocationViewModel } from '../location/LocationViewModel';
 export { openSelfieCamera } from '../camera/SelfieCameraPage';
 export { positionText } from '../../domain/entities/GeoPosition';
 
-/**
- * The signed-in user's full name, "" in any other state.
- * Interim: the sign-in view model is not part of the app yet.
- */
+/** The signed-in user's full name, "" in any other state. */
 export function useSignedInFullName(): string {
-  return '';
+  const state = useViewModelState(useViewModel(AuthViewModel));
+  return state.kind === 'SignedIn' ? (state.user.full_name ?? '') : '';
 }
