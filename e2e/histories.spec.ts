@@ -117,6 +117,8 @@ test.describe('permit request', () => {
 
     await expect(page.getByRole('heading', { name: 'Riwayat Izin' })).toBeVisible();
     await expect(page.getByRole('status')).toContainText('Pengajuan izin berhasil dikirim');
+    // the history beneath is reloaded and lists the new request in the month shown
+    await expect(page.getByTestId('permit-card')).toHaveCount(3);
     const [sent] = await service.requests('/api/attendance/absent');
     expect(sent!.fields).toEqual({ type: 'sick', description: 'Demam tinggi' });
     const document = sent!.files['supporting_document']!;
@@ -188,6 +190,31 @@ test.describe('attendance history and report', () => {
     await expect(page.getByRole('heading', { name: 'Presensi Karyawan' })).toHaveCount(0);
   });
 
+  test('the walkthrough runs on a first visit, is marked done when finished, and its shortcut opens the check-in', async ({ page }) => {
+    await signIn(page);
+    await navigateInApp(page, 'attendance');
+    // the card bobs without rest, so its buttons never hold still for a pointer click
+    const card = page.getByTestId('walkthrough-card');
+    for (const [title, forward] of [['Check in', 'Next'], ['Check out', 'Next'], ['Menu Presensi', 'Next'], ['Riwayat Presensi', 'Finish']]) {
+      await expect(card).toContainText(title!);
+      await card.getByRole('button', { name: forward, exact: true }).dispatchEvent('click');
+    }
+    await expect(card).toContainText('Lakukan check in di sini');
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.SkipCaseAttendance'))).toBe('true');
+    await card.getByRole('button', { name: 'Next', exact: true }).dispatchEvent('click');
+    await expect(page).toHaveURL(/\/pos_attendance\/Check%20in$/);
+  });
+
+  test('a skipped walkthrough leaves the flag absent', async ({ page }) => {
+    await signIn(page);
+    await navigateInApp(page, 'attendance');
+    const card = page.getByTestId('walkthrough-card');
+    await card.getByRole('button', { name: 'Next', exact: true }).dispatchEvent('click');
+    await card.getByRole('button', { name: 'Skip', exact: true }).dispatchEvent('click');
+    await expect(card).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.SkipCaseAttendance'))).toBeNull();
+  });
+
   test('a failed history load shows the empty view and no overlay', async ({ page, service }) => {
     await skipAttendanceWalkthrough(page);
     await signIn(page);
@@ -208,8 +235,17 @@ test.describe('attendance history and report', () => {
     await navigateInApp(page, 'report_presensi');
     await expect(page.getByRole('heading', { name: 'Report Presensi' })).toBeVisible();
 
-    await expect(page.getByTestId('report-rows')).toHaveAttribute('data-complete', 'true');
-    await expect(page.getByTestId('report-row')).toHaveCount(365);
+    // rows come in as the end of the list nears
+    const rows = page.getByTestId('report-row');
+    await expect(rows.first()).toBeVisible();
+    expect(await rows.count()).toBeLessThan(365);
+    await page.getByTestId('report-rows').evaluate(async (list) => {
+      for (let i = 0; i < 100 && list.getAttribute('data-complete') !== 'true'; i++) {
+        list.closest('.page')!.scrollTo(0, list.scrollHeight);
+        await new Promise((resolve) => setTimeout(resolve, 60));
+      }
+    });
+    await expect(rows).toHaveCount(365);
     const expected: string[] = [];
     const today = new Date();
     for (let i = 0; i < 365; i++) {
