@@ -1,22 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import { existsSync } from 'node:fs';
-import { execFileSync } from 'node:child_process';
+import { chromiumPath, QUIET_CHROMIUM_FLAGS } from './scripts/chromiumPath.mjs';
 import { APP_ORIGIN, APP_PORT, E2E_BUILD_ENV, SERVICE_ORIGIN, SERVICE_PORT } from './e2e/support/ports';
-
-/** Debian's chromium from PATH; the harness never downloads a browser. */
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH under this name
-    }
-  }
-  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
-  throw new Error('chromium was not found on PATH (Debian: apt-get install chromium)');
-}
 
 const CI = !!process.env.CI;
 const OUT_DIR = 'dist-e2e';
@@ -55,12 +40,7 @@ export default defineConfig({
       args: [
         '--use-fake-device-for-media-stream',
         '--use-fake-ui-for-media-stream',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-        '--disable-quic',
-        '--disable-dev-shm-usage',
+        ...QUIET_CHROMIUM_FLAGS,
       ],
     },
   },

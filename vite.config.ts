@@ -2,6 +2,8 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath, URL } from 'node:url';
 
+const SRC = fileURLToPath(new URL('./src/', import.meta.url));
+
 const SETTINGS_WITH_ORIGINS = [
   'VITE_SERVICE_BASE_URL',
   'VITE_PUBLIC_ADDRESS_SERVICE_URL',
@@ -72,6 +74,17 @@ export default defineConfig(({ command, mode }) => {
     },
     server: { host: '127.0.0.1', port: 5173, strictPort: true },
     preview: { host: '127.0.0.1', port: Number(process.env.PREVIEW_PORT ?? 4173), strictPort: true },
-    build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 800 },
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      chunkSizeWarningLimit: 800,
+      rolldownOptions: {
+        // The app's own modules do their work when called, never on import (styles
+        // aside). Knowing that, the bundler looks through a feature's index to the
+        // module behind each name, so what only lazy pages use (maps, carousels,
+        // image tools) stays out of the start-up chunk.
+        treeshake: { moduleSideEffects: (id: string) => !id.startsWith(SRC) || /\.css($|\?)/.test(id) },
+      },
+    },
   };
 });

@@ -43,6 +43,10 @@ async function openCheckIn(page: Page, location = CHECK_IN): Promise<void> {
 async function takePhoto(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Ambil Foto' }).click();
   await expect(page.getByTestId('camera-page')).toBeVisible();
+  // the camera runs at its high preset
+  await expect
+    .poll(() => page.locator('video').evaluate((v: HTMLVideoElement) => `${v.videoWidth}x${v.videoHeight}`))
+    .toBe('1280x720');
   await page.getByRole('button', { name: 'Ambil gambar' }).click();
   await expect(page.getByTestId('camera-page')).toBeHidden();
   await expect(page.getByRole('button', { name: 'Ambil ulang foto' })).toBeVisible();

@@ -1,8 +1,19 @@
 import type { Page } from '@playwright/test';
 import { longYearAttendance } from '../fake-service/routes/permits.mjs';
-import { expect, test } from './support';
+import { expect, navigateInApp, test, USERS } from './support';
 
 const LIMIT = 3_145_728;
+
+/** Signs in as the sample employee the way a user does: welcome page, "Login", the form. */
+async function signIn(page: Page): Promise<void> {
+  await page.goto('/welcome');
+  await page.getByRole('button', { name: 'Login', exact: true }).first().click();
+  await page.getByPlaceholder('Masukan email').fill(USERS.employee.email);
+  await page.getByPlaceholder('Masukan password').fill(USERS.employee.password);
+  // the login page lies over the welcome page, whose own "Login" stays beneath
+  await page.getByRole('button', { name: 'Login', exact: true }).last().click();
+  await expect(page).not.toHaveURL(/\/welcome(\/|$)/, { timeout: 15_000 });
+}
 
 /** The attendance walkthrough counts as seen, so that it does not cover the page. */
 async function skipAttendanceWalkthrough(page: Page): Promise<void> {
@@ -10,7 +21,7 @@ async function skipAttendanceWalkthrough(page: Page): Promise<void> {
 }
 
 async function openPermitHistory(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Izin sakit' }).first().click();
+  await navigateInApp(page, 'absent_history');
   await expect(page.getByRole('heading', { name: 'Riwayat Izin' })).toBeVisible();
 }
 
@@ -54,8 +65,8 @@ async function largePng(page: Page): Promise<Buffer> {
 }
 
 test.describe('permit history', () => {
-  test('a month with permits lists them; an empty month shows the empty view', async ({ page, signIn }) => {
-    await signIn();
+  test('a month with permits lists them; an empty month shows the empty view', async ({ page }) => {
+    await signIn(page);
     await openPermitHistory(page);
     const cards = page.getByTestId('permit-card');
     await expect(cards).toHaveCount(2);
@@ -78,16 +89,16 @@ test.describe('permit history', () => {
 });
 
 test.describe('permit request', () => {
-  test('"Kirim" without a document asks for one and sends nothing', async ({ page, signIn, service }) => {
-    await signIn();
+  test('"Kirim" without a document asks for one and sends nothing', async ({ page, service }) => {
+    await signIn(page);
     await openRequestPage(page);
     await page.getByRole('button', { name: 'Kirim' }).click();
     await expect(page.getByRole('status')).toContainText('Wajib Melampirkan File');
     expect(await service.requests('/api/attendance/absent')).toHaveLength(0);
   });
 
-  test('a 5 MB PDF is refused and the tab keeps no document', async ({ page, signIn }) => {
-    await signIn();
+  test('a 5 MB PDF is refused and the tab keeps no document', async ({ page }) => {
+    await signIn(page);
     await openRequestPage(page);
     await pickFile(page, { name: 'report.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(5 * 1024 * 1024, 1) });
     await expect(page.getByRole('status')).toContainText('File PDF terlalu besar');
@@ -95,8 +106,8 @@ test.describe('permit request', () => {
     await expect(page.getByTestId('document-size')).toHaveText('0 KB');
   });
 
-  test('a small PDF goes out unchanged as the sick request with its note', async ({ page, signIn, service }) => {
-    await signIn();
+  test('a small PDF goes out unchanged as the sick request with its note', async ({ page, service }) => {
+    await signIn(page);
     await openRequestPage(page);
     await pickFile(page, { name: 'surat dokter.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(1536, 7) });
     await expect(page.getByTestId('document-name')).toHaveText('surat dokter.pdf');
@@ -115,8 +126,8 @@ test.describe('permit request', () => {
     expect(document.contentType).toBe('application/octet-stream');
   });
 
-  test('a large photo on the leave tab is compressed and sent as the leave request', async ({ page, signIn, service }) => {
-    await signIn();
+  test('a large photo on the leave tab is compressed and sent as the leave request', async ({ page, service }) => {
+    await signIn(page);
     await openRequestPage(page);
     const png = await largePng(page);
     expect(png.length).toBeGreaterThan(LIMIT);
@@ -141,8 +152,8 @@ test.describe('permit request', () => {
     expect(document.size).toBeLessThan(png.length);
   });
 
-  test('a refused request keeps the form and drops the covering layer', async ({ page, signIn, service }) => {
-    await signIn();
+  test('a refused request keeps the form and drops the covering layer', async ({ page, service }) => {
+    await signIn(page);
     await openRequestPage(page);
     await service.switchCall({ path: '/api/attendance/absent', status: 400, body: { message: 'Dokumen tidak terbaca' }, delayMs: 300, times: 1 });
     await pickFile(page, { name: 'scan.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(2048, 3) });
@@ -161,10 +172,10 @@ test.describe('permit request', () => {
 });
 
 test.describe('attendance history and report', () => {
-  test('the attendance page shows the history and opens the detail; back leads to the main shell', async ({ page, signIn }) => {
+  test('the attendance page shows the history and opens the detail; back leads to the main shell', async ({ page }) => {
     await skipAttendanceWalkthrough(page);
-    await signIn();
-    await page.getByRole('button', { name: 'Riwayat Presensi' }).click();
+    await signIn(page);
+    await navigateInApp(page, 'attendance');
     await expect(page.getByRole('heading', { name: 'Presensi Karyawan' })).toBeVisible();
     const cards = page.getByTestId('attendance-page').locator('.record-card');
     await expect(cards).toHaveCount(3);
@@ -177,23 +188,24 @@ test.describe('attendance history and report', () => {
     await expect(page.getByRole('heading', { name: 'Presensi Karyawan' })).toHaveCount(0);
   });
 
-  test('a failed history load shows the empty view and no overlay', async ({ page, signIn, service }) => {
+  test('a failed history load shows the empty view and no overlay', async ({ page, service }) => {
     await skipAttendanceWalkthrough(page);
-    await signIn();
+    await signIn(page);
     await service.switchCall({ method: 'GET', path: '/api/attendance/attendance-history', status: 200, malformed: true });
-    await page.getByRole('button', { name: 'Riwayat Presensi' }).click();
+    await navigateInApp(page, 'attendance');
     await expect(page.getByText('Belum ada riwayat presensi')).toBeVisible();
     await expect(page.getByTestId('loading-layer')).toHaveCount(0);
   });
 
-  test('the report shows 365 rows with the month headers', async ({ page, signIn, service }) => {
+  test('the report shows 365 rows with the month headers', async ({ page, service }) => {
     await skipAttendanceWalkthrough(page);
     await service.switchCall({ method: 'GET', path: '/api/attendance/attendance-history', status: 200, body: { success: true, attendance: longYearAttendance() } });
-    await signIn();
-    await page.getByRole('button', { name: 'Riwayat Presensi' }).click();
+    await signIn(page);
+    await navigateInApp(page, 'attendance');
     await expect(page.getByTestId('attendance-page').locator('.record-card').first()).toBeVisible();
     await page.getByRole('button', { name: 'Kembali' }).click();
-    await page.getByRole('button', { name: 'Laporan presensi' }).click();
+    await expect(page).toHaveURL(/\/$/);
+    await navigateInApp(page, 'report_presensi');
     await expect(page.getByRole('heading', { name: 'Report Presensi' })).toBeVisible();
 
     await expect(page.getByTestId('report-rows')).toHaveAttribute('data-complete', 'true');

@@ -1,5 +1,20 @@
 import type { Page } from '@playwright/test';
-import { expect, test, USERS } from './support';
+import { expect, test as base, USERS } from './support';
+
+// signs in from the welcome page, as a user does: the start-up's own routing settles there first
+const test = base.extend({
+  signIn: async ({ page }, use) => {
+    await use(async (role = 'employee') => {
+      await page.goto('/welcome');
+      await page.getByRole('button', { name: 'Login', exact: true }).click();
+      await page.getByPlaceholder('Masukan email').fill(USERS[role].email);
+      await page.getByPlaceholder('Masukan password').fill(USERS[role].password);
+      // the login page lies over the welcome page, which keeps its own "Login"
+      await page.getByRole('button', { name: 'Login', exact: true }).last().click();
+      await expect(page).toHaveURL('/', { timeout: 15_000 });
+    });
+  },
+});
 
 const strip = (page: Page, title: string) => page.getByRole('region', { name: title, exact: true });
 

@@ -5,7 +5,7 @@ import { median, throttledPage } from '../lib/measure.mjs';
 const EMPLOYEE = { email: 'budi@sundara.test', password: 'rahasia123' };
 const JAKARTA = { latitude: -6.2, longitude: 106.816, accuracy: 10 };
 
-async function signIn(page, appOrigin) {
+export async function signIn(page, appOrigin) {
   await page.goto(`${appOrigin}/`);
   await page.locator('[data-page="welcome"]').getByRole('button', { name: 'Login', exact: true }).click({ timeout: 30_000 });
   const login = page.locator('[data-page="login"]');
@@ -13,6 +13,34 @@ async function signIn(page, appOrigin) {
   await login.getByPlaceholder('Masukan password').fill(EMPLOYEE.password);
   await login.getByRole('button', { name: 'Login', exact: true }).click();
   await page.waitForURL((url) => !url.pathname.startsWith('/welcome'), { timeout: 30_000 });
+}
+
+// Runs in the page: the encoded size of the check-in's multipart body, as fetch sends it.
+function countUploadBytes() {
+  const send = window.fetch;
+  window.fetch = async (input, init) => {
+    const url = typeof input === 'string' ? input : input.url;
+    if (url.endsWith('/api/attendance/clock-in') && init?.body instanceof FormData) {
+      window.__uploadBytes = (await new Response(init.body).arrayBuffer()).byteLength;
+    }
+    return send(input, init);
+  };
+}
+
+/** Through the home card's check-in button; the e2e build's router hook where the card is not shown. */
+async function openCheckInPage(page) {
+  const button = page.getByRole('button', { name: /^(Datang|Check in)$/ }).first();
+  try {
+    await button.click({ timeout: 15_000 });
+  } catch (error) {
+    const jumped = await page.evaluate(() => {
+      const hooks = window.__sundaraE2e;
+      if (!hooks) return false;
+      hooks.go('/pos_attendance/Check%20in');
+      return true;
+    });
+    if (!jumped) throw error;
+  }
 }
 
 /** One check-in: shutter -> the answer of "clock-in", and the size of the multipart body. */
@@ -24,9 +52,9 @@ async function checkInOnce(browser, appOrigin, rate) {
   try {
     // the walkthrough is not part of what is measured
     await context.addInitScript(() => localStorage.setItem('CapacitorStorage.SkipCasePostAttendance', 'true'));
+    await context.addInitScript(countUploadBytes);
     await signIn(page, appOrigin);
-    // the home card's check-in button ("Datang" for a locked reference location)
-    await page.getByRole('button', { name: /^(Datang|Check in)$/ }).first().click({ timeout: 30_000 });
+    await openCheckInPage(page);
     await page.getByTestId('check-in-page').waitFor({ timeout: 30_000 });
     await page.getByRole('button', { name: 'Ambil Foto' }).click();
     const shutter = page.getByRole('button', { name: 'Ambil gambar' });
@@ -43,7 +71,9 @@ async function checkInOnce(browser, appOrigin, rate) {
     const request = await upload;
     await answer;
     const ms = Date.now() - start;
-    return { ms, bytes: request.postDataBuffer()?.length ?? 0 };
+    await request.response();
+    const bytes = await page.evaluate(() => window.__uploadBytes ?? 0);
+    return { ms, bytes };
   } finally {
     await context.close();
   }

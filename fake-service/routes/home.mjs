@@ -1,9 +1,9 @@
 // The home's calls: company information, the header picture and the generated avatars.
 import { json } from '../lib.mjs';
 
-// a 1x1 teal PNG stands in for the header picture, the company logo and avatars
+// a small teal PNG stands in for the header picture, the company logo and avatars
 const TEAL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mPg5r3/HwAEdQJL+u7VQQAAAABJRU5ErkJggg==',
+  'iVBORw0KGgoAAAANSUhEUgAAAAQAAAACCAIAAADwyuo0AAAAEElEQVR4nGPgXrgbjhiQOQCMcgs52ULMMAAAAABJRU5ErkJggg==',
   'base64',
 );
 

@@ -3,17 +3,9 @@ import type { Token } from '@/core/ServiceLocator';
 import type { ViewModel } from '@/core/ViewModel';
 import type { Result } from '@/core/result';
 import type { ServiceResponse } from '@/core/ServiceResponse';
-import { AttendanceCard, LocationGate, LocationLogUseCases, LocationViewModel, ReferenceLocationViewModel } from '@/features/attendance';
-import { InformationSection, openSalaryPage } from '@/features/information';
-import { LocalNotificationPosting, NotificationListViewModel } from '@/features/notifications';
-import { deviceInfo } from '@/platform/deviceInfo';
-import { takePreciseHomeFix } from './presentation/home/takePreciseHomeFix';
+import type { LocationViewModel, ReferenceLocationViewModel } from '@/features/attendance';
 
-/**
- * What the home uses of its neighbour features, in one place. Each entry is the
- * neighbour's own export once it is available; until then it is null and the
- * part that needs it is left out.
- */
+/** What the home uses of its neighbour features, and how it reads their states. */
 type Tagged = { readonly kind: string };
 
 export type AuthLike = ViewModel<Tagged> & { add(event: { readonly kind: 'LogoutRequested' }): Promise<void> };
@@ -35,7 +27,6 @@ export type HomeNeighbours = {
   notificationList: Token<NotificationListLike> | null;
   referenceLocation: Token<ReferenceLocationViewModel> | null;
   location: Token<LocationViewModel> | null;
-  locationLogUseCases: Token<LocationLogPort>;
   /** One fix with high accuracy, after the service and permission checks; null when none can be taken. */
   takePreciseFix: (location: LocationViewModel) => Promise<GeoPosition | null>;
   readDeviceInfo: () => Promise<DeviceInfo>;
@@ -51,30 +42,6 @@ export type HomeNeighbours = {
   /** Pushes the profile page over the current one. */
   openEditProfilePage: (() => unknown) | null;
 };
-
-export const homeNeighbours: HomeNeighbours = {
-  auth: null,
-  profile: null,
-  notificationList: NotificationListViewModel as unknown as Token<NotificationListLike>,
-  referenceLocation: ReferenceLocationViewModel,
-  location: LocationViewModel,
-  locationLogUseCases: LocationLogUseCases,
-  takePreciseFix: takePreciseHomeFix,
-  readDeviceInfo: async () => ({ name: await deviceInfo().name(), buildId: await deviceInfo().buildId() }),
-  LocationGate,
-  AttendanceCard,
-  InformationSection,
-  NotificationPosting: LocalNotificationPosting,
-  openSalaryPage,
-  logoutRequested: () => ({ kind: 'LogoutRequested' }),
-  checkForUpdateInShell: null,
-  openEditProfilePage: null,
-};
-
-/** Tests put their own neighbours in place. */
-export function setHomeNeighbours(next: Partial<HomeNeighbours>): void {
-  Object.assign(homeNeighbours, next);
-}
 
 export type SignedInUser = { readonly role: string; readonly positionName: string; readonly entityName: string };
 

@@ -5,7 +5,8 @@ import { BackgroundImageRepositoryImpl } from './data/repositories/BackgroundIma
 import { BackgroundImageRemoteSourceToken } from './data/sources/BackgroundImageRemoteSource';
 import { BackgroundImageRemoteSourceImpl } from './data/sources/BackgroundImageRemoteSourceImpl';
 import { BackgroundImageUseCases } from './domain/BackgroundImageUseCases';
-import { homeNeighbours } from './neighbours';
+import { LocationLogUseCases } from '@/features/attendance';
+import { readDeviceInfo } from './data/readDeviceInfo';
 import { BackgroundImageViewModel } from './presentation/BackgroundImageViewModel';
 import { DeviceAddressViewModel } from './presentation/DeviceAddressViewModel';
 import { LocationHistoryViewModel } from './presentation/LocationHistoryViewModel';
@@ -22,7 +23,7 @@ export function registerHomeServices(locator: ServiceLocator): void {
   locator.registerLazySingleton(BackgroundImageUseCases, () => new BackgroundImageUseCases(locator.get(BackgroundImageRepositoryToken)));
   locator.registerFactory(BackgroundImageViewModel, () => new BackgroundImageViewModel(locator.get(BackgroundImageUseCases)));
 
-  const locationLog = () => locator.get(homeNeighbours.locationLogUseCases);
-  locator.registerFactory(DeviceAddressViewModel, () => new DeviceAddressViewModel(locationLog(), () => homeNeighbours.readDeviceInfo()));
+  const locationLog = () => locator.get(LocationLogUseCases);
+  locator.registerFactory(DeviceAddressViewModel, () => new DeviceAddressViewModel(locationLog(), readDeviceInfo));
   locator.registerFactory(LocationHistoryViewModel, () => new LocationHistoryViewModel(locationLog()));
 }

@@ -1,12 +1,8 @@
 import { useCallback, useContext, useSyncExternalStore } from 'react';
 import { ViewModelRegistryContext } from '@/core/presentation/viewModelHooks';
 import type { ViewModel } from '@/core/ViewModel';
-import {
-  homeNeighbours,
-  type AuthLike,
-  type NotificationListLike,
-  type ProfileLike,
-} from '../neighbours';
+import type { AuthLike, NotificationListLike, ProfileLike } from '../neighbours';
+import { homeNeighbours } from './homeNeighbours';
 import type { LocationViewModel, ReferenceLocationViewModel } from '@/features/attendance';
 
 type Instances = {

@@ -1,10 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { failed, success } from '@/core/result';
 import { ServerFailure } from '@/core/failure';
 import { installNavigator } from '@/core/navigation/navigator';
 import { SnackBarHost } from '@/core/presentation/snackBar';
 import { MemoryPreferences, setPreferences } from '@/platform/preferences';
+import { setFiles } from '@/platform/files';
+import { MemoryFiles } from '../../test/memoryFiles';
 import type { AttendanceRepository } from '../../data/repositories/AttendanceRepository';
 import { AttendanceUseCases } from '../../domain/AttendanceUseCases';
 import { FakeGeolocation } from '../../test/FakeGeolocation';
@@ -57,6 +59,7 @@ describe('CheckInPage', () => {
   });
   afterEach(() => {
     setPreferences(undefined);
+    setFiles(undefined);
     installNavigator(null);
   });
 
@@ -93,5 +96,21 @@ describe('CheckInPage', () => {
     await submit();
     expect(screen.getByText(NO_POSITION)).toBeInTheDocument();
     expect(post).not.toHaveBeenCalled();
+  });
+
+  it('removes a photo that is replaced, and the one left behind when the page closes', async () => {
+    const store = new MemoryFiles();
+    setFiles(store);
+    const first = 'guide_camera/2026-12-21 07:00:00.000.jpg';
+    const second = 'guide_camera/2026-12-21 07:00:05.000.jpg';
+    await store.write('temporary', first, new Blob(['a']));
+    await store.write('temporary', second, new Blob(['b']));
+    setUp();
+    await takePhoto();
+    camera.answer = second;
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Ambil ulang foto' })));
+    expect([...store.entries.keys()]).toEqual([`temporary/${second}`]);
+    cleanup();
+    await waitFor(() => expect(store.entries.size).toBe(0));
   });
 });

@@ -158,9 +158,23 @@ export default function CheckInPage({ params }: RoutePageProps) {
     navigateTo('main');
   });
 
+  // a photo that is replaced or left behind is removed; the upload removes the one it sends
+  const photoRef = useRef<string | undefined>(undefined);
+  const sentPhoto = useRef<string | undefined>(undefined);
+  const discard = (path: string | undefined) => {
+    if (path && path !== sentPhoto.current) void files().remove('temporary', path).catch(() => {});
+  };
+  useEffect(() => () => discard(photoRef.current), []);
+
   const takePhoto = async () => {
     const path = await openSelfieCamera();
-    if (mounted.current) setPhotoPath(path);
+    if (!mounted.current) {
+      discard(path);
+      return;
+    }
+    if (photoRef.current !== path) discard(photoRef.current);
+    photoRef.current = path;
+    setPhotoPath(path);
   };
 
   const submit = async () => {
@@ -178,6 +192,7 @@ export default function CheckInPage({ params }: RoutePageProps) {
       showMessageSnackBar(NO_POSITION);
       return;
     }
+    sentPhoto.current = photoPath;
     void checkIn.submitCheckIn(positionText(position.latitude), positionText(position.longitude), action, photoPath);
   };
 

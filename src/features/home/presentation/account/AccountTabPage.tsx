@@ -4,16 +4,18 @@ import { useViewModel } from '@/core/presentation/viewModelHooks';
 import { sp, w, h } from '@/core/presentation/scaling';
 import { toTitleCase } from '@/core/text/toTitleCase';
 import { appInfo } from '@/platform/appInfo';
-import { homeNeighbours, profileViewOf, signedInUserOf } from '../../neighbours';
+import { profileViewOf, signedInUserOf } from '../../neighbours';
+import { homeNeighbours } from '../homeNeighbours';
 import { generatedAvatarUrl } from '../home/generatedAvatarUrl';
 import { Shimmer } from '../home/Shimmer';
 import { MainTabIndexViewModel } from '../PageIndexViewModel';
 import { useNeighbour, useOptionalState } from '../useNeighbour';
+import { AccountIcon, type AccountIconName } from './accountIcons';
 import { HelpDialog } from './HelpDialog';
 
 /** The photo, one more try with the same address, then the generated avatar. */
 function AccountAvatar({ fullName, photoUrl }: { fullName: string; photoUrl: string }) {
-  const [failures, setFailures] = useState(photoUrl === 'No File' ? 2 : 0);
+  const [failures, setFailures] = useState(photoUrl === 'No File' || photoUrl === '' ? 2 : 0);
   const [loaded, setLoaded] = useState(false);
   const size = { width: w(60), height: w(60), borderRadius: '50%', objectFit: 'cover' } as const;
   if (failures >= 2) return <img data-testid="account-avatar" alt="Foto profil" src={generatedAvatarUrl(fullName)} style={size} />;
@@ -33,7 +35,7 @@ function AccountAvatar({ fullName, photoUrl }: { fullName: string; photoUrl: str
   );
 }
 
-type Entry = { title: string; subtitle: string; icon: string; action?: () => void };
+type Entry = { title: string; subtitle: string; icon: AccountIconName; action?: () => void };
 
 /** The "Akun" tab: who is signed in, the profile entries, help, password, sign-out and the version. */
 export default function AccountTabPage() {
@@ -64,12 +66,12 @@ export default function AccountTabPage() {
   }
 
   const entries: Entry[] = [
-    { title: 'Edit profil', subtitle: 'Nama, email, jenis kelamin, no telpon ...', icon: '\u{1F464}', action: () => void homeNeighbours.openEditProfilePage?.() },
-    { title: 'Data bank', subtitle: 'Akun perbankan', icon: '\u{1F3E6}', action: () => navigateTo('bank_account') },
-    { title: 'Data alamat', subtitle: 'Alamat lengkap', icon: '\u{1F4CD}', action: () => navigateTo('address') },
-    { title: 'Bantuan dan layanan', subtitle: 'FQA, layanan pelanggan', icon: '\u2753', action: () => setHelpVisible(true) },
-    { title: 'Ulasan aplikasi', subtitle: 'Playstore rating', icon: '\u2B50' },
-    { title: 'Ubah password', subtitle: 'Ubah & riset password akun', icon: '\u{1F512}', action: () => navigateTo('resetPassword') },
+    { title: 'Edit profil', subtitle: 'Nama, email, jenis kelamin, no telpon ...', icon: 'person', action: () => void homeNeighbours.openEditProfilePage?.() },
+    { title: 'Data bank', subtitle: 'Akun perbankan', icon: 'bank', action: () => navigateTo('bank_account') },
+    { title: 'Data alamat', subtitle: 'Alamat lengkap', icon: 'pin', action: () => navigateTo('address') },
+    { title: 'Bantuan dan layanan', subtitle: 'FQA, layanan pelanggan', icon: 'help', action: () => setHelpVisible(true) },
+    { title: 'Ulasan aplikasi', subtitle: 'Playstore rating', icon: 'star' },
+    { title: 'Ubah password', subtitle: 'Ubah & riset password akun', icon: 'lock', action: () => navigateTo('resetPassword') },
   ];
 
   return (
@@ -100,9 +102,7 @@ export default function AccountTabPage() {
             onClick={entry.action}
             style={{ display: 'flex', alignItems: 'center', gap: w(12), background: '#fff', border: 'none', borderRadius: 10, padding: w(12), textAlign: 'left' }}
           >
-            <span aria-hidden="true" style={{ fontSize: sp(20) }}>
-              {entry.icon}
-            </span>
+            <AccountIcon name={entry.icon} size={w(24)} />
             <span style={{ flex: 1 }}>
               <span style={{ display: 'block', fontSize: sp(14), fontWeight: 600 }}>{entry.title}</span>
               <span style={{ display: 'block', fontSize: sp(12), color: 'var(--secondary-text)' }}>{entry.subtitle}</span>

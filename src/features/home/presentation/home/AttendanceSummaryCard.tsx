@@ -19,7 +19,7 @@ export function AttendanceSummaryCard({ Buttons, onMenuTap }: { Buttons: Compone
             type="button"
             className="text-button"
             onClick={() => navigateTo('attendance')}
-            style={{ display: 'flex', alignItems: 'center', color: '#0BA1BB', fontWeight: 500, background: 'none', border: 'none', padding: 0 }}
+            style={{ display: 'flex', alignItems: 'center', color: '#0BA1BB', fontWeight: 500, fontSize: sp(13), whiteSpace: 'nowrap', background: 'none', border: 'none', padding: 0 }}
           >
             <span aria-hidden="true">&#x2039;</span>
             <span style={{ width: w(4) }} />
@@ -34,6 +34,7 @@ export function AttendanceSummaryCard({ Buttons, onMenuTap }: { Buttons: Compone
               background: '#D4E7FF',
               borderRadius: r(10),
               padding: `${h(5)} ${w(10)}`,
+              whiteSpace: 'nowrap',
             }}
           >
             {format(new Date(), 'EEEE, dd MMMM yyyy', { locale: id })}

@@ -10,7 +10,8 @@ const NO_PHOTO = 'No File';
 /** The profile picture, or the generated avatar when there is none or it fails to load. */
 function Avatar({ fullName, photoUrl }: { fullName: string; photoUrl: string }) {
   const [failed, setFailed] = useState(false);
-  const generated = photoUrl === NO_PHOTO || failed;
+  // an empty address cannot load either
+  const generated = photoUrl === NO_PHOTO || photoUrl === '' || failed;
   return (
     <img
       data-testid="home-avatar"
@@ -25,7 +26,7 @@ function Avatar({ fullName, photoUrl }: { fullName: string; photoUrl: string }) 
 function Greeting({ profile }: { profile: ProfileView }) {
   if (profile.kind === 'ProfileLoaded') {
     return (
-      <div data-testid="home-greeting" style={{ fontSize: sp(13), fontWeight: 700, lineHeight: 1.5, color: '#000', fontFamily: 'Maison Neue Demi', whiteSpace: 'pre' }}>
+      <div data-testid="home-greeting" style={{ fontSize: sp(13), fontWeight: 700, lineHeight: 1.5, color: '#000', fontFamily: 'Maison Neue Demi', whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis' }}>
         {`Hi,  ${toTitleCase(profile.fullName)}`}
       </div>
     );
@@ -90,11 +91,19 @@ function ProfileCard({ profile, user }: { profile: ProfileView; user: SignedInUs
 
 /** The header picture with the profile card over its lower part; empty until the picture's address is loaded. */
 export function HomeHeader({ imageAddress, profile, user }: { imageAddress: string | null; profile: ProfileView; user: SignedInUser | null }) {
+  const [brokenImage, setBrokenImage] = useState<string | null>(null);
   return (
     <div style={{ position: 'relative', height: h(250) }}>
       {imageAddress !== null && (
         <>
-          {imageAddress !== '' && <img src={imageAddress} alt="" style={{ width: '100%', height: h(250), objectFit: 'cover', display: 'block' }} />}
+          {imageAddress !== '' && brokenImage !== imageAddress && (
+            <img
+              src={imageAddress}
+              alt=""
+              onError={() => setBrokenImage(imageAddress)}
+              style={{ width: '100%', height: h(250), objectFit: 'cover', display: 'block' }}
+            />
+          )}
           <ProfileCard profile={profile} user={user} />
         </>
       )}

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { MemoryPreferences, setPreferences } from '@/platform/preferences';
-import { setHomeNeighbours } from '../../neighbours';
+import { setHomeNeighbours } from '../homeNeighbours';
 import { homeWorld, signedIn, type HomeWorld } from '../../test/homeHarness';
 import HomePage from './HomePage';
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { MemoryPreferences, setPreferences } from '@/platform/preferences';
-import { setHomeNeighbours } from '../../neighbours';
+import { setHomeNeighbours } from '../homeNeighbours';
 import { homeWorld, signedIn, type HomeWorld } from '../../test/homeHarness';
 import { IDLE_LIMIT_MS, LAST_ACTIVE_KEY } from './checkIdleSignOut';
 import MainShellPage from './MainShellPage';

@@ -2,7 +2,7 @@ import '../home.css';
 import { useEffect, useState } from 'react';
 import { useViewModel, useViewModelState } from '@/core/presentation/viewModelHooks';
 import { logInfo } from '@/core/log';
-import { homeNeighbours } from '../../neighbours';
+import { homeNeighbours } from '../homeNeighbours';
 import AccountTabPage from '../account/AccountTabPage';
 import CompanyProfilePage from '../company/CompanyProfilePage';
 import HomePage from '../home/HomePage';

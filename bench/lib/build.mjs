@@ -1,0 +1,31 @@
+// The two builds the benchmark compares: the production app and an empty React page.
+import { spawnSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+
+export const ROOT = fileURLToPath(new URL('../..', import.meta.url));
+export const APP_DIR = `${ROOT}dist-bench/app`;
+export const EMPTY_DIR = `${ROOT}dist-bench/empty`;
+
+function vite(args, env = {}) {
+  const result = spawnSync('npx', ['vite', 'build', ...args], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+  if (result.status !== 0) throw new Error(`vite build ${args.join(' ')} failed`);
+}
+
+/** The production build, its service addresses pointed at the benchmark's fake service. */
+export function buildApp(serviceOrigin) {
+  vite(['--outDir', APP_DIR, '--emptyOutDir', '--manifest', '--logLevel', 'warn'], {
+    VITE_SERVICE_BASE_URL: `${serviceOrigin}/`,
+    VITE_PUBLIC_ADDRESS_SERVICE_URL: `${serviceOrigin}/echo-ip`,
+    VITE_AVATAR_SERVICE_URL: `${serviceOrigin}/avatar/`,
+    VITE_SUPERVISOR_PHOTO_BASE_URL: serviceOrigin,
+    VITE_MAP_TILE_URL: `${serviceOrigin}/tiles/{z}/{x}/{y}.png`,
+  });
+}
+
+export function buildEmpty() {
+  vite(['--config', `${ROOT}bench/empty/vite.config.mjs`]);
+}

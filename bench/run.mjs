@@ -1,0 +1,119 @@
+// `npm run bench [-- scenario ...] [--runs N] [--no-build]`
+//
+// Builds the production app and an empty React page, serves both, and runs every
+// scenario of bench/scenarios/ in chromium with a 4x slower CPU. A scenario module
+// exports { name, title, run(ctx) } and answers rows:
+//   { label, unit, app, empty?, goal? }   (goal: the largest acceptable app/empty ratio)
+// or { label, unit, app, max? }           (max: the largest acceptable value).
+import { readdirSync, mkdirSync, writeFileSync, existsSync } from 'node:fs';
+import { pathToFileURL } from 'node:url';
+import { chromium } from '@playwright/test';
+import { createFakeService } from '../fake-service/server.mjs';
+import { chromiumPath, QUIET_CHROMIUM_FLAGS } from '../scripts/chromiumPath.mjs';
+import { APP_DIR, EMPTY_DIR, ROOT, buildApp, buildEmpty } from './lib/build.mjs';
+import { serveDir } from './lib/serve.mjs';
+import { startupScripts } from './lib/bundle.mjs';
+
+const CPU_RATE = 4;
+const STARTUP_JS_GOAL_KB = 150;
+
+const args = process.argv.slice(2);
+const runsArg = args.indexOf('--runs');
+const runs = Math.max(5, runsArg >= 0 ? Number(args[runsArg + 1]) : 5);
+const skipBuild = args.includes('--no-build');
+const wanted = args.filter((a, i) => !a.startsWith('--') && args[i - 1] !== '--runs');
+
+// the fake service the build is pointed at; scenarios that need sign-in data use it
+const servicePort = Number(process.env.BENCH_SERVICE_PORT ?? 8686);
+const serviceOrigin = `http://127.0.0.1:${servicePort}`;
+const fake = await createFakeService();
+await new Promise((resolve, reject) => {
+  fake.server.once('error', reject);
+  fake.server.listen(servicePort, '127.0.0.1', resolve);
+}).catch((error) => {
+  console.info(`Port ${servicePort} is taken (${error.code}); set BENCH_SERVICE_PORT to a free one.`);
+  process.exit(1);
+});
+
+async function control(route, body) {
+  const response = await fetch(`${serviceOrigin}/__control/${route}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return response.json();
+}
+const service = {
+  origin: serviceOrigin,
+  reset: () => control('reset', {}),
+  switchCall: (callSwitch) => control('switch', callSwitch),
+  setData: (data) => control('data', data),
+  requests: (path) => control(`requests${path ? `?path=${encodeURIComponent(path)}` : ''}`),
+};
+
+if (!skipBuild || !existsSync(`${APP_DIR}/index.html`) || !existsSync(`${EMPTY_DIR}/index.html`)) {
+  console.info('Building the production app and the empty page...');
+  buildApp(serviceOrigin);
+  buildEmpty();
+}
+
+const scenarioDir = new URL('./scenarios/', import.meta.url);
+const files = readdirSync(scenarioDir)
+  .filter((f) => f.endsWith('.mjs'))
+  .sort((a, b) => (a === 'startup.mjs' ? -1 : b === 'startup.mjs' ? 1 : a.localeCompare(b)));
+const scenarios = [];
+for (const file of files) {
+  const { default: scenario } = await import(pathToFileURL(new URL(file, scenarioDir).pathname).href);
+  if (!wanted.length || wanted.includes(scenario.name)) scenarios.push(scenario);
+}
+
+const app = await serveDir(APP_DIR);
+const empty = await serveDir(EMPTY_DIR);
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', ...QUIET_CHROMIUM_FLAGS],
+});
+
+const fmt = (value, unit) => (unit === 'ms' ? `${value.toFixed(0)} ms` : `${value.toFixed(1)} ${unit}`);
+const pad = (text, n) => String(text).padEnd(n);
+const results = { date: new Date().toISOString(), cpuRate: CPU_RATE, runs, scenarios: [] };
+let missed = 0;
+
+try {
+  for (const scenario of scenarios) {
+    await service.reset();
+    console.info(`\n${scenario.title} — median of ${runs} runs, CPU ${CPU_RATE}x slower`);
+    const rows = await scenario.run({ browser, appOrigin: app.origin, emptyOrigin: empty.origin, service, runs, cpuRate: CPU_RATE });
+    console.info(`  ${pad('', 26)}${pad('app', 12)}${pad('empty page', 12)}${pad('ratio', 8)}goal`);
+    for (const row of rows) {
+      const ratio = row.empty ? row.app / row.empty : null;
+      const met = row.goal !== undefined ? ratio <= row.goal : row.max !== undefined ? row.app <= row.max : null;
+      if (met === false) missed++;
+      const goal =
+        row.goal !== undefined ? `<= ${row.goal}x ${met ? 'met' : 'MISSED'}` : row.max !== undefined ? `<= ${fmt(row.max, row.unit)} ${met ? 'met' : 'MISSED'}` : '';
+      console.info(
+        `  ${pad(row.label, 26)}${pad(fmt(row.app, row.unit), 12)}${pad(row.empty === undefined ? '' : fmt(row.empty, row.unit), 12)}${pad(ratio === null ? '' : `${ratio.toFixed(2)}x`, 8)}${goal}`,
+      );
+    }
+    results.scenarios.push({ name: scenario.name, rows });
+  }
+
+  const appJs = startupScripts(APP_DIR);
+  const emptyJs = startupScripts(EMPTY_DIR);
+  const kb = (n) => `${(n / 1000).toFixed(1)} kB`;
+  const met = appJs.gzip / 1000 <= STARTUP_JS_GOAL_KB;
+  if (!met) missed++;
+  console.info(`\nStart-up JavaScript (entry chunk and its static imports, gzip -9)`);
+  console.info(`  app        ${kb(appJs.gzip)} gzipped (${kb(appJs.bytes)} raw, ${appJs.files.length} files)  goal <= ${STARTUP_JS_GOAL_KB} kB ${met ? 'met' : 'MISSED'}`);
+  console.info(`  empty page ${kb(emptyJs.gzip)} gzipped (${kb(emptyJs.bytes)} raw)`);
+  results.startupJs = { app: appJs, empty: emptyJs };
+
+  mkdirSync(`${ROOT}bench/results`, { recursive: true });
+  writeFileSync(`${ROOT}bench/results/latest.json`, JSON.stringify(results, null, 2));
+  console.info(`\n${missed ? `${missed} goal(s) missed` : 'all goals met'}; figures in bench/results/latest.json`);
+} finally {
+  await browser.close();
+  await app.close();
+  await empty.close();
+  fake.server.close();
+}

@@ -1,0 +1,61 @@
+// The most-opened screen: from an app start with a stored sign-in to the home page
+// showing the profile card, against the welcome page's first paint, on a throttled CPU.
+import { firstContentfulPaint, median, throttledPage } from '../lib/measure.mjs';
+import { signIn } from './checkInUpload.mjs';
+
+const JAKARTA = { latitude: -6.2, longitude: 106.816, accuracy: 10 };
+
+// notes the moment the profile card is first in the page, from the navigation's start
+function watchProfileCard() {
+  new MutationObserver((_, observer) => {
+    if (document.querySelector('[data-testid="profile-card"]')) {
+      window.__profileCardAt = performance.now();
+      observer.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/** Signs in at full speed, then starts the app again, throttled, with the sign-in stored. */
+async function homeOnce(browser, appOrigin, rate) {
+  const { context, page, cdp } = await throttledPage(browser, appOrigin, 1, { permissions: ['geolocation'], geolocation: JAKARTA });
+  try {
+    await signIn(page, appOrigin);
+    await page.getByTestId('profile-card').waitFor({ timeout: 30_000 });
+    await context.addInitScript(watchProfileCard);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await page.goto(`${appOrigin}/`);
+    await page.waitForFunction(() => window.__profileCardAt !== undefined, null, { timeout: 60_000 });
+    return await page.evaluate(() => window.__profileCardAt);
+  } finally {
+    await context.close();
+  }
+}
+
+/** The welcome page's first paint at a start with the app's files already loaded once, as on the phone. */
+async function welcomeOnce(browser, appOrigin, rate) {
+  const { context, page, cdp } = await throttledPage(browser, appOrigin, 1);
+  try {
+    await page.goto(`${appOrigin}/`);
+    await page.locator('[data-page="welcome"]').waitFor({ timeout: 30_000 });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await page.goto(`${appOrigin}/`);
+    return await firstContentfulPaint(page);
+  } finally {
+    await context.close();
+  }
+}
+
+export default {
+  name: 'home-after-stored-sign-in',
+  title: 'Home page: app start with a stored sign-in to the profile card, against the welcome page first paint',
+  async run({ browser, appOrigin, runs, cpuRate }) {
+    const home = [];
+    const welcome = [];
+    for (let i = 0; i < runs; i++) {
+      home.push(await homeOnce(browser, appOrigin, cpuRate));
+      welcome.push(await welcomeOnce(browser, appOrigin, cpuRate));
+    }
+    // the "empty page" column holds the welcome page's first paint here
+    return [{ label: 'profile card shown', unit: 'ms', app: median(home), empty: median(welcome), goal: 2 }];
+  },
+};
