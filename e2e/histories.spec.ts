@@ -1,18 +1,12 @@
 import type { Page } from '@playwright/test';
 import { longYearAttendance } from '../fake-service/routes/permits.mjs';
-import { expect, navigateInApp, test, USERS } from './support';
+import { expect, navigateInApp, signInThroughLoginPage, test } from './support';
 
 const LIMIT = 3_145_728;
 
 /** Signs in as the sample employee the way a user does: welcome page, "Login", the form. */
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/welcome');
-  await page.getByRole('button', { name: 'Login', exact: true }).first().click();
-  await page.getByPlaceholder('Masukan email').fill(USERS.employee.email);
-  await page.getByPlaceholder('Masukan password').fill(USERS.employee.password);
-  // the login page lies over the welcome page, whose own "Login" stays beneath
-  await page.getByRole('button', { name: 'Login', exact: true }).last().click();
-  await expect(page).not.toHaveURL(/\/welcome(\/|$)/, { timeout: 15_000 });
+function signIn(page: Page): Promise<void> {
+  return signInThroughLoginPage(page, 'employee');
 }
 
 /** The attendance walkthrough counts as seen, so that it does not cover the page. */
@@ -84,7 +78,7 @@ test.describe('permit history', () => {
     await cards.nth(1).click();
     await expect(page.getByText('Detail', { exact: true })).toBeVisible();
     // names arrive in capitals with double blanks and show in title case
-    await expect(page.getByText('Budi Santoso')).toBeVisible();
+    await expect(page.getByText('Budi Santoso', { exact: true })).toBeVisible();
   });
 });
 
