@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, goInApp, test, USERS, type FakeService } from './support';
+import { expect, goInApp, signInThroughLoginPage, test, type FakeService } from './support';
 
 const CHECK_IN = '/pos_attendance/Check%20in';
 const PLACE = {
@@ -21,15 +21,8 @@ function walkthroughDone(): void {
 }
 
 /** Through the welcome page and the login form, as the employee does. */
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  const welcome = page.locator('[data-page="welcome"]');
-  await welcome.getByRole('button', { name: 'Login', exact: true }).click({ timeout: 8_000 });
-  const login = page.locator('[data-page="login"]');
-  await login.getByPlaceholder('Masukan email').fill(USERS.employee.email);
-  await login.getByPlaceholder('Masukan password').fill(USERS.employee.password);
-  await login.getByRole('button', { name: 'Login', exact: true }).click();
-  await expect(page).not.toHaveURL(/\/welcome(\/|$)/, { timeout: 15_000 });
+function signIn(page: Page): Promise<void> {
+  return signInThroughLoginPage(page, 'employee');
 }
 
 /** Signed in as the employee, on the check-in page. */
