@@ -62,7 +62,12 @@ export default function LeafletMap({ center, zoom, markers = [], circles = [], o
         popupAnchor: [0, -m.iconSize[1] * ay],
       });
       const marker = L.marker(normalizedLatLng(m.position), { icon, draggable: false, alt: m.title ?? m.id });
-      if (m.title) marker.bindPopup(m.title);
+      if (m.title) {
+        // an element, not a string: leaflet would read a string as HTML
+        const text = document.createElement('span');
+        text.textContent = m.title;
+        marker.bindPopup(text);
+      }
       marker.addTo(group);
     }
   }, [markers, circles]);
