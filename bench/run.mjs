@@ -5,7 +5,7 @@
 // exports { name, title, run(ctx) } and answers rows:
 //   { label, unit, app, empty?, goal? }   (goal: the largest acceptable app/empty ratio)
 // or { label, unit, app, max? }           (max: the largest acceptable value).
-import { readdirSync, mkdirSync, writeFileSync, existsSync } from 'node:fs';
+import { readdirSync, readFileSync, mkdirSync, writeFileSync, existsSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
 import { chromium } from '@playwright/test';
 import { createFakeService } from '../fake-service/server.mjs';
@@ -23,17 +23,21 @@ const runs = Math.max(5, runsArg >= 0 ? Number(args[runsArg + 1]) : 5);
 const skipBuild = args.includes('--no-build');
 const wanted = args.filter((a, i) => !a.startsWith('--') && args[i - 1] !== '--runs');
 
-// the fake service the build is pointed at; scenarios that need sign-in data use it
-const servicePort = Number(process.env.BENCH_SERVICE_PORT ?? 8686);
-const serviceOrigin = `http://127.0.0.1:${servicePort}`;
+// The fake service the build is pointed at; scenarios that need sign-in data use it.
+// Its port is baked into the build: a free one for a new build, the same one for --no-build.
+const portFile = `${ROOT}dist-bench/service-port`;
+const haveBuild = existsSync(`${APP_DIR}/index.html`) && existsSync(`${EMPTY_DIR}/index.html`) && existsSync(portFile);
+const build = !skipBuild || !haveBuild;
 const fake = await createFakeService();
+const wantedPort = process.env.BENCH_SERVICE_PORT ? Number(process.env.BENCH_SERVICE_PORT) : build ? 0 : Number(readFileSync(portFile, 'utf8'));
 await new Promise((resolve, reject) => {
   fake.server.once('error', reject);
-  fake.server.listen(servicePort, '127.0.0.1', resolve);
+  fake.server.listen(wantedPort, '127.0.0.1', resolve);
 }).catch((error) => {
-  console.info(`Port ${servicePort} is taken (${error.code}); set BENCH_SERVICE_PORT to a free one.`);
+  console.info(`Port ${wantedPort} is taken (${error.code}); run without --no-build or set BENCH_SERVICE_PORT.`);
   process.exit(1);
 });
+const serviceOrigin = `http://127.0.0.1:${fake.server.address().port}`;
 
 async function control(route, body) {
   const response = await fetch(`${serviceOrigin}/__control/${route}`, {
@@ -51,10 +55,11 @@ const service = {
   requests: (path) => control(`requests${path ? `?path=${encodeURIComponent(path)}` : ''}`),
 };
 
-if (!skipBuild || !existsSync(`${APP_DIR}/index.html`) || !existsSync(`${EMPTY_DIR}/index.html`)) {
+if (build) {
   console.info('Building the production app and the empty page...');
   buildApp(serviceOrigin);
   buildEmpty();
+  writeFileSync(portFile, String(fake.server.address().port));
 }
 
 const scenarioDir = new URL('./scenarios/', import.meta.url);
@@ -83,7 +88,15 @@ try {
   for (const scenario of scenarios) {
     await service.reset();
     console.info(`\n${scenario.title} — median of ${runs} runs, CPU ${CPU_RATE}x slower`);
-    const rows = await scenario.run({ browser, appOrigin: app.origin, emptyOrigin: empty.origin, service, runs, cpuRate: CPU_RATE });
+    let rows;
+    try {
+      rows = await scenario.run({ browser, appOrigin: app.origin, emptyOrigin: empty.origin, service, runs, cpuRate: CPU_RATE });
+    } catch (error) {
+      missed++;
+      console.info(`  FAILED: ${String(error?.message ?? error).split('\n')[0]}`);
+      results.scenarios.push({ name: scenario.name, error: String(error?.message ?? error) });
+      continue;
+    }
     console.info(`  ${pad('', 26)}${pad('app', 12)}${pad('empty page', 12)}${pad('ratio', 8)}goal`);
     for (const row of rows) {
       const ratio = row.empty ? row.app / row.empty : null;

@@ -180,4 +180,30 @@ test.describe('location gate', () => {
     await page.waitForTimeout(1000);
     expect((await logs()).length).toBe(before + 1);
   });
+
+  test('an echo that fails or answers no address still posts, with "-" for the address', async ({ page, service, setGeolocation }) => {
+    await signIn(page);
+    const logs = () => service.requests('/api/employee-location-history/log-location');
+    await expect.poll(async () => (await logs()).length).toBeGreaterThan(0);
+    await service.switchCall({ method: 'GET', path: '/echo-ip', status: 503, times: 1 });
+    await setGeolocation({ latitude: -6.3, longitude: 106.7 });
+    await expect.poll(async () => (await logs()).at(-1)?.fields).toMatchObject({ latitude: '-6.3', login_ip: '-' });
+    await service.switchCall({ method: 'GET', path: '/echo-ip', status: 200, body: { html: '<p>login</p>' }, times: 1 });
+    await setGeolocation({ latitude: -6.4, longitude: 106.7 });
+    await expect.poll(async () => (await logs()).at(-1)?.fields).toMatchObject({ latitude: '-6.4', login_ip: '-' });
+  });
+
+  test('with the shell and a child page both carrying the gate, each new position posts twice', async ({ page, service, setGeolocation }) => {
+    await signIn(page);
+    const logs = () => service.requests('/api/employee-location-history/log-location');
+    await expect.poll(async () => (await logs()).length).toBeGreaterThan(0);
+    await page.getByText('Lihat Semua >').first().click();
+    await expect(page).toHaveURL(/\/list_informasi_umum$/);
+    await page.waitForTimeout(500);
+    const before = (await logs()).length;
+    await setGeolocation({ latitude: -6.27, longitude: 106.81 });
+    await expect.poll(async () => (await logs()).length).toBe(before + 2);
+    await page.waitForTimeout(1000);
+    expect((await logs()).slice(before).map((r) => r.fields['latitude'])).toEqual(['-6.27', '-6.27']);
+  });
 });

@@ -63,6 +63,14 @@ test('the app starts at "/welcome" when opened at "/"', async ({ page }) => {
   await expect(page.locator('[data-route="wlcome"]')).toBeAttached();
 });
 
+test('the start-up splash gives way to the first page, the not-found page included', async ({ page }) => {
+  for (const path of ['/', '/abc']) {
+    await page.goto(path);
+    await expect(page.locator('#boot-splash')).not.toBeAttached();
+    await expect(page.locator('[data-route], .not-found-page').first()).toBeVisible();
+  }
+});
+
 test('an unknown path shows "Page Not Found", and "Home" leads to "/"', async ({ page }) => {
   await page.goto('/abc');
   await expect.poll(async () => (await recorded(page)).notFound).toBe(true);

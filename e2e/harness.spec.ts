@@ -26,3 +26,13 @@ test("the page's calls reach this test's own service, with its switches and log"
   await setOffline(false);
   expect(await page.evaluate(() => navigator.onLine)).toBe(true);
 });
+
+test.describe('signIn', () => {
+  for (const role of ['employee', 'supervisor'] as const) {
+    test(`signs the ${role} in through the login page`, async ({ service, signIn }) => {
+      await signIn(role);
+      const [login] = await service.requests('/api/auth/login');
+      expect(login?.fields.email).toBe(role === 'employee' ? 'budi@sundara.test' : 'sari@sundara.test');
+    });
+  }
+});

@@ -39,17 +39,29 @@ export function firstContentfulPaint(page) {
   );
 }
 
-/** Loads `url` in a throttled page; FCP and the script time until the page has settled. */
-export async function measureLoad(browser, url, { rate, settleMs = 1000 }) {
+/** The time of a performance mark the page sets (waits for it), in ms from navigation. */
+export function markTime(page, name) {
+  return page
+    .waitForFunction((n) => performance.getEntriesByName(n, 'mark')[0], name)
+    .then(() => page.evaluate((n) => performance.getEntriesByName(n, 'mark')[0].startTime, name));
+}
+
+/**
+ * Loads `url` in a throttled page: FCP, the script time until the page has settled,
+ * and the times of the performance marks named in `marks`.
+ */
+export async function measureLoad(browser, url, { rate, settleMs = 1000, marks = [] }) {
   const origin = new URL(url).origin;
   const { context, page, cdp } = await throttledPage(browser, origin, rate);
   try {
     const before = await scriptTime(cdp);
     await page.goto(url, { waitUntil: 'load' });
     const fcp = await firstContentfulPaint(page);
+    const times = {};
+    for (const name of marks) times[name] = await markTime(page, name);
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(settleMs);
-    return { fcp, script: (await scriptTime(cdp)) - before };
+    return { fcp, script: (await scriptTime(cdp)) - before, marks: times };
   } finally {
     await context.close();
   }

@@ -16,7 +16,7 @@ export type Position = { readonly latitude: number; readonly longitude: number; 
 type TestFixtures = {
   /** The fake company service of this test: fresh sample data, no switches, an empty log. */
   service: FakeService;
-  /** Signs in through the login page as a sample user; resolves once the app has left the welcome pages. */
+  /** Signs in through the welcome and login pages as a sample user; resolves once the app has left them. */
   signIn: (role?: Role) => Promise<void>;
   /** Cuts the network of the page (true) or brings it back (false); the browser fires "offline"/"online". */
   setOffline: (offline: boolean) => Promise<void>;
@@ -70,12 +70,24 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 
 export { expect };
 
-/** Fills the login form at /welcome/login with a sample user's e-mail and password and submits it. */
+/**
+ * Signs in as a user does: from the start (the welcome page, past its splash) through
+ * its "Login" button to the login form. A direct load of /welcome/login would not do:
+ * the sign-in check at start sends a signed-out app back to the welcome page.
+ */
 export async function signInThroughLoginPage(page: Page, role: Role = 'employee'): Promise<void> {
   const user = USERS[role];
-  await page.goto('/welcome/login');
-  await page.getByPlaceholder('Masukan email').fill(user.email);
-  await page.getByPlaceholder('Masukan password').fill(user.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.goto('/');
+  await page.locator('[data-page="welcome"]').getByRole('button', { name: 'Login', exact: true }).click({ timeout: 10_000 });
+  const login = page.locator('[data-page="login"]');
+  await login.getByPlaceholder('Masukan email').fill(user.email);
+  await login.getByPlaceholder('Masukan password').fill(user.password);
+  // every loaded profile routes the app once more, so a test goes on only after the home
+  // page's profile load has answered and that routing is done
+  const profileAnswered = page
+    .waitForResponse((r) => new URL(r.url()).pathname === '/api/auth/profile', { timeout: 20_000 })
+    .catch(() => null);
+  await login.getByRole('button', { name: 'Login', exact: true }).click();
   await expect(page).not.toHaveURL(/\/welcome(\/|$)/, { timeout: 15_000 });
+  if (await profileAnswered) await page.waitForTimeout(300);
 }

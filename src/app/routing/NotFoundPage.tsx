@@ -1,5 +1,6 @@
 import { useRouteError, isRouteErrorResponse } from 'react-router';
 import { installNavigatorFallback } from './routerRuntime';
+import { FirstPageShown } from './FirstPageShown';
 
 /** The router's error page for a location that no route matches. */
 export function NotFoundPage() {
@@ -15,6 +16,7 @@ export function NotFoundPage() {
       : 'page not found';
   return (
     <main className="page not-found-page">
+      <FirstPageShown />
       <header className="app-bar">
         <h1>Page Not Found</h1>
       </header>

@@ -6,6 +6,7 @@ import type { PageLoader, RoutePageProps } from '@/core/navigation/RoutePage';
 import { logInfo } from '@/core/log';
 import { ROUTE_TABLE } from '@/core/navigation/routeTable';
 import { AnimatedOutlet } from './AnimatedOutlet';
+import { FirstPageShown } from './FirstPageShown';
 import { NotFoundPage } from './NotFoundPage';
 import { PlaceholderPage } from './PlaceholderPage';
 
@@ -28,9 +29,15 @@ function RouteLayer({ name, Page }: { name: RouteName; Page: ComponentType<Route
   const extra = isTop ? (location.state as LocationState)?.extra : undefined;
   return (
     <>
-      <div className={`route-page route-page--${name === 'wlcome' ? 'plain' : 'fade'}`} data-route={name}>
+      {/* keyed by route: a new top-level route is a new element, so its fade-in runs */}
+      <div
+        key={name}
+        className={`route-page route-page--${name === 'wlcome' ? 'plain' : 'fade'}${routeEntry(name).parent === null ? ' route-page--top' : ''}`}
+        data-route={name}
+      >
         <Suspense fallback={<div className="page page--loading" />}>
           <Page params={params} extra={extra} />
+          <FirstPageShown />
         </Suspense>
       </div>
       <AnimatedOutlet />
