@@ -119,13 +119,14 @@ describe('home page', () => {
   });
 
   it.each([
-    [{ kind: 'ProfileLoading' }, 'Memuat'],
-    [{ kind: 'ProfileFailed' }, 'Gagal memuat'],
-  ])('profile %j shows its placeholders (%s); a failure does not shimmer on', (state, label) => {
+    [{ kind: 'ProfileLoading' }, 'shimmer'],
+    [{ kind: 'ProfileFailed' }, 'placeholder'],
+  ])('profile %j shows its placeholders (%s); a failure does not shimmer on', (state, kind) => {
     world.auth.set(signedIn('employee'));
     world.profile.set(state);
     world.render(<HomePage />);
-    expect(screen.getAllByRole('status', { name: label })).toHaveLength(2);
+    expect(screen.getAllByTestId(kind)).toHaveLength(2);
+    expect(screen.queryAllByTestId(kind === 'shimmer' ? 'placeholder' : 'shimmer')).toHaveLength(0);
     expect(screen.getByText('Job Position: Field Supervisor')).toBeInTheDocument();
   });
 });
