@@ -27,8 +27,11 @@ describe('app router', () => {
     const router = createAppRouter({}, '/absent_history/izin_sakit');
     render(<RouterProvider router={router} />);
     expect(await screen.findByRole('heading', { name: 'izin_sakit' })).toBeInTheDocument();
-    expect(screen.getByRole('heading', { name: 'absent_history' })).toBeInTheDocument();
-    expect(screen.getByRole('heading', { name: 'main' })).toBeInTheDocument();
+    // the parents stay mounted below, out of reach of taps and screen readers
+    for (const parent of ['absent_history', 'main']) {
+      expect(screen.getByRole('heading', { name: parent, hidden: true })).toBeInTheDocument();
+      expect(screen.queryByRole('heading', { name: parent })).not.toBeInTheDocument();
+    }
     await act(async () => {
       expect(handleBack()).toBe(true);
     });
