@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, goInApp, test, USERS, type FakeService } from './support';
+import { expect, test, USERS, type FakeService } from './support';
 
 const CHECK_IN = '/pos_attendance/Check%20in';
 const PLACE = {
@@ -32,11 +32,13 @@ async function signIn(page: Page): Promise<void> {
   await expect(page).not.toHaveURL(/\/welcome(\/|$)/, { timeout: 15_000 });
 }
 
-/** Signed in as the employee, on the check-in page. */
-async function openCheckIn(page: Page, location = CHECK_IN): Promise<void> {
+/** Signed in as the employee, on the check-in page, opened from the home card. */
+async function openCheckIn(page: Page, action: 'Check in' | 'Check out' = 'Check in'): Promise<void> {
   await signIn(page);
-  // a reload would start the app anew and its sign-in check routes home again
-  await goInApp(page, location);
+  // the home card's check-in button reads "Datang" for a location-bound check-in
+  const button = action === 'Check in' ? /^(Datang|Check in)$/ : /^Check out$/;
+  await page.getByRole('button', { name: button }).first().click();
+  await expect(page).toHaveURL(action === 'Check in' ? CHECK_IN : '/pos_attendance/Check%20out');
   await expect(page.getByTestId('check-in-page')).toBeVisible();
 }
 
@@ -70,7 +72,7 @@ test.describe('check-in page', () => {
     await expect(page.locator('.leaflet-interactive')).toHaveCount(1);
 
     await takePhoto(page);
-    await page.getByRole('button', { name: 'Check in', exact: true }).click();
+    await page.getByTestId('check-in-page').getByRole('button', { name: 'Check in', exact: true }).click();
     await expect(page.getByRole('status')).toHaveText(/Berhasil melakukan Check in/);
     await expect(page.getByTestId('check-in-page')).toBeHidden();
 
@@ -86,9 +88,9 @@ test.describe('check-in page', () => {
   });
 
   test('a check-out goes to "clock-out" with the same photo part', async ({ page, service }) => {
-    await openCheckIn(page, '/pos_attendance/Check%20out');
+    await openCheckIn(page, 'Check out');
     await takePhoto(page);
-    await page.getByRole('button', { name: 'Check out', exact: true }).click();
+    await page.getByTestId('check-in-page').getByRole('button', { name: 'Check out', exact: true }).click();
     await expect(page.getByRole('status')).toHaveText(/Berhasil melakukan Check out/);
     const [call] = await service.requests('/api/attendance/clock-out');
     expect(Object.keys(call!.files)).toEqual(['clock_in_photo']);
@@ -96,7 +98,7 @@ test.describe('check-in page', () => {
 
   test('without a photo says "Melakukan presensi harus menyertakan foto" and sends nothing', async ({ page, service }) => {
     await openCheckIn(page);
-    await page.getByRole('button', { name: 'Check in', exact: true }).click();
+    await page.getByTestId('check-in-page').getByRole('button', { name: 'Check in', exact: true }).click();
     await expect(page.getByRole('status')).toHaveText(/Melakukan presensi harus menyertakan foto/);
     await expect(page.getByTestId('check-in-page')).toBeVisible();
     expect(await clockCalls(service)).toHaveLength(0);
@@ -106,7 +108,7 @@ test.describe('check-in page', () => {
     await service.switchCall({ path: '/api/attendance/clock-in', status: 400, body: { message: 'di luar area' } });
     await openCheckIn(page);
     await takePhoto(page);
-    await page.getByRole('button', { name: 'Check in', exact: true }).click();
+    await page.getByTestId('check-in-page').getByRole('button', { name: 'Check in', exact: true }).click();
     await expect(page.getByRole('status')).toHaveText(/Anda berada sd luar area yang di perbolehkan untuk presensi/);
     await expect(page.getByTestId('check-in-page')).toBeHidden();
   });
@@ -115,7 +117,7 @@ test.describe('check-in page', () => {
     await openCheckIn(page);
     await takePhoto(page);
     await setOffline(true);
-    await page.getByRole('button', { name: 'Check in', exact: true }).click();
+    await page.getByTestId('check-in-page').getByRole('button', { name: 'Check in', exact: true }).click();
     await expect(page.getByRole('status')).toHaveText(/Tidak ada koneksi internet/);
     await setOffline(false);
     expect(await clockCalls(service)).toHaveLength(0);
@@ -144,9 +146,9 @@ test.describe('check-in walkthrough', () => {
     await expect(card).toBeHidden();
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.SkipCasePostAttendance'))).toBe('true');
 
-    await goInApp(page, '/');
+    await page.getByRole('button', { name: 'Kembali' }).click();
     await expect(page.getByTestId('check-in-page')).toHaveCount(0);
-    await goInApp(page, CHECK_IN);
+    await page.getByRole('button', { name: /^(Datang|Check in)$/ }).first().click();
     await expect(page.getByTestId('check-in-page')).toBeVisible();
     await page.waitForTimeout(1500);
     await expect(card).toHaveCount(0);
@@ -179,5 +181,31 @@ test.describe('location gate', () => {
     await setGeolocation({ latitude: -6.25, longitude: 106.9 });
     await page.waitForTimeout(1000);
     expect((await logs()).length).toBe(before + 1);
+  });
+
+  test('an echo that fails or answers no address still posts, with "-" for the address', async ({ page, service, setGeolocation }) => {
+    await signIn(page);
+    const logs = () => service.requests('/api/employee-location-history/log-location');
+    await expect.poll(async () => (await logs()).length).toBeGreaterThan(0);
+    await service.switchCall({ method: 'GET', path: '/echo-ip', status: 503, times: 1 });
+    await setGeolocation({ latitude: -6.3, longitude: 106.7 });
+    await expect.poll(async () => (await logs()).at(-1)?.fields).toMatchObject({ latitude: '-6.3', login_ip: '-' });
+    await service.switchCall({ method: 'GET', path: '/echo-ip', status: 200, body: { html: '<p>login</p>' }, times: 1 });
+    await setGeolocation({ latitude: -6.4, longitude: 106.7 });
+    await expect.poll(async () => (await logs()).at(-1)?.fields).toMatchObject({ latitude: '-6.4', login_ip: '-' });
+  });
+
+  test('with the shell and a child page both carrying the gate, each new position posts twice', async ({ page, service, setGeolocation }) => {
+    await signIn(page);
+    const logs = () => service.requests('/api/employee-location-history/log-location');
+    await expect.poll(async () => (await logs()).length).toBeGreaterThan(0);
+    await page.getByText('Lihat Semua >').first().click();
+    await expect(page).toHaveURL(/\/list_informasi_umum$/);
+    await page.waitForTimeout(500);
+    const before = (await logs()).length;
+    await setGeolocation({ latitude: -6.27, longitude: 106.81 });
+    await expect.poll(async () => (await logs()).length).toBe(before + 2);
+    await page.waitForTimeout(1000);
+    expect((await logs()).slice(before).map((r) => r.fields['latitude'])).toEqual(['-6.27', '-6.27']);
   });
 });

@@ -1,18 +1,12 @@
 import type { Page } from '@playwright/test';
 import { longYearAttendance } from '../fake-service/routes/permits.mjs';
-import { expect, navigateInApp, test, USERS } from './support';
+import { expect, navigateInApp, signInThroughLoginPage, test } from './support';
 
 const LIMIT = 3_145_728;
 
 /** Signs in as the sample employee the way a user does: welcome page, "Login", the form. */
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/welcome');
-  await page.getByRole('button', { name: 'Login', exact: true }).first().click();
-  await page.getByPlaceholder('Masukan email').fill(USERS.employee.email);
-  await page.getByPlaceholder('Masukan password').fill(USERS.employee.password);
-  // the login page lies over the welcome page, whose own "Login" stays beneath
-  await page.getByRole('button', { name: 'Login', exact: true }).last().click();
-  await expect(page).not.toHaveURL(/\/welcome(\/|$)/, { timeout: 15_000 });
+function signIn(page: Page): Promise<void> {
+  return signInThroughLoginPage(page, 'employee');
 }
 
 /** The attendance walkthrough counts as seen, so that it does not cover the page. */
@@ -84,7 +78,7 @@ test.describe('permit history', () => {
     await cards.nth(1).click();
     await expect(page.getByText('Detail', { exact: true })).toBeVisible();
     // names arrive in capitals with double blanks and show in title case
-    await expect(page.getByText('Budi Santoso')).toBeVisible();
+    await expect(page.getByText('Budi Santoso', { exact: true })).toBeVisible();
   });
 });
 
@@ -117,6 +111,8 @@ test.describe('permit request', () => {
 
     await expect(page.getByRole('heading', { name: 'Riwayat Izin' })).toBeVisible();
     await expect(page.getByRole('status')).toContainText('Pengajuan izin berhasil dikirim');
+    // the history beneath is reloaded and lists the new request in the month shown
+    await expect(page.getByTestId('permit-card')).toHaveCount(3);
     const [sent] = await service.requests('/api/attendance/absent');
     expect(sent!.fields).toEqual({ type: 'sick', description: 'Demam tinggi' });
     const document = sent!.files['supporting_document']!;
@@ -188,6 +184,31 @@ test.describe('attendance history and report', () => {
     await expect(page.getByRole('heading', { name: 'Presensi Karyawan' })).toHaveCount(0);
   });
 
+  test('the walkthrough runs on a first visit, is marked done when finished, and its shortcut opens the check-in', async ({ page }) => {
+    await signIn(page);
+    await navigateInApp(page, 'attendance');
+    // the card bobs without rest, so its buttons never hold still for a pointer click
+    const card = page.getByTestId('walkthrough-card');
+    for (const [title, forward] of [['Check in', 'Next'], ['Check out', 'Next'], ['Menu Presensi', 'Next'], ['Riwayat Presensi', 'Finish']]) {
+      await expect(card).toContainText(title!);
+      await card.getByRole('button', { name: forward, exact: true }).dispatchEvent('click');
+    }
+    await expect(card).toContainText('Lakukan check in di sini');
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.SkipCaseAttendance'))).toBe('true');
+    await card.getByRole('button', { name: 'Next', exact: true }).dispatchEvent('click');
+    await expect(page).toHaveURL(/\/pos_attendance\/Check%20in$/);
+  });
+
+  test('a skipped walkthrough leaves the flag absent', async ({ page }) => {
+    await signIn(page);
+    await navigateInApp(page, 'attendance');
+    const card = page.getByTestId('walkthrough-card');
+    await card.getByRole('button', { name: 'Next', exact: true }).dispatchEvent('click');
+    await card.getByRole('button', { name: 'Skip', exact: true }).dispatchEvent('click');
+    await expect(card).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.SkipCaseAttendance'))).toBeNull();
+  });
+
   test('a failed history load shows the empty view and no overlay', async ({ page, service }) => {
     await skipAttendanceWalkthrough(page);
     await signIn(page);
@@ -208,8 +229,17 @@ test.describe('attendance history and report', () => {
     await navigateInApp(page, 'report_presensi');
     await expect(page.getByRole('heading', { name: 'Report Presensi' })).toBeVisible();
 
-    await expect(page.getByTestId('report-rows')).toHaveAttribute('data-complete', 'true');
-    await expect(page.getByTestId('report-row')).toHaveCount(365);
+    // rows come in as the end of the list nears
+    const rows = page.getByTestId('report-row');
+    await expect(rows.first()).toBeVisible();
+    expect(await rows.count()).toBeLessThan(365);
+    await page.getByTestId('report-rows').evaluate(async (list) => {
+      for (let i = 0; i < 100 && list.getAttribute('data-complete') !== 'true'; i++) {
+        list.closest('.page')!.scrollTo(0, list.scrollHeight);
+        await new Promise((resolve) => setTimeout(resolve, 60));
+      }
+    });
+    await expect(rows).toHaveCount(365);
     const expected: string[] = [];
     const today = new Date();
     for (let i = 0; i < 365; i++) {

@@ -1,23 +1,4 @@
-import type { Page } from '@playwright/test';
-import { expect, test as base, USERS, type Role } from './support';
-
-// the way a user signs in: the welcome page's "Login" once its splash is over, then the form
-async function signInAs(page: Page, role: Role): Promise<void> {
-  const welcome = page.locator('[data-page="welcome"]');
-  const login = page.locator('[data-page="login"]');
-  await page.goto('/');
-  await welcome.getByRole('button', { name: 'Login', exact: true }).click({ timeout: 10_000 });
-  await login.getByPlaceholder('Masukan email').fill(USERS[role].email);
-  await login.getByPlaceholder('Masukan password').fill(USERS[role].password);
-  await login.getByRole('button', { name: 'Login', exact: true }).click();
-  await expect(page).not.toHaveURL(/\/welcome(\/|$)/, { timeout: 15_000 });
-}
-
-const test = base.extend<{ signIn: (role?: Role) => Promise<void> }>({
-  signIn: async ({ page }, use) => {
-    await use((role = 'employee') => signInAs(page, role));
-  },
-});
+import { expect, test } from './support';
 
 const LOG_PATH = '/api/employee-location-history/log-location';
 const BUILD_ID = 'UP1A.231005.007';

@@ -5,7 +5,7 @@ const CONNECTION_LOST = 'Connection Lost, make sure your internet connection is 
 
 const welcome = (page: Page) => page.locator('[data-page="welcome"]');
 const loginPage = (page: Page) => page.locator('[data-page="login"]');
-const snackBar = (page: Page) => page.getByRole('status');
+const snackBar = (page: Page) => page.locator('.snack-bar');
 
 async function openWelcomeContent(page: Page): Promise<void> {
   await page.goto('/');
@@ -21,8 +21,41 @@ async function submitLogin(page: Page, email: string, password: string): Promise
   await loginPage(page).getByRole('button', { name: 'Login', exact: true }).click();
 }
 
+/** Waits until the page has made no request for a while (loads it started have answered). */
+async function networkQuiet(page: Page, quietMs = 800): Promise<void> {
+  let inFlight = 0;
+  let last = Date.now();
+  const up = () => {
+    inFlight++;
+    last = Date.now();
+  };
+  const down = () => {
+    inFlight--;
+    last = Date.now();
+  };
+  page.on('request', up);
+  page.on('requestfinished', down);
+  page.on('requestfailed', down);
+  try {
+    await expect.poll(() => inFlight <= 0 && Date.now() - last >= quietMs, { intervals: [100] }).toBe(true);
+  } finally {
+    page.off('request', up);
+    page.off('requestfinished', down);
+    page.off('requestfailed', down);
+  }
+}
+
+/** Signs in and waits until the loads the sign-in started (the profile among them) have answered. */
+async function signInAndSettle(page: Page): Promise<void> {
+  await submitLogin(page, USERS.employee.email, USERS.employee.password);
+  await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/(regrestation)?$/, { timeout: 15_000 });
+  await networkQuiet(page);
+}
+
 async function openChangePassword(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Akun' }).click();
+  // every loaded profile routes the app again, so the account tab's load is let finish first
+  await networkQuiet(page);
   await page.getByText('Ubah password', { exact: true }).click();
   await expect(page).toHaveURL(/\/reset_password$/);
 }
@@ -84,8 +117,7 @@ test('the password change sends both fields; success logs out with the real toke
   page,
   service,
 }) => {
-  await submitLogin(page, USERS.employee.email, USERS.employee.password);
-  await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/, { timeout: 15_000 });
+  await signInAndSettle(page);
   await openChangePassword(page);
   const form = page.locator('[data-page="change-password"]');
   await form.getByPlaceholder('Masukan password sekarang').fill(USERS.employee.password);
@@ -114,8 +146,7 @@ test.describe('a refused password change shows its text, reloads the profile and
     [404, 'he server is in the process of being repaired'],
   ] as const) {
     test(`status ${status}`, async ({ page, service }) => {
-      await submitLogin(page, USERS.employee.email, USERS.employee.password);
-      await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/, { timeout: 15_000 });
+      await signInAndSettle(page);
       await openChangePassword(page);
       await service.switchCall({ path: '/api/auth/reset-password', status, body: { message: 'x' } });
       await page.locator('[data-page="change-password"]').getByRole('button', { name: 'Simpan' }).click();
@@ -128,8 +159,7 @@ test.describe('a refused password change shows its text, reloads the profile and
 });
 
 test('offline, the password change says so and leaves the page', async ({ page, setOffline }) => {
-  await submitLogin(page, USERS.employee.email, USERS.employee.password);
-  await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/, { timeout: 15_000 });
+  await signInAndSettle(page);
   await openChangePassword(page);
   await setOffline(true);
   await page.locator('[data-page="change-password"]').getByRole('button', { name: 'Simpan' }).click();
@@ -138,8 +168,6 @@ test('offline, the password change says so and leaves the page', async ({ page, 
 });
 
 test('a loaded profile with an empty document photo leads to the complete-data page', async ({ page, service }) => {
-  await submitLogin(page, USERS.employee.email, USERS.employee.password);
-  await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/, { timeout: 15_000 });
   await service.switchCall({
     method: 'GET',
     path: '/api/auth/profile',
@@ -154,10 +182,13 @@ test('a loaded profile with an empty document photo leads to the complete-data p
       },
     },
   });
-  // a refused password change reloads the profile, which passes the root listener
-  await openChangePassword(page);
-  await service.switchCall({ path: '/api/auth/reset-password', status: 401 });
-  await page.locator('[data-page="change-password"]').getByRole('button', { name: 'Simpan' }).click();
+  await signInAndSettle(page);
+  if (!page.url().endsWith('/regrestation')) {
+    // nothing loaded the profile at sign-in: a refused password change reloads it
+    await openChangePassword(page);
+    await service.switchCall({ path: '/api/auth/reset-password', status: 401 });
+    await page.locator('[data-page="change-password"]').getByRole('button', { name: 'Simpan' }).click();
+  }
   await expect(page).toHaveURL(/\/regrestation$/);
 });
 

@@ -82,6 +82,12 @@ export async function signInThroughLoginPage(page: Page, role: Role = 'employee'
   const login = page.locator('[data-page="login"]');
   await login.getByPlaceholder('Masukan email').fill(user.email);
   await login.getByPlaceholder('Masukan password').fill(user.password);
+  // every loaded profile routes the app once more, so a test goes on only after the home
+  // page's profile load has answered and that routing is done
+  const profileAnswered = page
+    .waitForResponse((r) => new URL(r.url()).pathname === '/api/auth/profile', { timeout: 20_000 })
+    .catch(() => null);
   await login.getByRole('button', { name: 'Login', exact: true }).click();
   await expect(page).not.toHaveURL(/\/welcome(\/|$)/, { timeout: 15_000 });
+  if (await profileAnswered) await page.waitForTimeout(300);
 }

@@ -27,11 +27,10 @@ describe('app router', () => {
     const router = createAppRouter({}, '/absent_history/izin_sakit');
     render(<RouterProvider router={router} />);
     expect(await screen.findByRole('heading', { name: 'izin_sakit' })).toBeInTheDocument();
-    // the parents stay mounted below, out of reach of taps and screen readers
-    for (const parent of ['absent_history', 'main']) {
-      expect(screen.getByRole('heading', { name: parent, hidden: true })).toBeInTheDocument();
-      expect(screen.queryByRole('heading', { name: parent })).not.toBeInTheDocument();
-    }
+    // the pages beneath stay mounted, out of reach until they are on top again
+    expect(screen.getByRole('heading', { name: 'absent_history', hidden: true }).closest('[inert]')).not.toBeNull();
+    expect(screen.getByRole('heading', { name: 'main', hidden: true })).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'main' })).toBeNull();
     await act(async () => {
       expect(handleBack()).toBe(true);
     });

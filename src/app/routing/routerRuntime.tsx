@@ -34,7 +34,7 @@ function RouteLayer({ name, Page }: { name: RouteName; Page: ComponentType<Route
         key={name}
         className={`route-page route-page--${name === 'wlcome' ? 'plain' : 'fade'}${routeEntry(name).parent === null ? ' route-page--top' : ''}`}
         data-route={name}
-        // a page covered by its child route is out of reach, as on the phone: no taps, no screen reader
+        // a page covered by its child route keeps its state but is out of reach of taps, focus and screen readers
         inert={!isTop}
         aria-hidden={isTop ? undefined : true}
       >

@@ -28,7 +28,7 @@ const MENU: readonly { title: string; icon: string; route: RouteName | '' }[] = 
   { title: 'Activity report', icon: activityIcon, route: '' },
 ];
 
-type Walkthrough = { steps: WalkthroughStep[]; onFinish: () => void };
+type Walkthrough = { id: string; steps: WalkthroughStep[]; onFinish: () => void };
 
 /** The design's height units in pixels, for comparing with the scroll offset. */
 const heightUnits = (n: number) => (n * Math.max(window.innerHeight, 700)) / 800;
@@ -61,10 +61,12 @@ export default function AttendancePage() {
       if (!open) return;
       const showCheckInShortcutStep = () =>
         setWalkthrough({
+          id: 'shortcut',
           steps: checkInShortcutSteps(anchorsRef.current, () => navigateTo('pos_attendance', { t: 'Check in' })),
           onFinish: () => setWalkthrough(null),
         });
       setWalkthrough({
+        id: 'attendance',
         steps: attendanceWalkthroughSteps(anchorsRef.current),
         onFinish: () => {
           showCheckInShortcutStep();
@@ -136,7 +138,7 @@ export default function AttendancePage() {
         />
       )}
       {state.kind === 'AttendanceHistoryLoading' && <WhiteLoadingLayer />}
-      {walkthrough && <CoachMarkOverlay steps={walkthrough.steps} onFinish={walkthrough.onFinish} onSkip={() => setWalkthrough(null)} />}
+      {walkthrough && <CoachMarkOverlay key={walkthrough.id} steps={walkthrough.steps} onFinish={walkthrough.onFinish} onSkip={() => setWalkthrough(null)} />}
     </main>
   );
 }

@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { pushPage } from '@/core/navigation/pageStack';
 import { useViewModel, useViewModelState } from '@/core/presentation/viewModelHooks';
 import { h, r, sp, w } from '@/core/presentation/scaling';
@@ -10,10 +10,11 @@ import { AttendanceHistoryViewModel } from '../checkin/AttendanceHistoryViewMode
 import { AttendanceRecordCard } from '../parts/AttendanceRecordCard';
 import { DayBadge } from '../parts/DayBadge';
 import { reportRows, type ReportRow } from './reportRows';
+import './report.css';
 
-/** Rows drawn in the first frame; the rest follow a chunk per task so that opening never blocks long. */
-const FIRST_ROWS = 12;
-const ROWS_PER_TASK = 30;
+/** Rows are drawn a chunk at a time as the end of the list comes near, so opening never blocks long. */
+const ROWS_PER_CHUNK = 10;
+const AHEAD = '0px 0px 1200px 0px';
 
 const WEEKDAY_STYLE = { fontSize: sp(12), fontWeight: 600 } as const;
 const DAY_STYLE = { fontSize: sp(18), fontWeight: 600 } as const;
@@ -75,17 +76,27 @@ const DayRow = memo(function DayRow({ row }: { row: ReportRow }) {
 
 function ReportBody({ records }: { records: readonly AttendanceRecord[] }) {
   const rows = useMemo(() => reportRows(records), [records]);
-  const [shown, setShown] = useState(FIRST_ROWS);
+  const [shown, setShown] = useState(ROWS_PER_CHUNK);
+  const end = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    if (shown >= rows.length) return;
-    const timer = setTimeout(() => setShown((n) => Math.min(rows.length, n + ROWS_PER_TASK)), 0);
-    return () => clearTimeout(timer);
+    const sentinel = end.current;
+    if (!sentinel || shown >= rows.length) return;
+    // observed anew after every chunk, so a sentinel still in reach asks for the next one
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((e) => e.isIntersecting)) setShown((n) => Math.min(rows.length, n + ROWS_PER_CHUNK));
+      },
+      { root: sentinel.closest('.page'), rootMargin: AHEAD },
+    );
+    observer.observe(sentinel);
+    return () => observer.disconnect();
   }, [shown, rows.length]);
   return (
     <div data-testid="report-rows" data-complete={shown >= rows.length}>
       {rows.slice(0, shown).map((row) => (
         <DayRow key={row.day.getTime()} row={row} />
       ))}
+      <div ref={end} aria-hidden style={{ height: 1 }} />
     </div>
   );
 }

@@ -35,6 +35,25 @@ describe('home page', () => {
     expect((screen.getByTestId('home-avatar') as HTMLImageElement).src).toContain('name=budi%20%20%20SANTOSO');
   });
 
+  it.each(['', 'No File'])('a photo address %j shows the generated avatar at once', (photo_url) => {
+    world.profile.set({ kind: 'ProfileLoaded', profile: { full_name: 'Sari', photo_url } });
+    world.render(<HomePage />);
+    expect((screen.getByTestId('home-avatar') as HTMLImageElement).src).toMatch(/\/api\/\?name=Sari&size=100&background=random$/);
+  });
+
+  it('falls back to the generated avatar when the photo fails, and leaves a broken header picture blank', () => {
+    world.profile.set({ kind: 'ProfileLoaded', profile: { full_name: 'Sari', photo_url: 'http://img/sari.png' } });
+    const { container } = world.render(<HomePage />);
+    const avatar = screen.getByTestId('home-avatar') as HTMLImageElement;
+    expect(avatar.src).toBe('http://img/sari.png');
+    fireEvent.error(avatar);
+    expect((screen.getByTestId('home-avatar') as HTMLImageElement).src).toContain('name=Sari');
+    const header = container.querySelector('img[src="http://img/bg.png"]')!;
+    fireEvent.error(header);
+    expect(container.querySelector('img[src="http://img/bg.png"]')).toBeNull();
+    expect(screen.getByTestId('profile-card')).toBeInTheDocument();
+  });
+
   it('shows a supervisor the supervisor tiles and no attendance card; other roles get neither', () => {
     world.auth.set(signedIn('supervisor'));
     const { unmount } = world.render(<HomePage />);
@@ -100,13 +119,14 @@ describe('home page', () => {
   });
 
   it.each([
-    [{ kind: 'ProfileLoading' }, 'Memuat'],
-    [{ kind: 'ProfileFailed' }, 'Gagal memuat'],
-  ])('profile %j shows its placeholders (%s); a failure does not shimmer on', (state, label) => {
+    [{ kind: 'ProfileLoading' }, 'shimmer'],
+    [{ kind: 'ProfileFailed' }, 'placeholder'],
+  ])('profile %j shows its placeholders (%s); a failure does not shimmer on', (state, kind) => {
     world.auth.set(signedIn('employee'));
     world.profile.set(state);
     world.render(<HomePage />);
-    expect(screen.getAllByRole('status', { name: label })).toHaveLength(2);
+    expect(screen.getAllByTestId(kind)).toHaveLength(2);
+    expect(screen.queryAllByTestId(kind === 'shimmer' ? 'placeholder' : 'shimmer')).toHaveLength(0);
     expect(screen.getByText('Job Position: Field Supervisor')).toBeInTheDocument();
   });
 });

@@ -4,9 +4,9 @@ import type { CSSProperties } from 'react';
 export function Shimmer({ style, failed = false }: { style: CSSProperties; failed?: boolean }) {
   return (
     <div
+      aria-hidden="true"
       className={failed ? 'home-placeholder' : 'home-shimmer'}
-      role="status"
-      aria-label={failed ? 'Gagal memuat' : 'Memuat'}
+      data-testid={failed ? 'placeholder' : 'shimmer'}
       style={style}
     />
   );
