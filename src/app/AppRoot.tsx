@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { pushedPages, subscribePushedPages } from '@/core/navigation/pageStack';
 import { RouterProvider } from 'react-router';
 import { ViewModelRegistryContext } from '@/core/presentation/viewModelHooks';
 import { ScreenScale } from '@/core/presentation/ScreenScale';
@@ -10,6 +11,16 @@ import { PageStackHost } from './PageStackHost';
 import { createViewModelRegistry } from './viewModelProviders';
 import { RootListeners } from './RootListeners';
 import { startUpdateCheck } from './updateCheck';
+
+/** The routes' pages, out of reach while a pushed page lies over them. */
+function RouteHost({ children }: { children: ReactNode }) {
+  const covered = useSyncExternalStore(subscribePushedPages, pushedPages, pushedPages).length > 0;
+  return (
+    <div style={{ display: 'contents' }} inert={covered} aria-hidden={covered || undefined}>
+      {children}
+    </div>
+  );
+}
 
 let router: ReturnType<typeof createAppRouter> | null = null;
 
@@ -30,7 +41,9 @@ export function AppRoot({ locator, children }: { locator: ServiceLocator; childr
     <ViewModelRegistryContext.Provider value={registry}>
       <ScreenScale>
         <RootListeners>
-          <RouterProvider router={theRouter} />
+          <RouteHost>
+            <RouterProvider router={theRouter} />
+          </RouteHost>
           <PageStackHost />
           <SnackBarHost />
           {children}

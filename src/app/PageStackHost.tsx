@@ -6,8 +6,9 @@ export function PageStackHost() {
   const pages = useSyncExternalStore(subscribePushedPages, pushedPages, pushedPages);
   return (
     <>
-      {pages.map((page) => (
-        <div key={page.id} className="pushed-page">
+      {pages.map((page, i) => (
+        // only the topmost pushed page is within reach
+        <div key={page.id} className="pushed-page" inert={i < pages.length - 1} aria-hidden={i < pages.length - 1 ? true : undefined}>
           {page.render(page.close)}
         </div>
       ))}
