@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, goInApp, test, USERS, type FakeService } from './support';
+import { expect, test, USERS, type FakeService } from './support';
 
 const CHECK_IN = '/pos_attendance/Check%20in';
 const PLACE = {
@@ -32,11 +32,13 @@ async function signIn(page: Page): Promise<void> {
   await expect(page).not.toHaveURL(/\/welcome(\/|$)/, { timeout: 15_000 });
 }
 
-/** Signed in as the employee, on the check-in page. */
-async function openCheckIn(page: Page, location = CHECK_IN): Promise<void> {
+/** Signed in as the employee, on the check-in page, opened from the home card. */
+async function openCheckIn(page: Page, action: 'Check in' | 'Check out' = 'Check in'): Promise<void> {
   await signIn(page);
-  // a reload would start the app anew and its sign-in check routes home again
-  await goInApp(page, location);
+  // the home card's check-in button reads "Datang" for a location-bound check-in
+  const button = action === 'Check in' ? /^(Datang|Check in)$/ : /^Check out$/;
+  await page.getByRole('button', { name: button }).first().click();
+  await expect(page).toHaveURL(action === 'Check in' ? CHECK_IN : '/pos_attendance/Check%20out');
   await expect(page.getByTestId('check-in-page')).toBeVisible();
 }
 
@@ -70,7 +72,7 @@ test.describe('check-in page', () => {
     await expect(page.locator('.leaflet-interactive')).toHaveCount(1);
 
     await takePhoto(page);
-    await page.getByRole('button', { name: 'Check in', exact: true }).click();
+    await page.getByTestId('check-in-page').getByRole('button', { name: 'Check in', exact: true }).click();
     await expect(page.getByRole('status')).toHaveText(/Berhasil melakukan Check in/);
     await expect(page.getByTestId('check-in-page')).toBeHidden();
 
@@ -86,9 +88,9 @@ test.describe('check-in page', () => {
   });
 
   test('a check-out goes to "clock-out" with the same photo part', async ({ page, service }) => {
-    await openCheckIn(page, '/pos_attendance/Check%20out');
+    await openCheckIn(page, 'Check out');
     await takePhoto(page);
-    await page.getByRole('button', { name: 'Check out', exact: true }).click();
+    await page.getByTestId('check-in-page').getByRole('button', { name: 'Check out', exact: true }).click();
     await expect(page.getByRole('status')).toHaveText(/Berhasil melakukan Check out/);
     const [call] = await service.requests('/api/attendance/clock-out');
     expect(Object.keys(call!.files)).toEqual(['clock_in_photo']);
@@ -96,7 +98,7 @@ test.describe('check-in page', () => {
 
   test('without a photo says "Melakukan presensi harus menyertakan foto" and sends nothing', async ({ page, service }) => {
     await openCheckIn(page);
-    await page.getByRole('button', { name: 'Check in', exact: true }).click();
+    await page.getByTestId('check-in-page').getByRole('button', { name: 'Check in', exact: true }).click();
     await expect(page.getByRole('status')).toHaveText(/Melakukan presensi harus menyertakan foto/);
     await expect(page.getByTestId('check-in-page')).toBeVisible();
     expect(await clockCalls(service)).toHaveLength(0);
@@ -106,7 +108,7 @@ test.describe('check-in page', () => {
     await service.switchCall({ path: '/api/attendance/clock-in', status: 400, body: { message: 'di luar area' } });
     await openCheckIn(page);
     await takePhoto(page);
-    await page.getByRole('button', { name: 'Check in', exact: true }).click();
+    await page.getByTestId('check-in-page').getByRole('button', { name: 'Check in', exact: true }).click();
     await expect(page.getByRole('status')).toHaveText(/Anda berada sd luar area yang di perbolehkan untuk presensi/);
     await expect(page.getByTestId('check-in-page')).toBeHidden();
   });
@@ -115,7 +117,7 @@ test.describe('check-in page', () => {
     await openCheckIn(page);
     await takePhoto(page);
     await setOffline(true);
-    await page.getByRole('button', { name: 'Check in', exact: true }).click();
+    await page.getByTestId('check-in-page').getByRole('button', { name: 'Check in', exact: true }).click();
     await expect(page.getByRole('status')).toHaveText(/Tidak ada koneksi internet/);
     await setOffline(false);
     expect(await clockCalls(service)).toHaveLength(0);
@@ -144,9 +146,9 @@ test.describe('check-in walkthrough', () => {
     await expect(card).toBeHidden();
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.SkipCasePostAttendance'))).toBe('true');
 
-    await goInApp(page, '/');
+    await page.getByRole('button', { name: 'Kembali' }).click();
     await expect(page.getByTestId('check-in-page')).toHaveCount(0);
-    await goInApp(page, CHECK_IN);
+    await page.getByRole('button', { name: /^(Datang|Check in)$/ }).first().click();
     await expect(page.getByTestId('check-in-page')).toBeVisible();
     await page.waitForTimeout(1500);
     await expect(card).toHaveCount(0);

@@ -67,13 +67,15 @@ async function checkInOnce(browser, appOrigin, rate) {
     const start = Date.now();
     await shutter.click();
     await page.getByRole('button', { name: 'Ambil ulang foto' }).waitFor({ timeout: 30_000 });
+    const stored = Date.now();
     await page.getByRole('button', { name: 'Check in', exact: true }).click();
     const request = await upload;
+    const sent = Date.now();
     await answer;
     const ms = Date.now() - start;
     await request.response();
     const bytes = await page.evaluate(() => window.__uploadBytes ?? 0);
-    return { ms, bytes };
+    return { ms, bytes, capture: stored - start, prepare: sent - stored };
   } finally {
     await context.close();
   }
@@ -86,8 +88,10 @@ export default {
     const results = [];
     for (let i = 0; i < runs; i++) results.push(await checkInOnce(browser, appOrigin, cpuRate));
     return [
-      { label: 'shutter to finished upload', unit: 'ms', app: median(results.map((r) => r.ms)) },
-      { label: 'bytes sent (multipart body)', unit: 'B', app: median(results.map((r) => r.bytes)) },
+      { label: 'shutter to upload done', unit: 'ms', app: median(results.map((r) => r.ms)) },
+      { label: '  of it: photo stored', unit: 'ms', app: median(results.map((r) => r.capture)) },
+      { label: '  of it: until sent', unit: 'ms', app: median(results.map((r) => r.prepare)) },
+      { label: 'bytes sent (multipart)', unit: 'B', app: median(results.map((r) => r.bytes)) },
     ];
   },
 };

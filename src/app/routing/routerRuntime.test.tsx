@@ -27,8 +27,10 @@ describe('app router', () => {
     const router = createAppRouter({}, '/absent_history/izin_sakit');
     render(<RouterProvider router={router} />);
     expect(await screen.findByRole('heading', { name: 'izin_sakit' })).toBeInTheDocument();
-    expect(screen.getByRole('heading', { name: 'absent_history' })).toBeInTheDocument();
-    expect(screen.getByRole('heading', { name: 'main' })).toBeInTheDocument();
+    // the pages beneath stay mounted, out of reach until they are on top again
+    expect(screen.getByRole('heading', { name: 'absent_history', hidden: true }).closest('[inert]')).not.toBeNull();
+    expect(screen.getByRole('heading', { name: 'main', hidden: true })).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'main' })).toBeNull();
     await act(async () => {
       expect(handleBack()).toBe(true);
     });

@@ -34,6 +34,9 @@ function RouteLayer({ name, Page }: { name: RouteName; Page: ComponentType<Route
         key={name}
         className={`route-page route-page--${name === 'wlcome' ? 'plain' : 'fade'}${routeEntry(name).parent === null ? ' route-page--top' : ''}`}
         data-route={name}
+        // a page covered by its child route keeps its state but is out of reach of taps, focus and screen readers
+        inert={!isTop}
+        aria-hidden={isTop ? undefined : true}
       >
         <Suspense fallback={<div className="page page--loading" />}>
           <Page params={params} extra={extra} />

@@ -1,27 +1,24 @@
-import { JsonFormatError } from '@/core/json/JsonReader';
+import { JsonFormatError } from './JsonReader';
 
-// a date with an optional time (after a blank or "T") and an optional zone
-const ISO = /^([+-]?\d{4,6})-(\d\d)-(\d\d)(?:[T ](\d\d):(\d\d)(?::(\d\d)(?:[.,](\d+))?)?\s?(Z|[+-]\d\d(?::?\d\d)?)?)?$/i;
+// year-month-day ("2026-12-21", "2026-1-5" or "20261221"), an optional time after a blank or
+// "T" ("13:27", "13:27:00.123", "132700") and an optional zone ("Z", "+07:00", "+0700")
+const PATTERN =
+  /^(?:([+-]?\d{4,6})-(\d{1,2})-(\d{1,2})|([+-]?\d{4})(\d{2})(\d{2}))(?:[T ](\d{1,2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d+))?)?)?)?\s*(z|[+-]\d\d(?::?\d\d)?)?$/i;
 
 /**
- * Reads a date of the service. Months and days out of range roll over, so the
- * service's "no date" "0000-00-00" is a steady date (30 November of the year -1).
- * Without a zone the time is local.
+ * Reads a date of the service. Out-of-range months and days roll over into the
+ * neighbouring months and years, so "0000-00-00" (the service's "no date") is a
+ * valid date: 30 November of the year -1. Without a zone the time is local.
  */
-export function parseServiceDate(text: string): Date {
-  const m = ISO.exec(text.trim());
-  if (!m) throw new JsonFormatError(`"${text}" is not a date`);
-  const [year, month, day, hour, minute, second] = m.slice(1, 7).map((part) => Number(part ?? 0)) as [
-    number,
-    number,
-    number,
-    number,
-    number,
-    number,
-  ];
-  const millis = Number((m[7] ?? '0').padEnd(3, '0').slice(0, 3));
-  const zone = m[8];
-  // setFullYear, since the Date constructor maps the years 0-99 onto 1900-1999
+export function parseServiceDate(text: string, key?: string): Date {
+  const m = PATTERN.exec(text.trim());
+  if (!m) throw new JsonFormatError(key ? `"${key}": expected a date` : `"${text}" is not a date`);
+  const part = (dashed: number, compact?: number) => Number(m[dashed] ?? (compact === undefined ? 0 : m[compact]) ?? 0);
+  const [year, month, day] = [part(1, 4), part(2, 5), part(3, 6)];
+  const [hour, minute, second] = [part(7), part(8), part(9)];
+  const millis = Math.round(Number(`0.${m[10] ?? '0'}`) * 1000);
+  const zone = m[11];
+  // setFullYear rather than the Date constructor, which maps the years 0-99 onto 1900-1999
   const date = new Date(0);
   if (zone === undefined) {
     date.setFullYear(year, month - 1, day);
@@ -30,11 +27,16 @@ export function parseServiceDate(text: string): Date {
   }
   date.setUTCFullYear(year, month - 1, day);
   date.setUTCHours(hour, minute, second, millis);
-  if (zone.toUpperCase() !== 'Z') {
+  if (zone.toLowerCase() !== 'z') {
     const sign = zone.startsWith('-') ? -1 : 1;
     const digits = zone.slice(1).replace(':', '');
     const offset = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || 0);
     date.setTime(date.getTime() - sign * offset * 60_000);
   }
   return date;
+}
+
+/** The instant in UTC, which reads back unchanged in any time zone. */
+export function formatServiceDate(date: Date): string {
+  return date.toISOString();
 }

@@ -1,3 +1,4 @@
+import { parseServiceDate } from '@/core/json/serviceDate';
 import { JsonFormatError, type JsonObject } from '@/core/json/JsonReader';
 
 /** A value's own text: a text unchanged, a number as its decimal text; absent gives the fallback. */
@@ -17,40 +18,9 @@ export function wholeNumber(o: JsonObject, key: string, fallback = 0): number {
   return Number.parseInt(text, 10);
 }
 
-const ISO = /^([+-]?\d{4,6})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
-
-/**
- * Reads an ISO date or date and time. Out-of-range parts roll over the way the
- * service's own dates do, so "0000-00-00" is the last day of November of year -1.
- * Without a zone the time is local.
- */
+/** An ISO date or date and time; without a zone it is local time. */
 export function parseIsoDateTime(text: string, key: string): Date {
-  const m = ISO.exec(text.trim());
-  if (!m) throw new JsonFormatError(`"${key}": expected an ISO date`);
-  const [year, month, day, hours, minutes, seconds] = [1, 2, 3, 4, 5, 6].map((i) => Number(m[i] ?? 0)) as [
-    number,
-    number,
-    number,
-    number,
-    number,
-    number,
-  ];
-  const millis = Number((m[7] ?? '0').padEnd(3, '0').slice(0, 3));
-  const zone = m[8];
-  if (zone === undefined) {
-    const date = new Date(2000, 0, 1, hours, minutes, seconds, millis);
-    date.setFullYear(year, month - 1, day);
-    return date;
-  }
-  const date = new Date(Date.UTC(2000, 0, 1, hours, minutes, seconds, millis));
-  date.setUTCFullYear(year, month - 1, day);
-  if (zone.toUpperCase() !== 'Z') {
-    const sign = zone.startsWith('-') ? -1 : 1;
-    const digits = zone.slice(1).replace(':', '');
-    const offset = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || 0);
-    date.setTime(date.getTime() - sign * offset * 60_000);
-  }
-  return date;
+  return parseServiceDate(text, key);
 }
 
 function dateText(o: JsonObject, key: string): string | undefined {

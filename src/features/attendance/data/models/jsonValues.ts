@@ -1,3 +1,4 @@
+import { parseServiceDate } from '@/core/json/serviceDate';
 import { JsonFormatError, type JsonObject } from '@/core/json/JsonReader';
 
 /** A value's own text: a text unchanged, a number or flag as written; null when absent. */
@@ -21,32 +22,9 @@ export function wholeNumberOr(o: JsonObject, key: string, fallback: number): num
   return Number.parseInt(text, 10);
 }
 
-const ISO = /^([+-]?\d{4,6})-(\d{1,2})-(\d{1,2})(?:[T ](\d{1,2})(?::(\d{1,2})(?::(\d{1,2})(?:[.,](\d+))?)?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
-
-/**
- * An ISO date or date and time. Without a zone it is local time, with one UTC.
- * A month or day out of range carries over ("0000-00-00" is 30 November of the year before 0).
- */
+/** An ISO date or date and time; without a zone it is local time. */
 export function parseIsoDate(text: string, key: string): Date {
-  const m = ISO.exec(text.trim());
-  if (!m) throw new JsonFormatError(`"${key}": expected an ISO date`);
-  const [, y, mo, d, hh = '0', mi = '0', ss = '0', frac = '0', zone] = m;
-  const ms = Number(frac.padEnd(3, '0').slice(0, 3));
-  const date = new Date(0);
-  if (zone) {
-    let offsetMinutes = 0;
-    if (zone.toUpperCase() !== 'Z') {
-      const sign = zone.startsWith('-') ? -1 : 1;
-      const digits = zone.slice(1).replace(':', '');
-      offsetMinutes = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0'));
-    }
-    date.setUTCFullYear(Number(y), Number(mo) - 1, Number(d));
-    date.setUTCHours(Number(hh), Number(mi) - offsetMinutes, Number(ss), ms);
-  } else {
-    date.setFullYear(Number(y), Number(mo) - 1, Number(d));
-    date.setHours(Number(hh), Number(mi), Number(ss), ms);
-  }
-  return date;
+  return parseServiceDate(text, key);
 }
 
 /** A date that must arrive as a JSON text. */

@@ -3,7 +3,7 @@ import { settings } from '@/core/config/settings';
 import { ServerException } from '@/core/ServerException';
 import { setFiles } from '@/platform/files';
 import { HttpClientSpy, MemoryTokenStore } from '@/test/fakes';
-import { MemoryFiles } from '../../test/memoryFiles';
+import { MemoryFiles } from '@/test/memoryFiles';
 import { AttendanceRemoteSourceImpl } from './AttendanceRemoteSource';
 
 const PHOTO = 'guide_camera/2026-12-21 07:15:02.123.jpg';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setFiles } from '@/platform/files';
-import { MemoryFiles } from '../../test/memoryFiles';
+import { MemoryFiles } from '@/test/memoryFiles';
 import { savePhoto } from './capturePhoto';
 import { photoFileName } from './photoFileName';
 

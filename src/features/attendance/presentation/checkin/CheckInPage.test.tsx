@@ -6,7 +6,7 @@ import { installNavigator } from '@/core/navigation/navigator';
 import { SnackBarHost } from '@/core/presentation/snackBar';
 import { MemoryPreferences, setPreferences } from '@/platform/preferences';
 import { setFiles } from '@/platform/files';
-import { MemoryFiles } from '../../test/memoryFiles';
+import { MemoryFiles } from '@/test/memoryFiles';
 import type { AttendanceRepository } from '../../data/repositories/AttendanceRepository';
 import { AttendanceUseCases } from '../../domain/AttendanceUseCases';
 import { FakeGeolocation } from '../../test/FakeGeolocation';

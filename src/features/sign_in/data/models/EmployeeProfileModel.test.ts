@@ -4,7 +4,7 @@ import { valueEquals } from '@/core/records/valueEquality';
 import { fullEmployeeProfile } from '../testing/recordFixtures';
 import { EMPLOYEE_PROFILE_SLOTS, employeeProfileFromJson, employeeProfileToJson } from './EmployeeProfileModel';
 import { slotNames } from './recordSlots';
-import { parseServiceDate } from './serviceDate';
+import { parseServiceDate } from '@/core/json/serviceDate';
 
 const NO_DATE = parseServiceDate('0000-00-00');
 

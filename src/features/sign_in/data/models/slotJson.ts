@@ -1,6 +1,6 @@
 import { JsonFormatError, type JsonObject } from '@/core/json/JsonReader';
 import { slotNames, type SlotKind, type SlotName, type SlotTable } from './recordSlots';
-import { formatServiceDate, parseServiceDate } from './serviceDate';
+import { formatServiceDate, parseServiceDate } from '@/core/json/serviceDate';
 
 const NO_DATE = '0000-00-00';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonFormatError } from '@/core/json/JsonReader';
-import { formatServiceDate, parseServiceDate } from './serviceDate';
+import { formatServiceDate, parseServiceDate } from '@/core/json/serviceDate';
 
 function local(year: number, month: number, day: number, h = 0, m = 0, s = 0, ms = 0): Date {
   const date = new Date(0);
@@ -17,6 +17,7 @@ describe('parseServiceDate', () => {
     ['2021-02-30', local(2021, 3, 2)],
     ['2021-13-01', local(2022, 1, 1)],
     ['20210315', local(2021, 3, 15)],
+    ['1990-5-2', local(1990, 5, 2)],
     ['2021-03-15 08:15:02', local(2021, 3, 15, 8, 15, 2)],
     ['2021-03-15T08:15:02.123456', local(2021, 3, 15, 8, 15, 2, 123)],
     ['2021-03-15T08:15:02.000000Z', new Date(Date.UTC(2021, 2, 15, 8, 15, 2))],
@@ -26,7 +27,7 @@ describe('parseServiceDate', () => {
     expect(parseServiceDate(text).getTime()).toBe(expected.getTime());
   });
 
-  it.each(['', '12-05-1990', '1990/05/12', '1990-5-12', 'kemarin', '1990-05-12T'])('rejects "%s"', (text) => {
+  it.each(['', '12-05-1990', '1990/05/12', '1990-0512', 'kemarin', '1990-05-12T'])('rejects "%s"', (text) => {
     expect(() => parseServiceDate(text)).toThrow(JsonFormatError);
   });
 
