@@ -1,6 +1,6 @@
 // The most-opened screen: from an app start with a stored sign-in to the home page
 // showing the profile card, against the welcome page's first paint, on a throttled CPU.
-import { firstContentfulPaint, median, throttledPage } from '../lib/measure.mjs';
+import { markTime, median, throttledPage } from '../lib/measure.mjs';
 import { signIn } from './checkInUpload.mjs';
 
 const JAKARTA = { latitude: -6.2, longitude: 106.816, accuracy: 10 };
@@ -31,7 +31,10 @@ async function homeOnce(browser, appOrigin, rate) {
   }
 }
 
-/** The welcome page's first paint at a start with the app's files already loaded once, as on the phone. */
+/**
+ * The welcome page's first paint at a start with the app's files already loaded once,
+ * as on the phone: the app's own first page, not the splash of index.html before it.
+ */
 async function welcomeOnce(browser, appOrigin, rate) {
   const { context, page, cdp } = await throttledPage(browser, appOrigin, 1);
   try {
@@ -39,7 +42,7 @@ async function welcomeOnce(browser, appOrigin, rate) {
     await page.locator('[data-page="welcome"]').waitFor({ timeout: 30_000 });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     await page.goto(`${appOrigin}/`);
-    return await firstContentfulPaint(page);
+    return await markTime(page, 'first-page');
   } finally {
     await context.close();
   }
@@ -56,6 +59,6 @@ export default {
       welcome.push(await welcomeOnce(browser, appOrigin, cpuRate));
     }
     // the "empty page" column holds the welcome page's first paint here
-    return [{ label: 'profile card shown', unit: 'ms', app: median(home), empty: median(welcome), goal: 2 }];
+    return [{ label: 'profile card vs welcome', unit: 'ms', app: median(home), empty: median(welcome), goal: 2 }];
   },
 };
