@@ -13,7 +13,8 @@ import { FakeGeolocation } from '../../test/FakeGeolocation';
 import { renderWithViewModels } from '../../test/renderWithViewModels';
 import { LocationViewModel } from '../location/LocationViewModel';
 import { AttendanceHistoryViewModel } from './AttendanceHistoryViewModel';
-import CheckInPage, { NO_PHOTO, NO_POSITION } from './CheckInPage';
+import CheckInPage, { NO_PHOTO } from './CheckInPage';
+import { NO_POSITION } from '../location/visitPosition';
 import { CheckInViewModel } from './CheckInViewModel';
 import { ReferenceLocationViewModel } from './ReferenceLocationViewModel';
 

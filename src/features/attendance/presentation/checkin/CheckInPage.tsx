@@ -19,13 +19,11 @@ import { CheckInViewModel } from './CheckInViewModel';
 import { checkInWalkthroughSteps } from './checkInWalkthrough';
 import { isCheckInWalkthroughDone, markCheckInWalkthroughDone } from './checkInWalkthroughFlag';
 import { ReferenceLocationViewModel, type ReferenceLocationState } from './ReferenceLocationViewModel';
+import { NO_POSITION, POSITION_WAIT_MS } from '../location/visitPosition';
 import '../attendance.css';
 
 export const NO_PHOTO = 'Melakukan presensi harus menyertakan foto';
-export const NO_POSITION = 'Lokasi Anda belum terbaca, pastikan akses lokasi aktif lalu coba lagi';
 export const NO_RESTRICTION = 'Tidak ada pembatasan lokasi';
-/** How long a submission waits for a fresh position. */
-export const POSITION_WAIT_MS = 15_000;
 const WALKTHROUGH_DELAY_MS = 1000;
 const PRIMARY = '#0ba1bb';
 

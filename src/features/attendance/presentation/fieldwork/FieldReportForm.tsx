@@ -6,11 +6,9 @@ import { useViewModel, useViewModelState } from '@/core/presentation/viewModelHo
 import { FieldWorkAppBar, FieldWorkLoadingLayer } from './FieldWorkParts';
 import { LocationViewModel, openSelfieCamera, positionText } from './sharedParts';
 import { useLocalPhoto } from './useLocalPhoto';
+import { NO_POSITION, POSITION_WAIT_MS } from '../location/visitPosition';
 import './fieldwork.css';
 
-export const NO_POSITION = 'Lokasi Anda belum terbaca, pastikan akses lokasi aktif lalu coba lagi';
-/** How long a tap on "Kirim" waits for a position of this visit. */
-export const POSITION_WAIT_MS = 15_000;
 
 type Props = {
   readonly submitting: boolean;
