@@ -7,7 +7,6 @@ import { useViewModel, useViewModelListener, useViewModelState } from '@/core/pr
 import { files } from '@/platform/files';
 import illustration from '@assets/images/img_ilustrtions.png';
 import markerIcon from '@assets/icons/ic_marker.png';
-import { positionText } from '../../domain/entities/GeoPosition';
 import type { AttendanceAction } from '../../data/sources/CheckInCalls';
 import { openSelfieCamera } from '../camera/SelfieCameraPage';
 import { LocationViewModel } from '../location/LocationViewModel';
@@ -19,7 +18,7 @@ import { CheckInViewModel } from './CheckInViewModel';
 import { checkInWalkthroughSteps } from './checkInWalkthrough';
 import { isCheckInWalkthroughDone, markCheckInWalkthroughDone } from './checkInWalkthroughFlag';
 import { ReferenceLocationViewModel, type ReferenceLocationState } from './ReferenceLocationViewModel';
-import { NO_POSITION, POSITION_WAIT_MS } from '../location/visitPosition';
+import { useVisitPosition } from '../location/visitPosition';
 import '../attendance.css';
 
 export const NO_PHOTO = 'Melakukan presensi harus menyertakan foto';
@@ -103,10 +102,9 @@ export default function CheckInPage({ params }: RoutePageProps) {
 
   const [photoPath, setPhotoPath] = useState<string | undefined>();
   const [photoUrl, setPhotoUrl] = useState<string | undefined>();
-  const [readingPosition, setReadingPosition] = useState(false);
   const [walkthrough, setWalkthrough] = useState(false);
-  const openedAt = useRef(Date.now());
   const mounted = useRef(true);
+  const { reading: readingPosition, read: readPosition } = useVisitPosition(location);
   const mapAnchor = useRef<HTMLDivElement>(null);
   const addressAnchor = useRef<HTMLDivElement>(null);
   const photoAnchor = useRef<HTMLDivElement>(null);
@@ -114,7 +112,6 @@ export default function CheckInPage({ params }: RoutePageProps) {
 
   useEffect(() => {
     mounted.current = true;
-    openedAt.current = Date.now();
     void reference.loadReferenceLocation();
     void location.startLocationUpdates();
     const timer = setTimeout(() => {
@@ -182,16 +179,10 @@ export default function CheckInPage({ params }: RoutePageProps) {
     }
     const action = actionOf(t);
     if (!action) return;
-    setReadingPosition(true);
-    const position = await location.positionSince(openedAt.current, POSITION_WAIT_MS);
-    if (!mounted.current) return;
-    setReadingPosition(false);
-    if (!position) {
-      showMessageSnackBar(NO_POSITION);
-      return;
-    }
+    const position = await readPosition();
+    if (!position) return;
     sentPhoto.current = photoPath;
-    void checkIn.submitCheckIn(positionText(position.latitude), positionText(position.longitude), action, photoPath);
+    void checkIn.submitCheckIn(position.latitude, position.longitude, action, photoPath);
   };
 
   const steps = useMemo(

@@ -1,12 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { showMessageSnackBar } from '@/core/presentation/snackBar';
 import { h, sp } from '@/core/presentation/scaling';
 import { useKeyboardVisible } from '@/core/presentation/useKeyboardVisible';
 import { useViewModel, useViewModelState } from '@/core/presentation/viewModelHooks';
 import { FieldWorkAppBar, FieldWorkLoadingLayer } from './FieldWorkParts';
-import { LocationViewModel, openSelfieCamera, positionText } from './sharedParts';
+import { LocationViewModel, openSelfieCamera } from './sharedParts';
 import { useLocalPhoto } from './useLocalPhoto';
-import { NO_POSITION, POSITION_WAIT_MS } from '../location/visitPosition';
+import { useVisitPosition } from '../location/visitPosition';
 import './fieldwork.css';
 
 
@@ -25,14 +24,12 @@ export function FieldReportForm({ submitting, onBack, onHistory, onSend }: Props
   const location = useViewModel(LocationViewModel);
   // the button follows the position holder
   useViewModelState(location);
-  const [readingPosition, setReadingPosition] = useState(false);
-  const openedAt = useRef(Date.now());
+  const { reading: readingPosition, read: readPosition } = useVisitPosition(location);
   const mounted = useRef(true);
   const preview = useLocalPhoto(photo);
 
   useEffect(() => {
     mounted.current = true;
-    openedAt.current = Date.now();
     void location.startLocationUpdates();
     return () => {
       mounted.current = false;
@@ -44,18 +41,10 @@ export function FieldReportForm({ submitting, onBack, onHistory, onSend }: Props
     if (mounted.current) setPhoto(path);
   };
 
-  // only a position read during this visit goes out, never one an earlier page left behind
   const send = async () => {
     if (!photo || submitting || readingPosition) return;
-    setReadingPosition(true);
-    const position = await location.positionSince(openedAt.current, POSITION_WAIT_MS);
-    if (!mounted.current) return;
-    setReadingPosition(false);
-    if (!position) {
-      showMessageSnackBar(NO_POSITION);
-      return;
-    }
-    onSend(positionText(position.latitude), positionText(position.longitude), note, photo);
+    const position = await readPosition();
+    if (position) onSend(position.latitude, position.longitude, note, photo);
   };
 
   const button = (label: string) => (

@@ -7,7 +7,6 @@ import { AuthViewModel } from '@/features/sign_in';
 
 export { LocationViewModel } from '../location/LocationViewModel';
 export { openSelfieCamera } from '../camera/SelfieCameraPage';
-export { positionText } from '../../domain/entities/GeoPosition';
 
 /** The signed-in user's full name, "" in any other state. */
 export function useSignedInFullName(): string {
