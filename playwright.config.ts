@@ -37,11 +37,7 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        '--use-fake-device-for-media-stream',
-        '--use-fake-ui-for-media-stream',
-        ...QUIET_CHROMIUM_FLAGS,
-      ],
+      args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', ...QUIET_CHROMIUM_FLAGS],
     },
   },
   webServer: [

@@ -30,7 +30,9 @@ function tileOrigin(template: string | undefined): string | null {
 function contentSecurityPolicy(env: Record<string, string>): Plugin {
   const service = originOf(env.VITE_SERVICE_BASE_URL);
   const connect = ["'self'", ...SETTINGS_WITH_ORIGINS.map((k) => originOf(env[k]))].filter(Boolean);
-  const images = ["'self'", 'data:', 'blob:', 'https:', ...connect.slice(1), tileOrigin(env.VITE_MAP_TILE_URL)].filter(Boolean);
+  const images = ["'self'", 'data:', 'blob:', 'https:', ...connect.slice(1), tileOrigin(env.VITE_MAP_TILE_URL)].filter(
+    Boolean,
+  );
   const policy = [
     "default-src 'self'",
     "script-src 'self' 'wasm-unsafe-eval'",

@@ -29,7 +29,11 @@ const portFile = `${ROOT}dist-bench/service-port`;
 const haveBuild = existsSync(`${APP_DIR}/index.html`) && existsSync(`${EMPTY_DIR}/index.html`) && existsSync(portFile);
 const build = !skipBuild || !haveBuild;
 const fake = await createFakeService();
-const wantedPort = process.env.BENCH_SERVICE_PORT ? Number(process.env.BENCH_SERVICE_PORT) : build ? 0 : Number(readFileSync(portFile, 'utf8'));
+const wantedPort = process.env.BENCH_SERVICE_PORT
+  ? Number(process.env.BENCH_SERVICE_PORT)
+  : build
+    ? 0
+    : Number(readFileSync(portFile, 'utf8'));
 await new Promise((resolve, reject) => {
   fake.server.once('error', reject);
   fake.server.listen(wantedPort, '127.0.0.1', resolve);
@@ -90,7 +94,14 @@ try {
     console.info(`\n${scenario.title} — median of ${runs} runs, CPU ${CPU_RATE}x slower`);
     let rows;
     try {
-      rows = await scenario.run({ browser, appOrigin: app.origin, emptyOrigin: empty.origin, service, runs, cpuRate: CPU_RATE });
+      rows = await scenario.run({
+        browser,
+        appOrigin: app.origin,
+        emptyOrigin: empty.origin,
+        service,
+        runs,
+        cpuRate: CPU_RATE,
+      });
     } catch (error) {
       missed++;
       console.info(`  FAILED: ${String(error?.message ?? error).split('\n')[0]}`);
@@ -103,7 +114,11 @@ try {
       const met = row.goal !== undefined ? ratio <= row.goal : row.max !== undefined ? row.app <= row.max : null;
       if (met === false) missed++;
       const goal =
-        row.goal !== undefined ? `<= ${row.goal}x ${met ? 'met' : 'MISSED'}` : row.max !== undefined ? `<= ${fmt(row.max, row.unit)} ${met ? 'met' : 'MISSED'}` : '';
+        row.goal !== undefined
+          ? `<= ${row.goal}x ${met ? 'met' : 'MISSED'}`
+          : row.max !== undefined
+            ? `<= ${fmt(row.max, row.unit)} ${met ? 'met' : 'MISSED'}`
+            : '';
       console.info(
         `  ${pad(row.label, 26)}${pad(fmt(row.app, row.unit), 12)}${pad(row.empty === undefined ? '' : fmt(row.empty, row.unit), 12)}${pad(ratio === null ? '' : `${ratio.toFixed(2)}x`, 8)}${goal}`,
       );
@@ -117,7 +132,9 @@ try {
   const met = appJs.gzip / 1000 <= STARTUP_JS_GOAL_KB;
   if (!met) missed++;
   console.info(`\nStart-up JavaScript (entry chunk and its static imports, gzip -9)`);
-  console.info(`  app        ${kb(appJs.gzip)} gzipped (${kb(appJs.bytes)} raw, ${appJs.files.length} files)  goal <= ${STARTUP_JS_GOAL_KB} kB ${met ? 'met' : 'MISSED'}`);
+  console.info(
+    `  app        ${kb(appJs.gzip)} gzipped (${kb(appJs.bytes)} raw, ${appJs.files.length} files)  goal <= ${STARTUP_JS_GOAL_KB} kB ${met ? 'met' : 'MISSED'}`,
+  );
   console.info(`  empty page ${kb(emptyJs.gzip)} gzipped (${kb(emptyJs.bytes)} raw)`);
   results.startupJs = { app: appJs, empty: emptyJs };
 

@@ -11,8 +11,22 @@ const PLACE = {
   subThoroughfare: '',
 };
 const PLACEMARKS = [
-  { ...PLACE, name: 'Jl. Sudirman 1', subLocality: 'Karet', subAdministrativeArea: 'Jakarta Pusat', administrativeArea: 'DKI Jakarta', postalCode: '10220' },
-  { ...PLACE, name: 'Menara Sundara', subLocality: 'Setiabudi', subAdministrativeArea: 'Jakarta Selatan', administrativeArea: 'DKI Jakarta', postalCode: '12910' },
+  {
+    ...PLACE,
+    name: 'Jl. Sudirman 1',
+    subLocality: 'Karet',
+    subAdministrativeArea: 'Jakarta Pusat',
+    administrativeArea: 'DKI Jakarta',
+    postalCode: '10220',
+  },
+  {
+    ...PLACE,
+    name: 'Menara Sundara',
+    subLocality: 'Setiabudi',
+    subAdministrativeArea: 'Jakarta Selatan',
+    administrativeArea: 'DKI Jakarta',
+    postalCode: '12910',
+  },
 ];
 const ADDRESS = 'Menara Sundara Setiabudi, Jakarta Selatan, DKI Jakarta, 12910';
 
@@ -55,7 +69,10 @@ async function takePhoto(page: Page): Promise<void> {
 }
 
 async function clockCalls(service: FakeService) {
-  return [...(await service.requests('/api/attendance/clock-in')), ...(await service.requests('/api/attendance/clock-out'))];
+  return [
+    ...(await service.requests('/api/attendance/clock-in')),
+    ...(await service.requests('/api/attendance/clock-out')),
+  ];
 }
 
 test.describe('check-in page', () => {
@@ -84,7 +101,9 @@ test.describe('check-in page', () => {
     expect(call!.files['clock_in_photo']?.contentType).toBe('application/octet-stream');
     expect(call!.files['clock_in_photo']?.size).toBeGreaterThan(1000);
     // the history is loaded again for the attendance pages
-    await expect.poll(async () => (await service.requests('/api/attendance/attendance-history')).length).toBeGreaterThan(0);
+    await expect
+      .poll(async () => (await service.requests('/api/attendance/attendance-history')).length)
+      .toBeGreaterThan(0);
   });
 
   test('a check-out goes to "clock-out" with the same photo part', async ({ page, service }) => {
@@ -96,7 +115,10 @@ test.describe('check-in page', () => {
     expect(Object.keys(call!.files)).toEqual(['clock_in_photo']);
   });
 
-  test('without a photo says "Melakukan presensi harus menyertakan foto" and sends nothing', async ({ page, service }) => {
+  test('without a photo says "Melakukan presensi harus menyertakan foto" and sends nothing', async ({
+    page,
+    service,
+  }) => {
     await openCheckIn(page);
     await page.getByTestId('check-in-page').getByRole('button', { name: 'Check in', exact: true }).click();
     await expect(page.getByRole('status')).toHaveText(/Melakukan presensi harus menyertakan foto/);
@@ -148,7 +170,10 @@ test.describe('check-in walkthrough', () => {
 
     await page.getByRole('button', { name: 'Kembali' }).click();
     await expect(page.getByTestId('check-in-page')).toHaveCount(0);
-    await page.getByRole('button', { name: /^(Datang|Check in)$/ }).first().click();
+    await page
+      .getByRole('button', { name: /^(Datang|Check in)$/ })
+      .first()
+      .click();
     await expect(page.getByTestId('check-in-page')).toBeVisible();
     await page.waitForTimeout(1500);
     await expect(card).toHaveCount(0);
@@ -183,19 +208,33 @@ test.describe('location gate', () => {
     expect((await logs()).length).toBe(before + 1);
   });
 
-  test('an echo that fails or answers no address still posts, with "-" for the address', async ({ page, service, setGeolocation }) => {
+  test('an echo that fails or answers no address still posts, with "-" for the address', async ({
+    page,
+    service,
+    setGeolocation,
+  }) => {
     await signIn(page);
     const logs = () => service.requests('/api/employee-location-history/log-location');
     await expect.poll(async () => (await logs()).length).toBeGreaterThan(0);
     await service.switchCall({ method: 'GET', path: '/echo-ip', status: 503, times: 1 });
     await setGeolocation({ latitude: -6.3, longitude: 106.7 });
     await expect.poll(async () => (await logs()).at(-1)?.fields).toMatchObject({ latitude: '-6.3', login_ip: '-' });
-    await service.switchCall({ method: 'GET', path: '/echo-ip', status: 200, body: { html: '<p>login</p>' }, times: 1 });
+    await service.switchCall({
+      method: 'GET',
+      path: '/echo-ip',
+      status: 200,
+      body: { html: '<p>login</p>' },
+      times: 1,
+    });
     await setGeolocation({ latitude: -6.4, longitude: 106.7 });
     await expect.poll(async () => (await logs()).at(-1)?.fields).toMatchObject({ latitude: '-6.4', login_ip: '-' });
   });
 
-  test('with the shell and a child page both carrying the gate, each new position posts twice', async ({ page, service, setGeolocation }) => {
+  test('with the shell and a child page both carrying the gate, each new position posts twice', async ({
+    page,
+    service,
+    setGeolocation,
+  }) => {
     await signIn(page);
     const logs = () => service.requests('/api/employee-location-history/log-location');
     await expect.poll(async () => (await logs()).length).toBeGreaterThan(0);

@@ -52,7 +52,11 @@ test.describe('supervisor field work', () => {
     expect(await service.requests('/api/supervisor-attendance/chekin')).toHaveLength(0);
   });
 
-  test('checks in with a photo and a note, sees the service message and reloads the projects', async ({ page, service, setGeolocation }) => {
+  test('checks in with a photo and a note, sees the service message and reloads the projects', async ({
+    page,
+    service,
+    setGeolocation,
+  }) => {
     await setGeolocation({ latitude: -6.2088, longitude: 106.8227 });
     await openFromHome(page, 'Datang');
     await takeSelfie(page);
@@ -117,7 +121,10 @@ test.describe('supervisor field work', () => {
     await expect(tower).not.toContainText('Total Employees');
 
     await tower.getByRole('button', { expanded: false }).click();
-    const [lobby, parking] = [tower.getByTestId('statistics-location').nth(0), tower.getByTestId('statistics-location').nth(1)];
+    const [lobby, parking] = [
+      tower.getByTestId('statistics-location').nth(0),
+      tower.getByTestId('statistics-location').nth(1),
+    ];
     await expect(lobby).toContainText('Total Employees: 2');
     await expect(lobby).toContainText('1.Ahmad Fauzi');
     await expect(lobby).toContainText('Security Officer');

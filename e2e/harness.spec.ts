@@ -3,14 +3,16 @@ import { SERVICE_ORIGIN, expect, test } from './support';
 test('start-up marks the window secure, locks portrait and clears the status bar', async ({ page, fakes }) => {
   await fakes({ appWindow: { secure: true, transparentStatusBar: undefined, lockPortrait: undefined } });
   await page.goto('/');
-  await expect.poll(async () => (await fakes.calls('appWindow')).map((c) => c.method).sort()).toEqual([
-    'lockPortrait',
-    'secure',
-    'transparentStatusBar',
-  ]);
+  await expect
+    .poll(async () => (await fakes.calls('appWindow')).map((c) => c.method).sort())
+    .toEqual(['lockPortrait', 'secure', 'transparentStatusBar']);
 });
 
-test("the page's calls reach this test's own service, with its switches and log", async ({ page, service, setOffline }) => {
+test("the page's calls reach this test's own service, with its switches and log", async ({
+  page,
+  service,
+  setOffline,
+}) => {
   await page.goto('/welcome');
   await service.switchCall({ method: 'GET', path: 'echo-ip', status: 503, times: 1 });
   const statuses = await page.evaluate(async (origin) => {

@@ -151,7 +151,13 @@ test.describe('permit request', () => {
   test('a refused request keeps the form and drops the covering layer', async ({ page, service }) => {
     await signIn(page);
     await openRequestPage(page);
-    await service.switchCall({ path: '/api/attendance/absent', status: 400, body: { message: 'Dokumen tidak terbaca' }, delayMs: 300, times: 1 });
+    await service.switchCall({
+      path: '/api/attendance/absent',
+      status: 400,
+      body: { message: 'Dokumen tidak terbaca' },
+      delayMs: 300,
+      times: 1,
+    });
     await pickFile(page, { name: 'scan.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(2048, 3) });
     await page.getByRole('button', { name: 'Kirim' }).click();
     await expect(page.getByTestId('loading-layer')).toBeVisible();
@@ -184,12 +190,19 @@ test.describe('attendance history and report', () => {
     await expect(page.getByRole('heading', { name: 'Presensi Karyawan' })).toHaveCount(0);
   });
 
-  test('the walkthrough runs on a first visit, is marked done when finished, and its shortcut opens the check-in', async ({ page }) => {
+  test('the walkthrough runs on a first visit, is marked done when finished, and its shortcut opens the check-in', async ({
+    page,
+  }) => {
     await signIn(page);
     await navigateInApp(page, 'attendance');
     // the card bobs without rest, so its buttons never hold still for a pointer click
     const card = page.getByTestId('walkthrough-card');
-    for (const [title, forward] of [['Check in', 'Next'], ['Check out', 'Next'], ['Menu Presensi', 'Next'], ['Riwayat Presensi', 'Finish']]) {
+    for (const [title, forward] of [
+      ['Check in', 'Next'],
+      ['Check out', 'Next'],
+      ['Menu Presensi', 'Next'],
+      ['Riwayat Presensi', 'Finish'],
+    ]) {
       await expect(card).toContainText(title!);
       await card.getByRole('button', { name: forward, exact: true }).dispatchEvent('click');
     }
@@ -212,7 +225,12 @@ test.describe('attendance history and report', () => {
   test('a failed history load shows the empty view and no overlay', async ({ page, service }) => {
     await skipAttendanceWalkthrough(page);
     await signIn(page);
-    await service.switchCall({ method: 'GET', path: '/api/attendance/attendance-history', status: 200, malformed: true });
+    await service.switchCall({
+      method: 'GET',
+      path: '/api/attendance/attendance-history',
+      status: 200,
+      malformed: true,
+    });
     await navigateInApp(page, 'attendance');
     await expect(page.getByText('Belum ada riwayat presensi')).toBeVisible();
     await expect(page.getByTestId('loading-layer')).toHaveCount(0);
@@ -220,7 +238,12 @@ test.describe('attendance history and report', () => {
 
   test('the report shows 365 rows with the month headers', async ({ page, service }) => {
     await skipAttendanceWalkthrough(page);
-    await service.switchCall({ method: 'GET', path: '/api/attendance/attendance-history', status: 200, body: { success: true, attendance: longYearAttendance() } });
+    await service.switchCall({
+      method: 'GET',
+      path: '/api/attendance/attendance-history',
+      status: 200,
+      body: { success: true, attendance: longYearAttendance() },
+    });
     await signIn(page);
     await navigateInApp(page, 'attendance');
     await expect(page.getByTestId('attendance-page').locator('.record-card').first()).toBeVisible();

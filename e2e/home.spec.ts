@@ -8,7 +8,10 @@ test.beforeEach(async ({ fakes }) => {
   await fakes({ deviceInfo: { name: 'Pixel 7', buildId: BUILD_ID, identifier: `Pixel 7 ${BUILD_ID}` } });
 });
 
-test('an employee lands on the home tab with the greeting, the attendance card and the employee tiles', async ({ page, signIn }) => {
+test('an employee lands on the home tab with the greeting, the attendance card and the employee tiles', async ({
+  page,
+  signIn,
+}) => {
   await signIn('employee');
   await expect(page).toHaveURL(/\/$/);
   const bar = page.getByRole('navigation', { name: 'Menu utama' });
@@ -37,13 +40,20 @@ test('a supervisor sees the supervisor tiles and no attendance card', async ({ p
   await expect(page.getByTestId('attendance-card')).toHaveCount(0);
 });
 
-test('a tile tap opens its page and posts the home location log with the build id alone', async ({ page, signIn, service, setGeolocation }) => {
+test('a tile tap opens its page and posts the home location log with the build id alone', async ({
+  page,
+  signIn,
+  service,
+  setGeolocation,
+}) => {
   await setGeolocation({ latitude: -6.2, longitude: 106.8 });
   await signIn('employee');
   await page.getByRole('group', { name: 'Menu karyawan' }).getByText('Kontrak Kerja').click();
   await expect(page).toHaveURL(/\/contract$/);
   await expect
-    .poll(async () => (await service.requests(LOG_PATH)).filter((r) => r.fields['device_id'] === BUILD_ID).map((r) => r.fields))
+    .poll(async () =>
+      (await service.requests(LOG_PATH)).filter((r) => r.fields['device_id'] === BUILD_ID).map((r) => r.fields),
+    )
     .toEqual([{ longitude: '106.8', latitude: '-6.2', device_id: BUILD_ID, login_ip: '203.0.113.7' }]);
 });
 
@@ -66,13 +76,19 @@ test('the company tab shows the company and, on a 401, "Gagal memuat data."', as
 test('a last Home start more than 30 days back signs the user out at the next start', async ({ page, signIn }) => {
   await signIn('employee');
   await expect(page.getByTestId('profile-card')).toBeVisible();
-  await page.evaluate((at) => localStorage.setItem('CapacitorStorage.lastActiveTime', String(at)), Date.now() - IDLE_LIMIT_MS - 60_000);
+  await page.evaluate(
+    (at) => localStorage.setItem('CapacitorStorage.lastActiveTime', String(at)),
+    Date.now() - IDLE_LIMIT_MS - 60_000,
+  );
   await page.reload();
   await expect(page).toHaveURL(/\/welcome/);
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.lastActiveTime'))).toBeNull();
 });
 
-test('"Keluar" on the account tab ends on the welcome page, and the next sign-in starts on Home', async ({ page, signIn }) => {
+test('"Keluar" on the account tab ends on the welcome page, and the next sign-in starts on Home', async ({
+  page,
+  signIn,
+}) => {
   await signIn('employee');
   const bar = page.getByRole('navigation', { name: 'Menu utama' });
   await bar.getByRole('button', { name: 'Akun' }).click();
@@ -80,5 +96,7 @@ test('"Keluar" on the account tab ends on the welcome page, and the next sign-in
   await page.getByRole('button', { name: 'Keluar' }).click();
   await expect(page).toHaveURL(/\/welcome/);
   await signIn('employee');
-  await expect(page.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: 'Home' })).toHaveAttribute('aria-current', 'page');
+  await expect(
+    page.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: 'Home' }),
+  ).toHaveAttribute('aria-current', 'page');
 });

@@ -19,7 +19,9 @@ const test = base.extend({
 const strip = (page: Page, title: string) => page.getByRole('region', { name: title, exact: true });
 
 async function openList(page: Page, stripTitle: string): Promise<void> {
-  await strip(page, stripTitle).getByRole('button', { name: /^Lihat [Ss]emua >$/ }).click();
+  await strip(page, stripTitle)
+    .getByRole('button', { name: /^Lihat [Ss]emua >$/ })
+    .click();
 }
 
 test.describe('company information', () => {
@@ -68,7 +70,9 @@ test.describe('company information', () => {
       await card.getByRole('button', { name: 'Lihat Detail' }).click();
       await expect(page).toHaveURL('/informations_detail');
       await expect(page.getByRole('heading', { name: 'Detail Informasi' })).toBeVisible();
-      await expect(page.getByTestId('information-date')).toContainText(/\d{1,2} (Januari|Februari|Agustus) 2024\s*08:30:00/);
+      await expect(page.getByTestId('information-date')).toContainText(
+        /\d{1,2} (Januari|Februari|Agustus) 2024\s*08:30:00/,
+      );
       // back from the detail leads to the main shell, not to the list
       await page.getByRole('button', { name: 'Kembali' }).click();
       await expect(page).toHaveURL('/');
@@ -143,7 +147,11 @@ test.describe('notifications', () => {
 });
 
 test.describe('salary page', () => {
-  test('loads the service page with the token, walks back through it and refuses an outside address', async ({ page, signIn, service }) => {
+  test('loads the service page with the token, walks back through it and refuses an outside address', async ({
+    page,
+    signIn,
+    service,
+  }) => {
     await signIn();
     await page.getByText('Slip Gaji', { exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Salary' })).toBeVisible();

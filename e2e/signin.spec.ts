@@ -72,7 +72,10 @@ test('the welcome page shows its splash for three seconds, then the way in', asy
   await expect(page).toHaveURL(/\/welcome$/);
 });
 
-test('offline, "Login" and "Mendaftar Akun" stay on the welcome page with the connection message', async ({ page, setOffline }) => {
+test('offline, "Login" and "Mendaftar Akun" stay on the welcome page with the connection message', async ({
+  page,
+  setOffline,
+}) => {
   await openWelcomeContent(page);
   await setOffline(true);
   for (const name of ['Login', 'Mendaftar Akun']) {
@@ -83,7 +86,9 @@ test('offline, "Login" and "Mendaftar Akun" stay on the welcome page with the co
   }
 });
 
-test('a wrong password shows the credentials message and returns to the welcome page with empty fields', async ({ page }) => {
+test('a wrong password shows the credentials message and returns to the welcome page with empty fields', async ({
+  page,
+}) => {
   await submitLogin(page, USERS.employee.email, 'salah-sekali');
   await expect(snackBar(page)).toContainText('Username dan password salah, silahkan hubungi SPV anda!');
   await expect(page).toHaveURL(/\/welcome$/);
@@ -92,11 +97,16 @@ test('a wrong password shows the credentials message and returns to the welcome 
   await expect(loginPage(page).getByPlaceholder('Masukan password')).toHaveValue('');
 });
 
-test('a login the service does not answer within 10 seconds shows the technical-fault message', async ({ page, service }) => {
+test('a login the service does not answer within 10 seconds shows the technical-fault message', async ({
+  page,
+  service,
+}) => {
   await service.switchCall({ path: '/api/auth/login', delayMs: 12_000, status: 200, body: {} });
   await submitLogin(page, USERS.employee.email, USERS.employee.password);
   await expect(page.getByTestId('signing-in')).toBeVisible();
-  await expect(snackBar(page)).toContainText('Terjadi Kesalahan Teknis, Coba lagi atau kembali nanti', { timeout: 14_000 });
+  await expect(snackBar(page)).toContainText('Terjadi Kesalahan Teknis, Coba lagi atau kembali nanti', {
+    timeout: 14_000,
+  });
   await expect(page).toHaveURL(/\/welcome$/);
 });
 
@@ -192,7 +202,10 @@ test('a loaded profile with an empty document photo leads to the complete-data p
   await expect(page).toHaveURL(/\/regrestation$/);
 });
 
-test('an update found on the welcome page is announced and started; the splash restarts from the answer', async ({ page, fakes }) => {
+test('an update found on the welcome page is announced and started; the splash restarts from the answer', async ({
+  page,
+  fakes,
+}) => {
   await fakes.script(() => {
     const w = window as unknown as { __sundaraFakes?: Record<string, unknown>; __updateCalls: string[] };
     w.__updateCalls = [];
@@ -225,7 +238,10 @@ test('in the browser the store never reports an update', async ({ page }) => {
   await expect(page.getByTestId('welcome-splash')).toHaveCount(0);
 });
 
-test('the login page: the eye shows the password, and "Reset Password" opens the reset page outside the app', async ({ page, fakes }) => {
+test('the login page: the eye shows the password, and "Reset Password" opens the reset page outside the app', async ({
+  page,
+  fakes,
+}) => {
   await fakes({ urlLauncher: { open: true } });
   await openWelcomeContent(page);
   await welcome(page).getByRole('button', { name: 'Login', exact: true }).click();
@@ -234,6 +250,8 @@ test('the login page: the eye shows the password, and "Reset Password" opens the
   await loginPage(page).getByRole('button', { name: 'Tampilkan password' }).click();
   await expect(password).toHaveAttribute('type', 'text');
   await loginPage(page).getByRole('button', { name: 'Reset Password' }).click();
-  await expect.poll(async () => (await fakes.calls('urlLauncher')).map((c) => c.args[0])).toEqual([`${SERVICE_ORIGIN}/password/reset`]);
+  await expect
+    .poll(async () => (await fakes.calls('urlLauncher')).map((c) => c.args[0]))
+    .toEqual([`${SERVICE_ORIGIN}/password/reset`]);
   await expect(page).toHaveURL(/\/welcome\/login$/);
 });

@@ -1,7 +1,11 @@
 // Small HTTP toolkit of the fake company service: routing, bodies, switches, request log.
 
 export function json(status, body, headers = {}) {
-  return { status, body: JSON.stringify(body), headers: { 'content-type': 'application/json; charset=utf-8', ...headers } };
+  return {
+    status,
+    body: JSON.stringify(body),
+    headers: { 'content-type': 'application/json; charset=utf-8', ...headers },
+  };
 }
 
 export function text(status, body, contentType = 'text/plain; charset=utf-8') {

@@ -23,7 +23,9 @@ export async function createFakeService() {
     resetHooks.push(hook);
     hook(state);
   };
-  const modules = readdirSync(join(here, 'routes')).filter((f) => f.endsWith('.mjs')).sort();
+  const modules = readdirSync(join(here, 'routes'))
+    .filter((f) => f.endsWith('.mjs'))
+    .sort();
   for (const file of modules) {
     const mod = await import(pathToFileURL(join(here, 'routes', file)).href);
     mod.default(app);
@@ -49,7 +51,10 @@ export async function createFakeService() {
     }
     if (route === 'requests') {
       const path = url.searchParams.get('path');
-      return json(200, state.log.filter((r) => !path || r.path === path));
+      return json(
+        200,
+        state.log.filter((r) => !path || r.path === path),
+      );
     }
     if (route === 'data') {
       // merges into the sample data, for a test's own fixture
@@ -63,7 +68,7 @@ export async function createFakeService() {
     const url = new URL(req.url, 'http://fake');
     if (req.method === 'OPTIONS') return { status: 204, body: '', headers: {} };
     if (url.pathname.startsWith('/__control/')) {
-      const body = await readBody({ headers: { "content-type": "application/json" } }, raw);
+      const body = await readBody({ headers: { 'content-type': 'application/json' } }, raw);
       return control(req, url, body);
     }
     const body = await readBody(req, raw);
@@ -71,14 +76,25 @@ export async function createFakeService() {
       method: req.method,
       path: url.pathname,
       query: Object.fromEntries(url.searchParams),
-      headers: { authorization: req.headers['authorization'] ?? null, accept: req.headers['accept'] ?? null, referer: req.headers['referer'] ?? null },
+      headers: {
+        authorization: req.headers['authorization'] ?? null,
+        accept: req.headers['accept'] ?? null,
+        referer: req.headers['referer'] ?? null,
+      },
       fields: body.fields,
-      files: Object.fromEntries(Object.entries(body.files).map(([k, f]) => [k, { fileName: f.fileName, size: f.size, contentType: f.contentType }])),
+      files: Object.fromEntries(
+        Object.entries(body.files).map(([k, f]) => [
+          k,
+          { fileName: f.fileName, size: f.size, contentType: f.contentType },
+        ]),
+      ),
       at: Date.now(),
     };
     state.log.push(entry);
 
-    const sw = state.switches.find((s) => s.path === url.pathname && (s.method ?? 'POST') === req.method && s.remaining > 0);
+    const sw = state.switches.find(
+      (s) => s.path === url.pathname && (s.method ?? 'POST') === req.method && s.remaining > 0,
+    );
     if (sw) {
       sw.remaining -= 1;
       if (sw.delayMs) await new Promise((r) => setTimeout(r, sw.delayMs));

@@ -52,6 +52,7 @@ production_build() {
 
 step "type check" npx tsc -b
 step "lint" npx eslint . --max-warnings=0
+step "format" npx prettier --check . --log-level warn
 step "unit and component tests" npx vitest run --reporter=default --reporter=json --outputFile.json="$REPORTS/unit.json"
 step "production build" production_build
 step "android sync" npx cap sync android

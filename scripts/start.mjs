@@ -57,7 +57,9 @@ run(npx, ['vite', '--mode', 'development', '--clearScreen', 'false']);
 for (let i = 0; i < 120 && !stopping; i++) {
   if (await answers(APP_URL)) {
     console.info(`\n  Sundara Digital is running. Open ${APP_URL} (a phone-sized window, 360 x 800, shows it best).`);
-    console.info('  Sample sign-ins: budi@sundara.test / rahasia123 (employee), sari@sundara.test / rahasia123 (supervisor).');
+    console.info(
+      '  Sample sign-ins: budi@sundara.test / rahasia123 (employee), sari@sundara.test / rahasia123 (supervisor).',
+    );
     console.info('  Stop with Ctrl+C.\n');
     break;
   }

@@ -26,7 +26,9 @@ async function openReportOnce(browser, appOrigin, rate) {
     await page.evaluate(() => {
       const w = /** @type {any} */ (window);
       w.__longTasks = [];
-      new PerformanceObserver((list) => list.getEntries().forEach((e) => w.__longTasks.push(e.duration))).observe({ type: 'longtask' });
+      new PerformanceObserver((list) => list.getEntries().forEach((e) => w.__longTasks.push(e.duration))).observe({
+        type: 'longtask',
+      });
     });
     const start = Date.now();
     await page.getByRole('button', { name: 'Report presensi' }).click();
@@ -48,11 +50,21 @@ export default {
     const results = [];
     for (let i = 0; i < runs; i++) {
       await service.reset();
-      await service.switchCall({ method: 'GET', path: '/api/attendance/attendance-history', status: 200, body: { success: true, attendance: longYearAttendance() } });
+      await service.switchCall({
+        method: 'GET',
+        path: '/api/attendance/attendance-history',
+        status: 200,
+        body: { success: true, attendance: longYearAttendance() },
+      });
       results.push(await openReportOnce(browser, appOrigin, cpuRate));
     }
     return [
-      { label: 'longest main-thread task while opening', unit: 'ms', app: median(results.map((r) => r.longest)), max: 100 },
+      {
+        label: 'longest main-thread task while opening',
+        unit: 'ms',
+        app: median(results.map((r) => r.longest)),
+        max: 100,
+      },
       { label: 'tap to the first row', unit: 'ms', app: median(results.map((r) => r.ms)) },
     ];
   },

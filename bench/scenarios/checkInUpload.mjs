@@ -7,7 +7,10 @@ const JAKARTA = { latitude: -6.2, longitude: 106.816, accuracy: 10 };
 
 export async function signIn(page, appOrigin) {
   await page.goto(`${appOrigin}/`);
-  await page.locator('[data-page="welcome"]').getByRole('button', { name: 'Login', exact: true }).click({ timeout: 30_000 });
+  await page
+    .locator('[data-page="welcome"]')
+    .getByRole('button', { name: 'Login', exact: true })
+    .click({ timeout: 30_000 });
   const login = page.locator('[data-page="login"]');
   await login.getByPlaceholder('Masukan email').fill(EMPLOYEE.email);
   await login.getByPlaceholder('Masukan password').fill(EMPLOYEE.password);

@@ -17,7 +17,10 @@ function watchProfileCard() {
 
 /** Signs in at full speed, then starts the app again, throttled, with the sign-in stored. */
 async function homeOnce(browser, appOrigin, rate) {
-  const { context, page, cdp } = await throttledPage(browser, appOrigin, 1, { permissions: ['geolocation'], geolocation: JAKARTA });
+  const { context, page, cdp } = await throttledPage(browser, appOrigin, 1, {
+    permissions: ['geolocation'],
+    geolocation: JAKARTA,
+  });
   try {
     await signIn(page, appOrigin);
     await page.getByTestId('profile-card').waitFor({ timeout: 30_000 });

@@ -13,10 +13,21 @@ export default {
       empty.push(await measureLoad(browser, `${emptyOrigin}/`, { rate: cpuRate }));
     }
     return [
-      { label: 'first contentful paint', unit: 'ms', app: median(app.map((r) => r.fcp)), empty: median(empty.map((r) => r.fcp)), goal: 1.5 },
+      {
+        label: 'first contentful paint',
+        unit: 'ms',
+        app: median(app.map((r) => r.fcp)),
+        empty: median(empty.map((r) => r.fcp)),
+        goal: 1.5,
+      },
       // the start-up splash of index.html paints first; this is when the app's own first page is up
       { label: 'first page rendered', unit: 'ms', app: median(app.map((r) => r.marks['first-page'])) },
-      { label: 'main-thread script time', unit: 'ms', app: median(app.map((r) => r.script)), empty: median(empty.map((r) => r.script)) },
+      {
+        label: 'main-thread script time',
+        unit: 'ms',
+        app: median(app.map((r) => r.script)),
+        empty: median(empty.map((r) => r.script)),
+      },
     ];
   },
 };

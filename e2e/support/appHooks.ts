@@ -21,5 +21,8 @@ export async function navigateInApp(page: Page, name: string, params: Record<str
 /** Replaces the router's location with any path, known to the route table or not. */
 export async function goInApp(page: Page, location: string): Promise<void> {
   await page.waitForFunction(() => 'go' in ((window as { __sundaraE2e?: object }).__sundaraE2e ?? {}));
-  await page.evaluate((location) => (window as unknown as { __sundaraE2e: E2eHooks }).__sundaraE2e.go(location), location);
+  await page.evaluate(
+    (location) => (window as unknown as { __sundaraE2e: E2eHooks }).__sundaraE2e.go(location),
+    location,
+  );
 }

@@ -78,7 +78,10 @@ export { expect };
 export async function signInThroughLoginPage(page: Page, role: Role = 'employee'): Promise<void> {
   const user = USERS[role];
   await page.goto('/');
-  await page.locator('[data-page="welcome"]').getByRole('button', { name: 'Login', exact: true }).click({ timeout: 10_000 });
+  await page
+    .locator('[data-page="welcome"]')
+    .getByRole('button', { name: 'Login', exact: true })
+    .click({ timeout: 10_000 });
   const login = page.locator('[data-page="login"]');
   await login.getByPlaceholder('Masukan email').fill(user.email);
   await login.getByPlaceholder('Masukan password').fill(user.password);

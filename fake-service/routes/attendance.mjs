@@ -71,7 +71,17 @@ function clock(action) {
     const list = data.attendance.history;
     const current = list.find((r) => r.attendance_date === today());
     if (action === 'clock-in') {
-      if (!current) list.unshift(record({ id: 200 + list.length, attendance_date: today(), clock_in_time: time, clock_out_time: null, latitude, longitude }));
+      if (!current)
+        list.unshift(
+          record({
+            id: 200 + list.length,
+            attendance_date: today(),
+            clock_in_time: time,
+            clock_out_time: null,
+            latitude,
+            longitude,
+          }),
+        );
       return json(200, { success: true, message: 'Berhasil melakukan Check in' });
     }
     if (current) current.clock_out_time = time;
@@ -86,8 +96,21 @@ export default function register(app) {
       referenceMode: 'locked',
       history: [
         record({}),
-        record({ id: 102, attendance_date: '2026-12-17', late_status: 'Yes', clock_in_time: '07:41:02', late_time: '00:11:02' }),
-        record({ id: 103, attendance_date: '2026-12-16', type: 'sick', clock_in_time: null, clock_out_time: null, late_status: null }),
+        record({
+          id: 102,
+          attendance_date: '2026-12-17',
+          late_status: 'Yes',
+          clock_in_time: '07:41:02',
+          late_time: '00:11:02',
+        }),
+        record({
+          id: 103,
+          attendance_date: '2026-12-16',
+          type: 'sick',
+          clock_in_time: null,
+          clock_out_time: null,
+          late_status: null,
+        }),
       ],
     };
   });

@@ -54,14 +54,30 @@ function person(base) {
 
 const PEOPLE = {
   'budi@sundara.test': person({
-    id: 'EMP-0001', nik: '3273010101900001', kk: '3273010101900099', role: 'employee', positionId: '21',
-    position: 'Staf Operasional', name: 'Budi Santoso', gender: 'Laki-laki', birth: '1990-01-01',
-    phone: '081234567890', email: 'budi@sundara.test',
+    id: 'EMP-0001',
+    nik: '3273010101900001',
+    kk: '3273010101900099',
+    role: 'employee',
+    positionId: '21',
+    position: 'Staf Operasional',
+    name: 'Budi Santoso',
+    gender: 'Laki-laki',
+    birth: '1990-01-01',
+    phone: '081234567890',
+    email: 'budi@sundara.test',
   }),
   'sari@sundara.test': person({
-    id: 'EMP-0002', nik: '3273014101880002', kk: '3273014101880098', role: 'supervisor', positionId: '7',
-    position: 'Supervisor', name: 'Sari Wulandari', gender: 'Perempuan', birth: '1988-01-01',
-    phone: '081311112222', email: 'sari@sundara.test',
+    id: 'EMP-0002',
+    nik: '3273014101880002',
+    kk: '3273014101880098',
+    role: 'supervisor',
+    positionId: '7',
+    position: 'Supervisor',
+    name: 'Sari Wulandari',
+    gender: 'Perempuan',
+    birth: '1988-01-01',
+    phone: '081311112222',
+    email: 'sari@sundara.test',
   }),
 };
 
@@ -193,7 +209,8 @@ export default function register(app) {
     if (!account) return json(401, UNAUTHENTICATED);
     const photo = body.files.photo;
     if (!photo || photo.size === 0) return json(400, { message: 'Foto wajib diisi' });
-    profileFor(data, account, url).photo_url = `${url.protocol}//${url.host}/storage/profile/${encodeURIComponent(photo.fileName)}`;
+    profileFor(data, account, url).photo_url =
+      `${url.protocol}//${url.host}/storage/profile/${encodeURIComponent(photo.fileName)}`;
     return json(200, { message: 'Foto profil berhasil diunggah', success: true });
   });
 

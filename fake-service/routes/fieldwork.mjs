@@ -30,7 +30,10 @@ export function solidPng(red, green, blue, size = 16) {
   header.writeUInt32BE(size, 0);
   header.writeUInt32BE(size, 4);
   header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: size }, () => [red, green, blue]).flat())]);
+  const row = Buffer.concat([
+    Buffer.from([0]),
+    Buffer.from(Array.from({ length: size }, () => [red, green, blue]).flat()),
+  ]);
   const pixels = Buffer.concat(Array.from({ length: size }, () => row));
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
@@ -46,8 +49,28 @@ const ACTIVITY_PHOTOS = '/public/storage/uploads/employee-activity/';
 function sampleFieldWork() {
   return {
     projects: [
-      { id: 7, manager: 'Sari Wulandari', admins: 'Dewi', name: 'Gedung Sundara Tower', province: 'DKI Jakarta', city: 'Jakarta Selatan', districts: 'Setiabudi', villages: 'Karet', status: 'active' },
-      { id: '12', manager: 'Sari Wulandari', admins: null, name: 'Pabrik Cikarang', province: 'Jawa Barat', city: 'Bekasi', districts: 'Cikarang Utara', villages: 'Karangasih', status: 'active' },
+      {
+        id: 7,
+        manager: 'Sari Wulandari',
+        admins: 'Dewi',
+        name: 'Gedung Sundara Tower',
+        province: 'DKI Jakarta',
+        city: 'Jakarta Selatan',
+        districts: 'Setiabudi',
+        villages: 'Karet',
+        status: 'active',
+      },
+      {
+        id: '12',
+        manager: 'Sari Wulandari',
+        admins: null,
+        name: 'Pabrik Cikarang',
+        province: 'Jawa Barat',
+        city: 'Bekasi',
+        districts: 'Cikarang Utara',
+        villages: 'Karangasih',
+        status: 'active',
+      },
     ],
     statistics: [
       { project_id: 7, project_name: 'Gedung Sundara Tower' },
@@ -56,7 +79,12 @@ function sampleFieldWork() {
     locations: {
       7: [
         { location_id: 101, location_name: 'Lobby Utama', project_name: 'Gedung Sundara Tower', total_employees: 2 },
-        { location_id: '102', location_name: 'Basement Parkir', project_name: 'Gedung Sundara Tower', total_employees: 1 },
+        {
+          location_id: '102',
+          location_name: 'Basement Parkir',
+          project_name: 'Gedung Sundara Tower',
+          total_employees: 1,
+        },
       ],
       12: [{ location_id: 201, location_name: 'Gudang Barat', project_name: 'Pabrik Cikarang', total_employees: 0 }],
     },
@@ -69,11 +97,48 @@ function sampleFieldWork() {
       201: [],
     },
     supervisorAttendance: [
-      { id: 1, employee_id: 'SPV-0002', attendance_date: '2026-12-18', clock_in_time: '07:12:40', clock_in_photo_path: 'spv-2026-12-18.png', longitude: '106.8227', latitude: '-6.2088', attendance_status: 'present', notes: 'Briefing pagi', created_at: '2026-12-18T07:12:40.000000Z', updated_at: '2026-12-18T07:12:40.000000Z' },
-      { id: 2, employee_id: 'SPV-0002', attendance_date: '2026-12-20', clock_in_time: '07:05:11', clock_in_photo_path: 'spv-2026-12-20.png', longitude: '107.1530', latitude: '-6.2615', attendance_status: 'present', notes: null, created_at: '2026-12-20T07:05:11.000000Z', updated_at: '2026-12-20T07:05:11.000000Z' },
+      {
+        id: 1,
+        employee_id: 'SPV-0002',
+        attendance_date: '2026-12-18',
+        clock_in_time: '07:12:40',
+        clock_in_photo_path: 'spv-2026-12-18.png',
+        longitude: '106.8227',
+        latitude: '-6.2088',
+        attendance_status: 'present',
+        notes: 'Briefing pagi',
+        created_at: '2026-12-18T07:12:40.000000Z',
+        updated_at: '2026-12-18T07:12:40.000000Z',
+      },
+      {
+        id: 2,
+        employee_id: 'SPV-0002',
+        attendance_date: '2026-12-20',
+        clock_in_time: '07:05:11',
+        clock_in_photo_path: 'spv-2026-12-20.png',
+        longitude: '107.1530',
+        latitude: '-6.2615',
+        attendance_status: 'present',
+        notes: null,
+        created_at: '2026-12-20T07:05:11.000000Z',
+        updated_at: '2026-12-20T07:05:11.000000Z',
+      },
     ],
     activities: [
-      { owner: 'budi@sundara.test', id: 11, employee_id: 'EMP-0001', attendance_date: '2026-12-19', clock: '10:30:00', photo: 'act-2026-12-19.png', longitude: '106.8230', latitude: '-6.2090', attendance_status: 'activity', notes: 'Patroli area parkir', created_at: '2026-12-19T10:30:00.000000Z', updated_at: '2026-12-19T10:30:00.000000Z' },
+      {
+        owner: 'budi@sundara.test',
+        id: 11,
+        employee_id: 'EMP-0001',
+        attendance_date: '2026-12-19',
+        clock: '10:30:00',
+        photo: 'act-2026-12-19.png',
+        longitude: '106.8230',
+        latitude: '-6.2090',
+        attendance_status: 'activity',
+        notes: 'Patroli area parkir',
+        created_at: '2026-12-19T10:30:00.000000Z',
+        updated_at: '2026-12-19T10:30:00.000000Z',
+      },
     ],
     photos: {
       [SUPERVISOR_PHOTOS + 'spv-2026-12-18.png']: solidPng(11, 161, 187),
@@ -103,7 +168,8 @@ const clock = () => new Date().toTimeString().slice(0, 8);
 function takeReport(ctx, folder) {
   const photo = ctx.body.files['clock_in_photo_path'];
   const { latitude, longitude } = ctx.body.fields;
-  if (!photo || photo.size === 0) return { error: json(422, { message: 'The clock in photo path field is required.' }) };
+  if (!photo || photo.size === 0)
+    return { error: json(422, { message: 'The clock in photo path field is required.' }) };
   if (!latitude || !longitude || Number.isNaN(Number(latitude)) || Number.isNaN(Number(longitude))) {
     return { error: json(422, { message: 'The latitude and longitude fields are required.' }) };
   }
@@ -143,7 +209,11 @@ export default function register(app) {
     const report = takeReport(ctx, SUPERVISOR_PHOTOS);
     if (report.error) return report.error;
     const fw = ctx.data.fieldwork;
-    fw.supervisorAttendance.push({ ...entryOf(fw, ctx.body.fields, user), clock_in_time: clock(), clock_in_photo_path: report.name });
+    fw.supervisorAttendance.push({
+      ...entryOf(fw, ctx.body.fields, user),
+      clock_in_time: clock(),
+      clock_in_photo_path: report.name,
+    });
     return json(201, { message: 'Presensi supervisor berhasil disimpan', success: true });
   });
 
@@ -158,7 +228,13 @@ export default function register(app) {
     const report = takeReport(ctx, ACTIVITY_PHOTOS);
     if (report.error) return report.error;
     const fw = ctx.data.fieldwork;
-    fw.activities.push({ owner: user.email, ...entryOf(fw, ctx.body.fields, user), clock: clock(), photo: report.name, attendance_status: 'activity' });
+    fw.activities.push({
+      owner: user.email,
+      ...entryOf(fw, ctx.body.fields, user),
+      clock: clock(),
+      photo: report.name,
+      attendance_status: 'activity',
+    });
     return json(200, { message: 'Laporan aktivitas berhasil dikirim', success: true });
   });
 

@@ -30,12 +30,18 @@ export default function register(app) {
 
   app.get('/api/system/company-info', ({ req, token, data }) => {
     if (!signedIn(token, data)) return json(401, { message: 'Unauthenticated.' });
-    return json(200, { success: true, data: data.companyInfo ?? { ...SAMPLE_COMPANY, company_logo: own(req, 'logo.png') } });
+    return json(200, {
+      success: true,
+      data: data.companyInfo ?? { ...SAMPLE_COMPANY, company_logo: own(req, 'logo.png') },
+    });
   });
 
   app.get('/api/helper/background-mobile', ({ req, token, data }) => {
     if (!signedIn(token, data)) return json(401, { message: 'Unauthenticated.' });
-    return json(200, { success: true, data: { background_mobile: data.backgroundMobile ?? own(req, 'background.png') } });
+    return json(200, {
+      success: true,
+      data: { background_mobile: data.backgroundMobile ?? own(req, 'background.png') },
+    });
   });
 
   app.get('/home-images/:name', () => png());

@@ -33,7 +33,12 @@ export function sampleInformation() {
     entity: [item(51, 'Info entitas', '2024-02-01', '<p>PEMBAGIAN   seragam baru</p>')],
     location: [
       item(61, 'Info lokasi', '2024-08-17', '<p>Upacara di lokasi proyek</p>'),
-      item(62, 'Pemberitahuan keamanan', '2024-09-02', '<p>Halo <img src=x onerror="window.__hostile=1"><script>window.__hostile=2</script><a href="javascript:window.__hostile=3">klik</a></p>'),
+      item(
+        62,
+        'Pemberitahuan keamanan',
+        '2024-09-02',
+        '<p>Halo <img src=x onerror="window.__hostile=1"><script>window.__hostile=2</script><a href="javascript:window.__hostile=3">klik</a></p>',
+      ),
     ],
     all: null,
   };
@@ -41,10 +46,30 @@ export function sampleInformation() {
 
 export function sampleNotifications() {
   return [
-    { title: 'Surat peringatan baru', letter_number: 'SP/001', date_and_time: '2024-05-02 09:15:00', notification_category: 'warning_letter' },
-    { title: 'Kontrak kerja menunggu tanda tangan', letter_number: 'KK/014', date_and_time: '2024-06-10 10:00:00', notification_category: 'contract' },
-    { title: 'Pengumuman umum', letter_number: 'PU/3', date_and_time: '2024-06-11 11:00:00', notification_category: 'announcement' },
-    { title: 'Surat pernyataan umum', letter_number: 'SPU/7', date_and_time: '2024-07-01 14:30:00', notification_category: 'general_statement' },
+    {
+      title: 'Surat peringatan baru',
+      letter_number: 'SP/001',
+      date_and_time: '2024-05-02 09:15:00',
+      notification_category: 'warning_letter',
+    },
+    {
+      title: 'Kontrak kerja menunggu tanda tangan',
+      letter_number: 'KK/014',
+      date_and_time: '2024-06-10 10:00:00',
+      notification_category: 'contract',
+    },
+    {
+      title: 'Pengumuman umum',
+      letter_number: 'PU/3',
+      date_and_time: '2024-06-11 11:00:00',
+      notification_category: 'announcement',
+    },
+    {
+      title: 'Surat pernyataan umum',
+      letter_number: 'SPU/7',
+      date_and_time: '2024-07-01 14:30:00',
+      notification_category: 'general_statement',
+    },
   ];
 }
 
@@ -110,13 +135,18 @@ export default function register(app) {
   });
 
   app.get('/manage/salary-mobile-view/detail', ({ url, data }) => {
-    if (!signedIn(data, url.searchParams.get('token'))) return text(401, '<p>Sesi tidak valid</p>', 'text/html; charset=utf-8');
+    if (!signedIn(data, url.searchParams.get('token')))
+      return text(401, '<p>Sesi tidak valid</p>', 'text/html; charset=utf-8');
     return page('Rincian', '<h1 id="detail-title">Rincian Gaji</h1><p>Gaji pokok: Rp 6.000.000</p>');
   });
 
   app.get('/manage/salary-mobile-view/download', ({ url, data }) => {
     if (!signedIn(data, url.searchParams.get('token'))) return text(401, 'Sesi tidak valid');
-    return { status: 200, body: '%PDF-1.4\n%fake\n', headers: { 'content-type': 'application/pdf', 'content-disposition': 'attachment; filename="slip.pdf"' } };
+    return {
+      status: 200,
+      body: '%PDF-1.4\n%fake\n',
+      headers: { 'content-type': 'application/pdf', 'content-disposition': 'attachment; filename="slip.pdf"' },
+    };
   });
 
   app.get('/outside-page', () => page('Luar', '<h1 id="outside-title">Halaman luar</h1>'));

@@ -85,7 +85,8 @@ export function longYearAttendance() {
       supporting_document: '',
       description: '',
     });
-    if (i === 2) list.push({ ...list[list.length - 1], id: 4999, clock_in_time: '13:00:00', clock_out_time: '15:00:00' });
+    if (i === 2)
+      list.push({ ...list[list.length - 1], id: 4999, clock_in_time: '13:00:00', clock_out_time: '15:00:00' });
   }
   return list;
 }
@@ -114,7 +115,12 @@ export default function register(app) {
     if (document.size > 3_145_728) return json(400, { success: false, message: 'Ukuran dokumen melebihi 3 MB' });
     const now = new Date();
     const list = data.permits.history;
-    list.push(entry(400 + list.length, type, now, now, { description: description ?? '', supporting_document: `documents/${document.fileName}` }));
+    list.push(
+      entry(400 + list.length, type, now, now, {
+        description: description ?? '',
+        supporting_document: `documents/${document.fileName}`,
+      }),
+    );
     return json(201, { success: true, message: 'Pengajuan izin berhasil dikirim' });
   });
 }

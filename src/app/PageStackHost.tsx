@@ -8,7 +8,12 @@ export function PageStackHost() {
     <>
       {pages.map((page, i) => (
         // only the topmost pushed page is within reach
-        <div key={page.id} className="pushed-page" inert={i < pages.length - 1} aria-hidden={i < pages.length - 1 ? true : undefined}>
+        <div
+          key={page.id}
+          className="pushed-page"
+          inert={i < pages.length - 1}
+          aria-hidden={i < pages.length - 1 ? true : undefined}
+        >
           {page.render(page.close)}
         </div>
       ))}

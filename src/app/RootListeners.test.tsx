@@ -60,9 +60,13 @@ function setUp() {
   const background = new Driven<null>(null, started);
   const information = new Driven<null>(null, started);
   const byType = new Map<unknown, unknown>([
-    ...[GeneralInformationViewModel, InformationByEntityViewModel, InformationByLocationViewModel, InformationByProjectViewModel, AllInformationViewModel].map(
-      (type) => [type, information] as const,
-    ),
+    ...[
+      GeneralInformationViewModel,
+      InformationByEntityViewModel,
+      InformationByLocationViewModel,
+      InformationByProjectViewModel,
+      AllInformationViewModel,
+    ].map((type) => [type, information] as const),
     [AuthViewModel, auth],
     [ProfileViewModel, profile],
     [DeviceAddressViewModel, device],
@@ -70,7 +74,11 @@ function setUp() {
   ]);
   const registry = new ViewModelRegistry((type: Token<unknown>) => byType.get(type));
   const visits: string[] = [];
-  installNavigator({ replace: (location) => visits.push(location), toParent: () => false, current: () => visits.at(-1) ?? '/welcome' });
+  installNavigator({
+    replace: (location) => visits.push(location),
+    toParent: () => false,
+    current: () => visits.at(-1) ?? '/welcome',
+  });
   const mount = (beforeListeners: () => void = () => {}) =>
     render(
       <ViewModelRegistryContext.Provider value={registry}>
@@ -83,7 +91,12 @@ function setUp() {
 }
 
 const user = {} as UserRecord;
-const complete = { photo_kk_url: 'a', photo_ktp_url: 'b', photo_npwp_url: 'c', photo_surat_sehat_url: 'd' } as EmployeeProfile;
+const complete = {
+  photo_kk_url: 'a',
+  photo_ktp_url: 'b',
+  photo_npwp_url: 'c',
+  photo_surat_sehat_url: 'd',
+} as EmployeeProfile;
 
 describe('RootListeners', () => {
   it('each sign-in starts the loads once and opens the shell; each sign-out goes to the welcome page', () => {
@@ -95,7 +108,15 @@ describe('RootListeners', () => {
     act(() => t.auth.push({ kind: 'SignedIn', user }));
     expect(t.visits).toEqual(['/', '/welcome', '/']);
     expect([t.device.loads, t.background.loads]).toEqual([2, 2]);
-    expect(t.started.slice(0, 7)).toEqual(['general', 'entity', 'location', 'project', 'all', 'device address', 'background image']);
+    expect(t.started.slice(0, 7)).toEqual([
+      'general',
+      'entity',
+      'location',
+      'project',
+      'all',
+      'device address',
+      'background image',
+    ]);
   });
 
   it('a sign-in check that answers before the listener is in place is still followed', () => {

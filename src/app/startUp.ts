@@ -40,8 +40,12 @@ export async function startUpSequence(): Promise<typeof serviceLocator> {
   void configureLocalStore();
   registerDependencies(serviceLocator);
   await initNotifications();
-  void appWindow().transparentStatusBar().catch(() => undefined);
-  void appWindow().lockPortrait().catch(() => undefined);
+  void appWindow()
+    .transparentStatusBar()
+    .catch(() => undefined);
+  void appWindow()
+    .lockPortrait()
+    .catch(() => undefined);
   secureWindow();
   backButton().listen(handleBack);
   return serviceLocator;

@@ -5,8 +5,12 @@ describe('ServiceLocator', () => {
   it('builds lazy singletons once, at first lookup, and factories at every lookup', () => {
     const locator = new ServiceLocator();
     let made = 0;
-    class Repo { n = ++made; }
-    class Vm { constructor(readonly repo: Repo) {} }
+    class Repo {
+      n = ++made;
+    }
+    class Vm {
+      constructor(readonly repo: Repo) {}
+    }
     locator.registerLazySingleton(Repo, () => new Repo());
     locator.registerFactory(Vm, () => new Vm(locator.get(Repo)));
     expect(made).toBe(0);

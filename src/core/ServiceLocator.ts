@@ -4,7 +4,8 @@ export type Token<T> = (abstract new (...args: any[]) => T) | (symbol & { readon
 
 export const token = <T>(description: string): Token<T> => Symbol(description) as Token<T>;
 
-type Registration = { lazy: true; create: () => unknown; instance?: unknown; made: boolean } | { lazy: false; create: () => unknown };
+type Registration =
+  { lazy: true; create: () => unknown; instance?: unknown; made: boolean } | { lazy: false; create: () => unknown };
 
 /** Lazy singletons and factories by token. A token is registered once. */
 export class ServiceLocator {

@@ -5,10 +5,15 @@ import type { TokenStore } from '@/core/TokenStore';
 /** Records every request and answers from a queue (or a function). */
 export class HttpClientSpy implements HttpClient {
   readonly requests: HttpRequest[] = [];
-  private readonly answers: Array<HttpResponse | Error | ((r: HttpRequest) => HttpResponse | Promise<HttpResponse>)> = [];
+  private readonly answers: Array<HttpResponse | Error | ((r: HttpRequest) => HttpResponse | Promise<HttpResponse>)> =
+    [];
 
   answer(status: number, body: unknown = {}): this {
-    this.answers.push({ status, body: typeof body === 'string' ? body : JSON.stringify(body), contentType: 'application/json' });
+    this.answers.push({
+      status,
+      body: typeof body === 'string' ? body : JSON.stringify(body),
+      contentType: 'application/json',
+    });
     return this;
   }
 

@@ -26,6 +26,11 @@ export function AnimatedOutlet() {
   }, [outlet]);
 
   if (outlet) return <div className="route-layer route-layer--enter">{outlet}</div>;
-  if (leaving) return <div className="route-layer route-layer--exit" aria-hidden="true">{leaving}</div>;
+  if (leaving)
+    return (
+      <div className="route-layer route-layer--exit" aria-hidden="true">
+        {leaving}
+      </div>
+    );
   return null;
 }

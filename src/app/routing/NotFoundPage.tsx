@@ -8,12 +8,12 @@ export function NotFoundPage() {
   const text = !error
     ? 'page not found'
     : isRouteErrorResponse(error)
-    ? error.status === 404
-      ? 'page not found'
-      : `${error.status} ${error.statusText}`
-    : error instanceof Error
-      ? error.message
-      : 'page not found';
+      ? error.status === 404
+        ? 'page not found'
+        : `${error.status} ${error.statusText}`
+      : error instanceof Error
+        ? error.message
+        : 'page not found';
   return (
     <main className="page not-found-page">
       <FirstPageShown />

@@ -48,7 +48,10 @@ function RouteLayer({ name, Page }: { name: RouteName; Page: ComponentType<Route
   );
 }
 
-function buildRoutes(parent: RouteName | null, pages: Partial<Record<RouteName, LazyExoticComponent<ComponentType<RoutePageProps>>>>): RouteObject[] {
+function buildRoutes(
+  parent: RouteName | null,
+  pages: Partial<Record<RouteName, LazyExoticComponent<ComponentType<RoutePageProps>>>>,
+): RouteObject[] {
   return childrenOf(parent).map((entry: RouteEntry) => {
     const Page = pages[entry.name] ?? (() => <PlaceholderPage name={entry.name} />);
     const children = buildRoutes(entry.name, pages);
@@ -86,14 +89,14 @@ export function createAppRouter(pageLoaders: Partial<Record<RouteName, PageLoade
   const pages = Object.fromEntries(
     Object.entries(pageLoaders).map(([name, loader]) => [name, lazy(loader as PageLoader)]),
   ) as Partial<Record<RouteName, LazyExoticComponent<ComponentType<RoutePageProps>>>>;
-  const routes: RouteObject[] = [
-    ...buildRoutes(null, pages),
-    { path: '*', element: <NotFoundPage /> },
-  ];
+  const routes: RouteObject[] = [...buildRoutes(null, pages), { path: '*', element: <NotFoundPage /> }];
   const router = createMemoryRouter(routes, { initialEntries: [start] });
 
   logInfo('router', `Full paths for routes: ${ROUTE_TABLE.map((r) => fullPath(r.name)).join(', ')}`);
-  logInfo('router', `known full paths for route names: ${ROUTE_TABLE.map((r) => `${r.name} => ${fullPath(r.name)}`).join(', ')}`);
+  logInfo(
+    'router',
+    `known full paths for route names: ${ROUTE_TABLE.map((r) => `${r.name} => ${fullPath(r.name)}`).join(', ')}`,
+  );
 
   const replace = (location: string, extra?: unknown) => {
     void router.navigate(location, { replace: true, state: { extra } });

@@ -13,7 +13,12 @@ class ProbeSource extends RemoteSource {
     return this.get('probe/read', options);
   }
   upload(options: CallOptions) {
-    return this.postMultipart('probe/upload', { a: '1' }, [{ field: 'f', fileName: 'x.jpg', content: new Blob(['x']) }], options);
+    return this.postMultipart(
+      'probe/upload',
+      { a: '1' },
+      [{ field: 'f', fileName: 'x.jpg', content: new Blob(['x']) }],
+      options,
+    );
   }
 }
 
@@ -39,7 +44,9 @@ describe('RemoteSource', () => {
     await expect(source.read({ map: fixedStatusTexts })).rejects.toEqual(
       new ServerException('Terjadi kesalahan dengan aksi anda, periksa kembali'),
     );
-    await expect(source.read({ map: fixedStatusTexts, successStatuses: [200, 201] })).resolves.toEqual({ message: 'dibuat' });
+    await expect(source.read({ map: fixedStatusTexts, successStatuses: [200, 201] })).resolves.toEqual({
+      message: 'dibuat',
+    });
   });
 
   it('limits only time-out maps, and turns their time-out into its text', async () => {
@@ -55,9 +62,9 @@ describe('RemoteSource', () => {
 
   it('passes transport errors on unchanged', async () => {
     const http = new HttpClientSpy().fail(new HttpTransportError('TypeError'));
-    await expect(new ProbeSource(http, new MemoryTokenStore('t')).read({ map: answersMessageWithTimeout })).rejects.toBeInstanceOf(
-      HttpTransportError,
-    );
+    await expect(
+      new ProbeSource(http, new MemoryTokenStore('t')).read({ map: answersMessageWithTimeout }),
+    ).rejects.toBeInstanceOf(HttpTransportError);
   });
 });
 
@@ -69,7 +76,9 @@ describe('FetchHttpClient', () => {
     vi.stubGlobal(
       'fetch',
       (_url: string, init: RequestInit) =>
-        new Promise((_resolve, reject) => init.signal!.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')))),
+        new Promise((_resolve, reject) =>
+          init.signal!.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
+        ),
     );
     const sent = new FetchHttpClient().send({ method: 'GET', url: 'http://x/api/slow', timeoutMs: 10_000 });
     const outcome = expect(sent).rejects.toBeInstanceOf(HttpTimeoutError);
@@ -79,7 +88,14 @@ describe('FetchHttpClient', () => {
   });
 
   it('reads the body in UTF-8 when the answer names no charset', async () => {
-    vi.stubGlobal('fetch', async () => new Response(new TextEncoder().encode('{"name":"Siti Aminah é"}'), { status: 200, headers: { 'content-type': 'application/json' } }));
+    vi.stubGlobal(
+      'fetch',
+      async () =>
+        new Response(new TextEncoder().encode('{"name":"Siti Aminah é"}'), {
+          status: 200,
+          headers: { 'content-type': 'application/json' },
+        }),
+    );
     const answer = await new FetchHttpClient().send({ method: 'GET', url: 'http://x/api/p' });
     expect(JSON.parse(answer.body).name).toBe('Siti Aminah é');
   });

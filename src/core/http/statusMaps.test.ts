@@ -37,12 +37,9 @@ describe('status maps', () => {
   });
 
   it('only the two time-out maps limit the call', () => {
-    expect([fixedStatusTexts, fixedWithMissingPage, fixedWithMessageOn404, answersMessage].map((m) => m.hasTimeout)).toEqual([
-      false,
-      false,
-      false,
-      false,
-    ]);
+    expect(
+      [fixedStatusTexts, fixedWithMissingPage, fixedWithMessageOn404, answersMessage].map((m) => m.hasTimeout),
+    ).toEqual([false, false, false, false]);
     expect(fixedWithTimeout.hasTimeout && answersMessageWithTimeout.hasTimeout).toBe(true);
   });
 

@@ -31,10 +31,12 @@ describe('parseServiceDate', () => {
     expect(() => parseServiceDate(text)).toThrow(JsonFormatError);
   });
 
-  it.each([local(1990, 5, 12, 7, 30, 15, 250), local(-1, 11, 30), local(12345, 1, 1), new Date(Date.UTC(2026, 11, 21, 19))])(
-    'reads back the instant it formats: %s',
-    (date) => {
-      expect(parseServiceDate(formatServiceDate(date)).getTime()).toBe(date.getTime());
-    },
-  );
+  it.each([
+    local(1990, 5, 12, 7, 30, 15, 250),
+    local(-1, 11, 30),
+    local(12345, 1, 1),
+    new Date(Date.UTC(2026, 11, 21, 19)),
+  ])('reads back the instant it formats: %s', (date) => {
+    expect(parseServiceDate(formatServiceDate(date)).getTime()).toBe(date.getTime());
+  });
 });

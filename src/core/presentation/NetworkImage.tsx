@@ -24,7 +24,12 @@ const CENTRED: CSSProperties = { display: 'flex', alignItems: 'center', justifyC
 
 function BrokenImage({ box, className }: { box: CSSProperties; className?: string }) {
   return (
-    <div role="img" aria-label="Gambar tidak dapat dimuat" className={className} style={{ ...box, ...CENTRED, background: '#EEEEEE' }}>
+    <div
+      role="img"
+      aria-label="Gambar tidak dapat dimuat"
+      className={className}
+      style={{ ...box, ...CENTRED, background: '#EEEEEE' }}
+    >
       <svg viewBox="0 0 24 24" width="40%" height="40%" fill="#9E9E9E" aria-hidden="true">
         <path d="M21 5v6.59l-3-3.01-4 4.01-4-4-4 4-3-3.01V5c0-1.1.9-2 2-2h14c1.1 0 2 .9 2 2zm-3 6.42 3 3.01V19c0 1.1-.9 2-2 2H5c-1.1 0-2-.9-2-2v-6.58l3 2.99 4-4 4 4 4-3.99z" />
       </svg>
@@ -79,7 +84,12 @@ export function NetworkImage({
     return (
       <>
         {placeholder ?? (
-          <div role="progressbar" aria-label="Memuat gambar" className={className} style={{ ...box, background: '#EEEEEE' }} />
+          <div
+            role="progressbar"
+            aria-label="Memuat gambar"
+            className={className}
+            style={{ ...box, background: '#EEEEEE' }}
+          />
         )}
       </>
     );

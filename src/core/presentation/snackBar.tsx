@@ -32,7 +32,10 @@ export function SnackBarHost() {
     <div role="status" aria-live="polite" className="snack-bar" key={snack.id}>
       <span
         className="snack-bar__message"
-        style={{ fontSize: sp(snack.options.fontSize ?? 14), fontFamily: snack.options.fontFamily ?? 'Maison Neue Book' }}
+        style={{
+          fontSize: sp(snack.options.fontSize ?? 14),
+          fontFamily: snack.options.fontFamily ?? 'Maison Neue Book',
+        }}
       >
         {snack.message}
       </span>

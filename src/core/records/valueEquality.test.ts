@@ -26,8 +26,12 @@ describe('value equality', () => {
   });
 
   it('tells records of different classes apart even with the same fields', () => {
-    class A { constructor(readonly x: number) {} }
-    class B { constructor(readonly x: number) {} }
+    class A {
+      constructor(readonly x: number) {}
+    }
+    class B {
+      constructor(readonly x: number) {}
+    }
     expect(valueEquals(new A(1), new B(1))).toBe(false);
     expect(valueEquals(new A(1), new A(1))).toBe(true);
   });

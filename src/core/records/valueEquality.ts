@@ -32,7 +32,5 @@ export function valueEquals(a: unknown, b: unknown): boolean {
   const keysA = Object.keys(a).filter((k) => (a as Record<string, unknown>)[k] != null);
   const keysB = Object.keys(b).filter((k) => (b as Record<string, unknown>)[k] != null);
   if (keysA.length !== keysB.length) return false;
-  return keysA.every((key) =>
-    valueEquals((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
-  );
+  return keysA.every((key) => valueEquals((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]));
 }

@@ -62,7 +62,9 @@ export class IndexedDbBoxStore implements BoxStore {
         if (!adapter) throw new BoxFormatError('no adapter for this record');
         const writer = new ByteWriter();
         adapter.write(writer, value);
-        await done(store('readwrite').put({ typeId: adapter.typeId, bytes: writer.toBytes() } satisfies StoredRecord, key));
+        await done(
+          store('readwrite').put({ typeId: adapter.typeId, bytes: writer.toBytes() } satisfies StoredRecord, key),
+        );
       },
       delete: async (key: string) => {
         await done(store('readwrite').delete(key));

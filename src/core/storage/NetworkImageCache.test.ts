@@ -69,7 +69,12 @@ describe('NetworkImageCache', () => {
     const first = await images.load(URL_A);
     expect(await text(first)).toBe('jpeg-a');
     expect(first.type).toBe('image/jpeg');
-    expect(await index.get(URL_A)).toMatchObject({ relativePath: 'img-1', validTill: now + 60_000, eTag: '"a1"', length: 6 });
+    expect(await index.get(URL_A)).toMatchObject({
+      relativePath: 'img-1',
+      validTill: now + 60_000,
+      eTag: '"a1"',
+      length: 6,
+    });
     expect(files.files.has('cache/img-1')).toBe(true);
 
     now += 59_000;
@@ -156,7 +161,11 @@ describe('NetworkImageCache', () => {
 
   it('still shows images when its index cannot be opened', async () => {
     fetch.mockResolvedValue(answer(200, 'a'));
-    const images = new NetworkImageCache({ index: () => Promise.reject(new Error('no wasm')), files: () => files, fetch });
+    const images = new NetworkImageCache({
+      index: () => Promise.reject(new Error('no wasm')),
+      files: () => files,
+      fetch,
+    });
     expect(await text(await images.load(URL_A))).toBe('a');
     expect(files.files.size).toBe(0);
   });

@@ -157,7 +157,8 @@ export class NetworkImageCache {
         length: blob.size,
         touched: now,
       });
-      for (const dropped of await index.prune(this.limits)) await this.options.files().remove('cache', dropped.relativePath);
+      for (const dropped of await index.prune(this.limits))
+        await this.options.files().remove('cache', dropped.relativePath);
     } catch {
       logInfo('ImageCache', 'image could not be kept');
     }

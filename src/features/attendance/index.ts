@@ -49,8 +49,14 @@ export { CoachMarkOverlay, type WalkthroughStep, type StepControls } from './pre
 
 // check-in, history and reference location
 export { CheckInViewModel, type CheckInState } from './presentation/checkin/CheckInViewModel';
-export { AttendanceHistoryViewModel, type AttendanceHistoryState } from './presentation/checkin/AttendanceHistoryViewModel';
-export { ReferenceLocationViewModel, type ReferenceLocationState } from './presentation/checkin/ReferenceLocationViewModel';
+export {
+  AttendanceHistoryViewModel,
+  type AttendanceHistoryState,
+} from './presentation/checkin/AttendanceHistoryViewModel';
+export {
+  ReferenceLocationViewModel,
+  type ReferenceLocationState,
+} from './presentation/checkin/ReferenceLocationViewModel';
 export type { AttendanceRecord } from './domain/entities/AttendanceRecord';
 export type { ReferenceLocation } from './domain/entities/ReferenceLocation';
 

@@ -16,7 +16,10 @@ export function registerAttendanceServices(locator: ServiceLocator): void {
     AttendanceRepositoryToken,
     () => new AttendanceRepositoryImpl(locator.get(AttendanceRemoteSourceToken), locator.get(NetworkInfoToken)),
   );
-  locator.registerLazySingleton(AttendanceUseCases, () => new AttendanceUseCases(locator.get(AttendanceRepositoryToken)));
+  locator.registerLazySingleton(
+    AttendanceUseCases,
+    () => new AttendanceUseCases(locator.get(AttendanceRepositoryToken)),
+  );
   registerCheckIn(locator);
   registerFieldWork(locator);
   registerPermits(locator);

@@ -22,13 +22,23 @@ export function registerCheckIn(locator: ServiceLocator): void {
     LocationLogRepositoryToken,
     () => new LocationLogRepositoryImpl(locator.get(LocationLogRemoteSourceToken), locator.get(NetworkInfoToken)),
   );
-  locator.registerLazySingleton(LocationLogUseCases, () => new LocationLogUseCases(locator.get(LocationLogRepositoryToken)));
+  locator.registerLazySingleton(
+    LocationLogUseCases,
+    () => new LocationLogUseCases(locator.get(LocationLogRepositoryToken)),
+  );
 
   locator.registerFactory(CheckInViewModel, () => new CheckInViewModel(locator.get(AttendanceRepositoryToken)));
-  locator.registerFactory(AttendanceHistoryViewModel, () => new AttendanceHistoryViewModel(locator.get(AttendanceUseCases)));
+  locator.registerFactory(
+    AttendanceHistoryViewModel,
+    () => new AttendanceHistoryViewModel(locator.get(AttendanceUseCases)),
+  );
   locator.registerFactory(
     ReferenceLocationViewModel,
-    () => new ReferenceLocationViewModel(locator.get(AttendanceUseCases), (lat, lng) => geocoder().placemarksOf(lat, lng)),
+    () =>
+      new ReferenceLocationViewModel(locator.get(AttendanceUseCases), (lat, lng) => geocoder().placemarksOf(lat, lng)),
   );
-  locator.registerFactory(LocationLogViewModel, () => new LocationLogViewModel(locator.get(LocationLogUseCases), deviceInfo));
+  locator.registerFactory(
+    LocationLogViewModel,
+    () => new LocationLogViewModel(locator.get(LocationLogUseCases), deviceInfo),
+  );
 }

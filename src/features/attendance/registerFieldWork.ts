@@ -24,18 +24,36 @@ export function registerFieldWork(locator: ServiceLocator): void {
     StatisticsRepositoryToken,
     () => new StatisticsRepositoryImpl(locator.get(StatisticsRemoteSourceToken), locator.get(NetworkInfoToken)),
   );
-  locator.registerLazySingleton(StatisticsUseCases, () => new StatisticsUseCases(locator.get(StatisticsRepositoryToken)));
+  locator.registerLazySingleton(
+    StatisticsUseCases,
+    () => new StatisticsUseCases(locator.get(StatisticsRepositoryToken)),
+  );
 
-  locator.registerFactory(SupervisorCheckInViewModel, () => new SupervisorCheckInViewModel(locator.get(AttendanceRepositoryToken)));
-  locator.registerFactory(SupervisorProjectsViewModel, () => new SupervisorProjectsViewModel(locator.get(AttendanceRepositoryToken)));
-  locator.registerFactory(ActivityReportViewModel, () => new ActivityReportViewModel(locator.get(AttendanceRepositoryToken)));
+  locator.registerFactory(
+    SupervisorCheckInViewModel,
+    () => new SupervisorCheckInViewModel(locator.get(AttendanceRepositoryToken)),
+  );
+  locator.registerFactory(
+    SupervisorProjectsViewModel,
+    () => new SupervisorProjectsViewModel(locator.get(AttendanceRepositoryToken)),
+  );
+  locator.registerFactory(
+    ActivityReportViewModel,
+    () => new ActivityReportViewModel(locator.get(AttendanceRepositoryToken)),
+  );
   locator.registerFactory(
     SupervisorAttendanceHistoryViewModel,
     () => new SupervisorAttendanceHistoryViewModel(locator.get(AttendanceUseCases)),
   );
-  locator.registerFactory(ActivityHistoryViewModel, () => new ActivityHistoryViewModel(locator.get(AttendanceUseCases)));
+  locator.registerFactory(
+    ActivityHistoryViewModel,
+    () => new ActivityHistoryViewModel(locator.get(AttendanceUseCases)),
+  );
   locator.registerFactory(LocationTotalsViewModel, () => new LocationTotalsViewModel(locator.get(StatisticsUseCases)));
-  locator.registerFactory(LocationEmployeesViewModel, () => new LocationEmployeesViewModel(locator.get(StatisticsUseCases)));
+  locator.registerFactory(
+    LocationEmployeesViewModel,
+    () => new LocationEmployeesViewModel(locator.get(StatisticsUseCases)),
+  );
   locator.registerFactory(
     ProjectStatisticsViewModel,
     () =>

@@ -6,7 +6,10 @@ import { PermitRequestViewModel } from './presentation/permits/PermitRequestView
 
 /** The permit road: its view models call the attendance repository directly. */
 export function registerPermits(locator: ServiceLocator): void {
-  locator.registerFactory(PermitHistoryViewModel, () => new PermitHistoryViewModel(locator.get(AttendanceRepositoryToken)));
+  locator.registerFactory(
+    PermitHistoryViewModel,
+    () => new PermitHistoryViewModel(locator.get(AttendanceRepositoryToken)),
+  );
   locator.registerFactory(
     PermitRequestViewModel,
     () => new PermitRequestViewModel(locator.get(AttendanceRepositoryToken), files),

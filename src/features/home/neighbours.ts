@@ -16,7 +16,12 @@ export type LocationLike = LocationViewModel;
 
 export interface LocationLogPort {
   getPublicAddress(): Promise<Result<string>>;
-  postLocationHistory(longitude: string, latitude: string, deviceId: string, publicAddress: string): Promise<Result<ServiceResponse>>;
+  postLocationHistory(
+    longitude: string,
+    latitude: string,
+    deviceId: string,
+    publicAddress: string,
+  ): Promise<Result<ServiceResponse>>;
 }
 
 export type DeviceInfo = { readonly name: string; readonly buildId: string };

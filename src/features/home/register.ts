@@ -18,10 +18,17 @@ export function registerHomeServices(locator: ServiceLocator): void {
   );
   locator.registerLazySingleton(
     BackgroundImageRepositoryToken,
-    () => new BackgroundImageRepositoryImpl(locator.get(BackgroundImageRemoteSourceToken), locator.get(NetworkInfoToken)),
+    () =>
+      new BackgroundImageRepositoryImpl(locator.get(BackgroundImageRemoteSourceToken), locator.get(NetworkInfoToken)),
   );
-  locator.registerLazySingleton(BackgroundImageUseCases, () => new BackgroundImageUseCases(locator.get(BackgroundImageRepositoryToken)));
-  locator.registerFactory(BackgroundImageViewModel, () => new BackgroundImageViewModel(locator.get(BackgroundImageUseCases)));
+  locator.registerLazySingleton(
+    BackgroundImageUseCases,
+    () => new BackgroundImageUseCases(locator.get(BackgroundImageRepositoryToken)),
+  );
+  locator.registerFactory(
+    BackgroundImageViewModel,
+    () => new BackgroundImageViewModel(locator.get(BackgroundImageUseCases)),
+  );
 
   const locationLog = () => locator.get(LocationLogUseCases);
   locator.registerFactory(DeviceAddressViewModel, () => new DeviceAddressViewModel(locationLog(), readDeviceInfo));

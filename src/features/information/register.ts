@@ -18,7 +18,10 @@ export function registerInformationServices(locator: ServiceLocator): void {
     InformationRepositoryToken,
     () => new InformationRepositoryImpl(locator.get(InformationRemoteSourceToken), locator.get(NetworkInfoToken)),
   );
-  locator.registerLazySingleton(InformationUseCases, () => new InformationUseCases(locator.get(InformationRepositoryToken)));
+  locator.registerLazySingleton(
+    InformationUseCases,
+    () => new InformationUseCases(locator.get(InformationRepositoryToken)),
+  );
   const useCases = () => locator.get(InformationUseCases);
   locator.registerFactory(AllInformationViewModel, () => new AllInformationViewModel(useCases()));
   locator.registerFactory(GeneralInformationViewModel, () => new GeneralInformationViewModel(useCases()));

@@ -14,6 +14,12 @@ export function registerNotificationServices(locator: ServiceLocator): void {
     NotificationRepositoryToken,
     () => new NotificationRepositoryImpl(locator.get(NotificationRemoteSourceToken), locator.get(NetworkInfoToken)),
   );
-  locator.registerLazySingleton(NotificationUseCases, () => new NotificationUseCases(locator.get(NotificationRepositoryToken)));
-  locator.registerFactory(NotificationListViewModel, () => new NotificationListViewModel(locator.get(NotificationUseCases)));
+  locator.registerLazySingleton(
+    NotificationUseCases,
+    () => new NotificationUseCases(locator.get(NotificationRepositoryToken)),
+  );
+  locator.registerFactory(
+    NotificationListViewModel,
+    () => new NotificationListViewModel(locator.get(NotificationUseCases)),
+  );
 }

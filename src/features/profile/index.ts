@@ -16,5 +16,11 @@ export type { ProfileFields } from './data/sources/ProfileRemoteSource';
 export { ProfileRemoteSourceToken, ProfileLocalSourceToken, ProfileRepositoryToken } from './register';
 export { ProfileViewModel, type ProfileState } from './presentation/viewmodels/ProfileViewModel';
 export { ProfileUpdateViewModel, type ProfileUpdateState } from './presentation/viewmodels/ProfileUpdateViewModel';
-export { ProfilePhotoUploadViewModel, type ProfilePhotoUploadState } from './presentation/viewmodels/ProfilePhotoUploadViewModel';
-export { ProfilePhotoDeleteViewModel, type ProfilePhotoDeleteState } from './presentation/viewmodels/ProfilePhotoDeleteViewModel';
+export {
+  ProfilePhotoUploadViewModel,
+  type ProfilePhotoUploadState,
+} from './presentation/viewmodels/ProfilePhotoUploadViewModel';
+export {
+  ProfilePhotoDeleteViewModel,
+  type ProfilePhotoDeleteState,
+} from './presentation/viewmodels/ProfilePhotoDeleteViewModel';

@@ -32,6 +32,12 @@ export function registerProfileChain(locator: ServiceLocator): void {
   locator.registerLazySingleton(ProfileUseCases, () => new ProfileUseCases(locator.get(ProfileRepositoryToken)));
   locator.registerFactory(ProfileViewModel, () => new ProfileViewModel(locator.get(ProfileUseCases)));
   locator.registerFactory(ProfileUpdateViewModel, () => new ProfileUpdateViewModel(locator.get(ProfileUseCases)));
-  locator.registerFactory(ProfilePhotoUploadViewModel, () => new ProfilePhotoUploadViewModel(locator.get(ProfileUseCases)));
-  locator.registerFactory(ProfilePhotoDeleteViewModel, () => new ProfilePhotoDeleteViewModel(locator.get(ProfileUseCases)));
+  locator.registerFactory(
+    ProfilePhotoUploadViewModel,
+    () => new ProfilePhotoUploadViewModel(locator.get(ProfileUseCases)),
+  );
+  locator.registerFactory(
+    ProfilePhotoDeleteViewModel,
+    () => new ProfilePhotoDeleteViewModel(locator.get(ProfileUseCases)),
+  );
 }

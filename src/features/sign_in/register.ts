@@ -2,10 +2,16 @@ import type { ServiceLocator } from '@/core/ServiceLocator';
 import { token } from '@/core/ServiceLocator';
 import { BoxStoreToken, HttpClientToken, NetworkInfoToken, TokenStoreToken } from '@/core/services';
 import { DefaultAuthRepository, type AuthRepository } from './data/repositories/AuthRepository';
-import { DefaultPasswordChangeRepository, type PasswordChangeRepository } from './data/repositories/PasswordChangeRepository';
+import {
+  DefaultPasswordChangeRepository,
+  type PasswordChangeRepository,
+} from './data/repositories/PasswordChangeRepository';
 import { BoxAuthLocalSource, type AuthLocalSource } from './data/sources/AuthLocalSource';
 import { HttpAuthRemoteSource, type AuthRemoteSource } from './data/sources/AuthRemoteSource';
-import { HttpPasswordChangeRemoteSource, type PasswordChangeRemoteSource } from './data/sources/PasswordChangeRemoteSource';
+import {
+  HttpPasswordChangeRemoteSource,
+  type PasswordChangeRemoteSource,
+} from './data/sources/PasswordChangeRemoteSource';
 import { AuthUseCases } from './domain/AuthUseCases';
 import { ChangePassword } from './domain/ChangePassword';
 import { AuthViewModel } from './presentation/viewmodels/AuthViewModel';
@@ -25,10 +31,18 @@ export function registerSignInChain(locator: ServiceLocator): void {
   locator.registerLazySingleton(AuthLocalSourceToken, () => new BoxAuthLocalSource(locator.get(BoxStoreToken)));
   locator.registerLazySingleton(
     AuthRepositoryToken,
-    () => new DefaultAuthRepository(locator.get(AuthRemoteSourceToken), locator.get(NetworkInfoToken), locator.get(AuthLocalSourceToken)),
+    () =>
+      new DefaultAuthRepository(
+        locator.get(AuthRemoteSourceToken),
+        locator.get(NetworkInfoToken),
+        locator.get(AuthLocalSourceToken),
+      ),
   );
   locator.registerLazySingleton(AuthUseCases, () => new AuthUseCases(locator.get(AuthRepositoryToken)));
-  locator.registerFactory(AuthViewModel, () => new AuthViewModel(locator.get(AuthUseCases), locator.get(TokenStoreToken)));
+  locator.registerFactory(
+    AuthViewModel,
+    () => new AuthViewModel(locator.get(AuthUseCases), locator.get(TokenStoreToken)),
+  );
 
   locator.registerLazySingleton(
     PasswordChangeRemoteSourceToken,
@@ -36,7 +50,8 @@ export function registerSignInChain(locator: ServiceLocator): void {
   );
   locator.registerLazySingleton(
     PasswordChangeRepositoryToken,
-    () => new DefaultPasswordChangeRepository(locator.get(PasswordChangeRemoteSourceToken), locator.get(NetworkInfoToken)),
+    () =>
+      new DefaultPasswordChangeRepository(locator.get(PasswordChangeRemoteSourceToken), locator.get(NetworkInfoToken)),
   );
   locator.registerLazySingleton(ChangePassword, () => new ChangePassword(locator.get(PasswordChangeRepositoryToken)));
   locator.registerFactory(PasswordChangeViewModel, () => new PasswordChangeViewModel(locator.get(ChangePassword)));

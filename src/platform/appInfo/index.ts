@@ -5,6 +5,10 @@ import { WebAppInfo } from './WebAppInfo';
 
 export type { AppInfo } from './AppInfo';
 
-const holder = platformHolder<AppInfo>('appInfo', () => new CapacitorAppInfo(), () => new WebAppInfo());
+const holder = platformHolder<AppInfo>(
+  'appInfo',
+  () => new CapacitorAppInfo(),
+  () => new WebAppInfo(),
+);
 export const appInfo = holder.get;
 export const setAppInfo = holder.set;

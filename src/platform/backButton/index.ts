@@ -5,6 +5,10 @@ import { WebBackButton } from './WebBackButton';
 
 export type { BackButton } from './BackButton';
 
-const holder = platformHolder<BackButton>('backButton', () => new CapacitorBackButton(), () => new WebBackButton());
+const holder = platformHolder<BackButton>(
+  'backButton',
+  () => new CapacitorBackButton(),
+  () => new WebBackButton(),
+);
 export const backButton = holder.get;
 export const setBackButton = holder.set;

@@ -5,6 +5,10 @@ import { WebFilePicker } from './WebFilePicker';
 
 export type { FilePicker, PickedFile } from './FilePicker';
 
-const holder = platformHolder<FilePicker>('filePicker', () => new CapacitorFilePicker(), () => new WebFilePicker());
+const holder = platformHolder<FilePicker>(
+  'filePicker',
+  () => new CapacitorFilePicker(),
+  () => new WebFilePicker(),
+);
 export const filePicker = holder.get;
 export const setFilePicker = holder.set;

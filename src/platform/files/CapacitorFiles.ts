@@ -29,7 +29,10 @@ export class CapacitorFiles implements Files {
   }
 
   async read(area: FileArea, path: string): Promise<Blob> {
-    const result = await Filesystem.readFile({ path: ROOT[area] + checkRelativePath(path), directory: DIRECTORY[area] });
+    const result = await Filesystem.readFile({
+      path: ROOT[area] + checkRelativePath(path),
+      directory: DIRECTORY[area],
+    });
     if (result.data instanceof Blob) return result.data;
     const bytes = Uint8Array.from(atob(result.data), (c) => c.charCodeAt(0));
     return new Blob([bytes]);

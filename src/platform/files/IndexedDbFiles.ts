@@ -36,16 +36,14 @@ export class IndexedDbFiles implements Files {
 
   async read(area: FileArea, path: string): Promise<Blob> {
     const entry = (await done((await this.store('readonly')).get(this.key(area, path)))) as
-      | { bytes: ArrayBuffer; type: string }
-      | undefined;
+      { bytes: ArrayBuffer; type: string } | undefined;
     if (!entry) throw new Error('no such file');
     return new Blob([entry.bytes], { type: entry.type });
   }
 
   async size(area: FileArea, path: string): Promise<number | null> {
     const entry = (await done((await this.store('readonly')).get(this.key(area, path)))) as
-      | { bytes: ArrayBuffer }
-      | undefined;
+      { bytes: ArrayBuffer } | undefined;
     return entry ? entry.bytes.byteLength : null;
   }
 

@@ -23,7 +23,12 @@ function placemarkOf(address: Address): Placemark {
 
 export class CapacitorGeocoder implements Geocoder {
   async placemarksOf(latitude: number, longitude: number): Promise<readonly Placemark[]> {
-    const { addresses } = await NativeGeocoder.reverseGeocode({ latitude, longitude, useLocale: true, maxResults: MAX_RESULTS });
+    const { addresses } = await NativeGeocoder.reverseGeocode({
+      latitude,
+      longitude,
+      useLocale: true,
+      maxResults: MAX_RESULTS,
+    });
     return addresses.map(placemarkOf);
   }
 }

@@ -5,6 +5,10 @@ import { WebNetwork } from './WebNetwork';
 
 export type { Network, ConnectionType } from './Network';
 
-const holder = platformHolder<Network>('network', () => new CapacitorNetwork(), () => new WebNetwork());
+const holder = platformHolder<Network>(
+  'network',
+  () => new CapacitorNetwork(),
+  () => new WebNetwork(),
+);
 export const network = holder.get;
 export const setNetwork = holder.set;

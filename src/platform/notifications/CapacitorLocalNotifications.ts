@@ -16,7 +16,12 @@ export class CapacitorLocalNotifications implements LocalNotifications {
 
   async show(notification: LocalNotification): Promise<void> {
     // the channel is made when missing and otherwise takes the latest name
-    await Plugin.createChannel({ id: notification.title, name: notification.body, importance: MAX_IMPORTANCE, visibility: 1 });
+    await Plugin.createChannel({
+      id: notification.title,
+      name: notification.body,
+      importance: MAX_IMPORTANCE,
+      visibility: 1,
+    });
     await Plugin.schedule({
       notifications: [
         {

@@ -5,6 +5,10 @@ import type { PreferencesStore } from './Preferences';
 export type { PreferencesStore } from './Preferences';
 export { MemoryPreferences } from './MemoryPreferences';
 
-const holder = platformHolder<PreferencesStore>('preferences', () => new CapacitorPreferences(), () => new CapacitorPreferences());
+const holder = platformHolder<PreferencesStore>(
+  'preferences',
+  () => new CapacitorPreferences(),
+  () => new CapacitorPreferences(),
+);
 export const preferences = holder.get;
 export const setPreferences = holder.set;

@@ -14,11 +14,25 @@ describe('PermitRecordModel', () => {
   it('gives every missing key its default', () => {
     const record = permitRecordFromJson({});
     expect(record).toMatchObject({
-      id: 0, employee_id: '', entity_id: 0, project_id: 0, project_location_id: 0, type: '', late_status: '',
-      clock_in_time: '00:00:00', clock_out_time: '00:00:00', supporting_document: '', description: '', pic_name: '',
+      id: 0,
+      employee_id: '',
+      entity_id: 0,
+      project_id: 0,
+      project_location_id: 0,
+      type: '',
+      late_status: '',
+      clock_in_time: '00:00:00',
+      clock_out_time: '00:00:00',
+      supporting_document: '',
+      description: '',
+      pic_name: '',
     });
     // "0000-00-00" rolls back to 30 November of the year before 0
-    expect([record.attendance_date.getFullYear(), record.attendance_date.getMonth(), record.attendance_date.getDate()]).toEqual([-1, 10, 30]);
+    expect([
+      record.attendance_date.getFullYear(),
+      record.attendance_date.getMonth(),
+      record.attendance_date.getDate(),
+    ]).toEqual([-1, 10, 30]);
     expect(record.created_at.getTime()).toBe(record.attendance_date.getTime());
     expect(Object.keys(permitRecordToJson(record))).toHaveLength(30);
   });
@@ -49,14 +63,21 @@ describe('permit calls through the repository', () => {
     files = new MemoryFiles();
     setFiles(files);
     await files.write('temporary', 'permits/abc.pdf', new Blob(['%PDF-1.4'], { type: 'application/pdf' }));
-    repository = new AttendanceRepositoryImpl(new AttendanceRemoteSourceImpl(http, new MemoryTokenStore('t-1')), network);
+    repository = new AttendanceRepositoryImpl(
+      new AttendanceRemoteSourceImpl(http, new MemoryTokenStore('t-1')),
+      network,
+    );
   });
 
   it('reads the history in the order of the answer, with a 10 second limit', async () => {
     http.answer(200, { attendance: [{ id: 2 }, { id: 1 }] });
     const result = await repository.getPermitHistory();
     expect(result.ok && result.value.map((r) => r.id)).toEqual([2, 1]);
-    expect(http.last).toMatchObject({ method: 'GET', timeoutMs: 10_000, headers: { Authorization: 'Bearer t-1', Accept: 'application/json' } });
+    expect(http.last).toMatchObject({
+      method: 'GET',
+      timeoutMs: 10_000,
+      headers: { Authorization: 'Bearer t-1', Accept: 'application/json' },
+    });
     expect(http.last.url).toMatch(/api\/attendance\/absent-history$/);
   });
 
@@ -96,7 +117,10 @@ describe('permit calls through the repository', () => {
     [402, { message: 'ignored' }, OTHER],
   ])('turns request status %i into its message', async (status, body, message) => {
     http.answer(status, body);
-    expect(await repository.submitPermit('sick', 'x', 'permits/abc.pdf')).toEqual({ ok: false, failure: { kind: 'ServerFailure', message } });
+    expect(await repository.submitPermit('sick', 'x', 'permits/abc.pdf')).toEqual({
+      ok: false,
+      failure: { kind: 'ServerFailure', message },
+    });
   });
 
   it.each([

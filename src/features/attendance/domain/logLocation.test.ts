@@ -39,7 +39,12 @@ describe('logLocation', () => {
     const lines: string[] = [];
     setLogSink((line) => lines.push(line));
     try {
-      await logLocation(useCases(success('203.0.113.7'), failed(ServerFailure('Username or password is incorrect'))), async () => 'x', '1.0', '2.0');
+      await logLocation(
+        useCases(success('203.0.113.7'), failed(ServerFailure('Username or password is incorrect'))),
+        async () => 'x',
+        '1.0',
+        '2.0',
+      );
       await logLocation(useCases(success('203.0.113.7')), async () => 'x', '1.0', '2.0');
     } finally {
       setLogSink(() => {});

@@ -7,7 +7,9 @@ import { BackgroundImageRemoteSourceImpl } from './sources/BackgroundImageRemote
 
 function chain(http: HttpClientSpy, online = true) {
   const source = new BackgroundImageRemoteSourceImpl(http, new MemoryTokenStore('tok-1'));
-  return new BackgroundImageViewModel(new BackgroundImageUseCases(new BackgroundImageRepositoryImpl(source, new FixedNetworkInfo(online))));
+  return new BackgroundImageViewModel(
+    new BackgroundImageUseCases(new BackgroundImageRepositoryImpl(source, new FixedNetworkInfo(online))),
+  );
 }
 
 async function statesOf(vm: BackgroundImageViewModel) {

@@ -24,7 +24,14 @@ describe('company information call', () => {
   it('answers nothing for a failing status and fails on an incomplete record', async () => {
     expect(await fetchCompanyInfo(new HttpClientSpy().answer(401, {}), new MemoryTokenStore('t'))).toBeNull();
     const { app_author: _dropped, ...partial } = DATA;
-    await expect(fetchCompanyInfo(new HttpClientSpy().answer(200, { data: partial }), new MemoryTokenStore('t'))).rejects.toThrow('app_author');
-    await expect(fetchCompanyInfo(new HttpClientSpy().answer(200, { data: { ...DATA, company_name: null } }), new MemoryTokenStore('t'))).rejects.toThrow();
+    await expect(
+      fetchCompanyInfo(new HttpClientSpy().answer(200, { data: partial }), new MemoryTokenStore('t')),
+    ).rejects.toThrow('app_author');
+    await expect(
+      fetchCompanyInfo(
+        new HttpClientSpy().answer(200, { data: { ...DATA, company_name: null } }),
+        new MemoryTokenStore('t'),
+      ),
+    ).rejects.toThrow();
   });
 });

@@ -20,7 +20,12 @@ export class LocationHistoryViewModel extends ViewModel<LocationHistoryState> {
     return result.ok ? result.value : null;
   }
 
-  async postLocationHistory(longitude: string, latitude: string, deviceId: string, publicAddress: string): Promise<void> {
+  async postLocationHistory(
+    longitude: string,
+    latitude: string,
+    deviceId: string,
+    publicAddress: string,
+  ): Promise<void> {
     this.emit({ kind: 'LocationHistoryPosting' });
     const result = await settle('LocationHistoryViewModel', () =>
       this.useCases.postLocationHistory(longitude, latitude, deviceId, publicAddress),

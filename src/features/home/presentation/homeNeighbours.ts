@@ -33,4 +33,3 @@ export const homeNeighbours: HomeNeighbours = {
 export function setHomeNeighbours(next: Partial<HomeNeighbours>): void {
   Object.assign(homeNeighbours, next);
 }
-

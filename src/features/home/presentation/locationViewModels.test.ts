@@ -24,7 +24,10 @@ describe('device address', () => {
 
   it('a failed lookup still reads the device and carries only the message', async () => {
     const readDevice = vi.fn(async () => ({ name: 'Pixel', buildId: 'X' }));
-    const vm = new DeviceAddressViewModel(port({ getPublicAddress: async () => failed(ConnectionFailure('Tidak ada koneksi internet')) }), readDevice);
+    const vm = new DeviceAddressViewModel(
+      port({ getPublicAddress: async () => failed(ConnectionFailure('Tidak ada koneksi internet')) }),
+      readDevice,
+    );
     await vm.loadDeviceAddress();
     expect(readDevice).toHaveBeenCalledOnce();
     expect(vm.state).toEqual({ kind: 'DeviceAddressFailed', message: 'Tidak ada koneksi internet' });
@@ -51,7 +54,9 @@ describe('home location log', () => {
 
   it('posts the fix, the build id alone and the echoed address', async () => {
     const post = vi.fn(async () => success({}));
-    const history = new LocationHistoryViewModel(port({ getPublicAddress: async () => success('198.51.100.4'), postLocationHistory: post }));
+    const history = new LocationHistoryViewModel(
+      port({ getPublicAddress: async () => success('198.51.100.4'), postLocationHistory: post }),
+    );
     await logLocationFromHome(deps(history));
     await vi.waitFor(() => expect(history.state).toEqual({ kind: 'LocationHistoryPosted' }));
     expect(post).toHaveBeenCalledWith('106.8', '-6.2', 'UP1A', '198.51.100.4');
@@ -73,7 +78,9 @@ describe('home location log', () => {
     const refused = new LocationHistoryViewModel(port({ postLocationHistory: async () => failed(ServerFailure('x')) }));
     await refused.postLocationHistory('1.0', '2.0', '', 'ip');
     expect(refused.state).toEqual({ kind: 'LocationHistoryFailed' });
-    const broken = new LocationHistoryViewModel(port({ postLocationHistory: async () => Promise.reject(new SyntaxError('json')) }));
+    const broken = new LocationHistoryViewModel(
+      port({ postLocationHistory: async () => Promise.reject(new SyntaxError('json')) }),
+    );
     await broken.postLocationHistory('1.0', '2.0', '', 'ip');
     expect(broken.state).toEqual({ kind: 'LocationHistoryFailed' });
   });

@@ -27,7 +27,10 @@ const none = () => () => {};
 
 /** Follows a view model that may be absent. */
 export function useOptionalState<S>(viewModel: ViewModel<S> | null): S | null {
-  const subscribe = useCallback((notify: () => void) => (viewModel ? viewModel.subscribe(notify) : none()), [viewModel]);
+  const subscribe = useCallback(
+    (notify: () => void) => (viewModel ? viewModel.subscribe(notify) : none()),
+    [viewModel],
+  );
   return useSyncExternalStore(
     subscribe,
     () => (viewModel ? viewModel.state : null),

@@ -60,7 +60,8 @@ export function fakeLocationLog(address: string | null = '203.0.113.7'): Locatio
   const posts: string[][] = [];
   return {
     posts,
-    getPublicAddress: async () => (address === null ? { ok: false, failure: { kind: 'ServerFailure', message: 'x' } } : success(address)),
+    getPublicAddress: async () =>
+      address === null ? { ok: false, failure: { kind: 'ServerFailure', message: 'x' } } : success(address),
     postLocationHistory: async (...args: string[]) => {
       posts.push(args);
       return success({});
@@ -71,7 +72,9 @@ export function fakeLocationLog(address: string | null = '203.0.113.7'): Locatio
 export type HomeWorld = ReturnType<typeof homeWorld>;
 
 /** Stub neighbours, the home's own view models and a recording navigator. */
-export function homeWorld(background: BackgroundImageState = { kind: 'BackgroundImageLoaded', image: { imageAddress: 'http://img/bg.png' } }) {
+export function homeWorld(
+  background: BackgroundImageState = { kind: 'BackgroundImageLoaded', image: { imageAddress: 'http://img/bg.png' } },
+) {
   const auth = new AuthStub({ kind: 'SignedOut', message: '' });
   const profile = new ProfileStub({ kind: 'ProfileInitial' });
   const notifications = new NotificationStub({ kind: 'NotificationsInitial' });
@@ -79,7 +82,9 @@ export function homeWorld(background: BackgroundImageState = { kind: 'Background
   const location = new LocationStub({ position: null, granted: true });
   const log = fakeLocationLog();
   const history = new LocationHistoryViewModel(log);
-  const backgroundVm = new BackgroundImageViewModel({ getBackgroundImage: async () => success({ imageAddress: '' }) } as unknown as BackgroundImageUseCases);
+  const backgroundVm = new BackgroundImageViewModel({
+    getBackgroundImage: async () => success({ imageAddress: '' }),
+  } as unknown as BackgroundImageUseCases);
   (backgroundVm as unknown as { emit(s: BackgroundImageState): void }).emit(background);
   const tabs = new MainTabIndexViewModel();
   const instances = new Map<unknown, unknown>([
@@ -128,6 +133,7 @@ export function homeWorld(background: BackgroundImageState = { kind: 'Background
       setHomeNeighbours(saved);
       installNavigator(null);
     },
-    render: (ui: ReactNode) => render(<ViewModelRegistryContext.Provider value={registry}>{ui}</ViewModelRegistryContext.Provider>),
+    render: (ui: ReactNode) =>
+      render(<ViewModelRegistryContext.Provider value={registry}>{ui}</ViewModelRegistryContext.Provider>),
   };
 }

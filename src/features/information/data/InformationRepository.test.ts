@@ -11,12 +11,17 @@ const answer = {
   data: {
     information_by_location: [{ id: 61, title: 'lokasi' }],
     information_by_entity: [{ id: 51, title: 'entitas' }],
-    information_umum: [{ id: 42, title: 'umum', entity_id: null, date: '2024-01-05', created_at: '2024-01-05T08:00:00Z' }],
+    information_umum: [
+      { id: 42, title: 'umum', entity_id: null, date: '2024-01-05', created_at: '2024-01-05T08:00:00Z' },
+    ],
   },
 };
 
 function repository(http: HttpClientSpy, online = true) {
-  return new InformationRepositoryImpl(new InformationRemoteSourceImpl(http, new MemoryTokenStore('tok')), new FixedNetworkInfo(online));
+  return new InformationRepositoryImpl(
+    new InformationRemoteSourceImpl(http, new MemoryTokenStore('tok')),
+    new FixedNetworkInfo(online),
+  );
 }
 
 describe('InformationRepository', () => {
@@ -60,7 +65,9 @@ describe('InformationRepository', () => {
 
   it('offline answers the connection failure and sends nothing', async () => {
     const http = new HttpClientSpy();
-    expect(await repository(http, false).getGeneralInformation()).toEqual(failed(ConnectionFailure('Tidak ada koneksi internet')));
+    expect(await repository(http, false).getGeneralInformation()).toEqual(
+      failed(ConnectionFailure('Tidak ada koneksi internet')),
+    );
     expect(http.requests).toHaveLength(0);
   });
 });

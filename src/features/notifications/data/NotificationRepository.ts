@@ -19,6 +19,8 @@ export class NotificationRepositoryImpl implements NotificationRepository {
   ) {}
 
   getNotifications(): Promise<Result<NotificationItem[]>> {
-    return repositoryCall(this.network, async () => (await this.remote.getNotifications()).map(notificationModelToEntity));
+    return repositoryCall(this.network, async () =>
+      (await this.remote.getNotifications()).map(notificationModelToEntity),
+    );
   }
 }

@@ -64,7 +64,16 @@ export default function NotificationListPage() {
       <PageAppBar title="Notifikasi" />
       <main style={{ flex: 1, overflowY: 'auto' }}>
         {items !== null && items.length > 0 && (
-          <ul style={{ listStyle: 'none', margin: 0, padding: `${h(20)} ${w(16)} ${h(16)}`, display: 'flex', flexDirection: 'column', gap: h(10) }}>
+          <ul
+            style={{
+              listStyle: 'none',
+              margin: 0,
+              padding: `${h(20)} ${w(16)} ${h(16)}`,
+              display: 'flex',
+              flexDirection: 'column',
+              gap: h(10),
+            }}
+          >
             {items.map((item, index) => (
               <li key={index}>
                 <NotificationCard item={item} />
@@ -73,7 +82,12 @@ export default function NotificationListPage() {
           </ul>
         )}
         {((items !== null && items.length === 0) || state.kind === 'NotificationsFailed') && (
-          <EmptyNotice title="Belum ada Notifikasi" text="Kamu bisa melihat daftar Notifikasi kamu di sini" titleSize={14} textColor="#616161" />
+          <EmptyNotice
+            title="Belum ada Notifikasi"
+            text="Kamu bisa melihat daftar Notifikasi kamu di sini"
+            titleSize={14}
+            textColor="#616161"
+          />
         )}
       </main>
       {state.kind === 'NotificationsLoading' && <LoadingOverlay background="rgba(255, 255, 255, 0.8)" />}

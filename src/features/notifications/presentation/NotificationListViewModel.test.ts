@@ -11,9 +11,16 @@ import { NotificationListViewModel } from './NotificationListViewModel';
 
 describe('NotificationListViewModel', () => {
   it('loads the notices from "api/auth/notification", reading missing keys as defaults', async () => {
-    const http = new HttpClientSpy().answer(200, { data: [{ title: 'SP', letter_number: 7, notification_category: 'warning_letter' }, {}] });
+    const http = new HttpClientSpy().answer(200, {
+      data: [{ title: 'SP', letter_number: 7, notification_category: 'warning_letter' }, {}],
+    });
     const vm = new NotificationListViewModel(
-      new NotificationUseCases(new NotificationRepositoryImpl(new NotificationRemoteSourceImpl(http, new MemoryTokenStore('t')), new FixedNetworkInfo())),
+      new NotificationUseCases(
+        new NotificationRepositoryImpl(
+          new NotificationRemoteSourceImpl(http, new MemoryTokenStore('t')),
+          new FixedNetworkInfo(),
+        ),
+      ),
     );
     await vm.loadNotifications();
     expect(http.last.url).toBe(`${settings.serviceBaseUrl}api/auth/notification`);
@@ -26,7 +33,9 @@ describe('NotificationListViewModel', () => {
 
   it('keeps the newest load when an older answer arrives last, and carries the failure text', async () => {
     const answers: ((r: Result<NotificationItem[]>) => void)[] = [];
-    const useCases = { getNotifications: () => new Promise((resolve) => answers.push(resolve)) } as unknown as NotificationUseCases;
+    const useCases = {
+      getNotifications: () => new Promise((resolve) => answers.push(resolve)),
+    } as unknown as NotificationUseCases;
     const vm = new NotificationListViewModel(useCases);
     const older = vm.loadNotifications();
     const newer = vm.loadNotifications();

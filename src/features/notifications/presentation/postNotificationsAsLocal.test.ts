@@ -30,7 +30,9 @@ describe('postNotificationsAsLocal', () => {
   });
 
   it('posts each document notice as "Notifikasi" with its kind, skipping other kinds', async () => {
-    await postNotificationsAsLocal(loaded([notice('a', 'warning_letter'), notice('b', 'memo'), notice('c', 'general_statement')]));
+    await postNotificationsAsLocal(
+      loaded([notice('a', 'warning_letter'), notice('b', 'memo'), notice('c', 'general_statement')]),
+    );
     expect(shown).toEqual([
       { id: FIRST_DOCUMENT_ID, title: 'Notifikasi', body: 'a', payload: 'warning_letter' },
       { id: FIRST_DOCUMENT_ID + 1, title: 'Notifikasi', body: 'c', payload: 'general_statement' },

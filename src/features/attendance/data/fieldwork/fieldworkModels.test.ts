@@ -6,7 +6,11 @@ import {
   supervisorAttendanceEntryModelFromJson,
   supervisorProjectModelFromJson,
 } from './fieldworkModels';
-import { locationEmployeeModelFromJson, locationTotalModelFromJson, projectStatisticModelFromJson } from '../statistics/statisticsModels';
+import {
+  locationEmployeeModelFromJson,
+  locationTotalModelFromJson,
+  projectStatisticModelFromJson,
+} from '../statistics/statisticsModels';
 
 describe('field work models', () => {
   it('read numbers as their text and whole numbers from either form', () => {
@@ -24,24 +28,34 @@ describe('field work models', () => {
     expect(projectStatisticModelFromJson({ project_id: '7' })).toEqual({ project_id: 7, project_name: '' });
     expect(projectStatisticModelFromJson({ project_id: 7 })).toEqual({ project_id: 7, project_name: '' });
     expect(locationTotalModelFromJson({ location_id: 3 }).total_employees).toBe(0);
-    expect(locationEmployeeModelFromJson({ employee_id: 12 })).toEqual({ employee_id: '12', employee_name: '', position: '' });
+    expect(locationEmployeeModelFromJson({ employee_id: 12 })).toEqual({
+      employee_id: '12',
+      employee_name: '',
+      position: '',
+    });
   });
 
-  it.each([
-    [{ project_id: '7a' }],
-    [{ project_id: 7.5 }],
-    [{ project_id: true }],
-    [{ project_name: ['x'] }],
-  ])('refuses a value of the wrong kind: %j', (json) => {
-    expect(() => projectStatisticModelFromJson(json)).toThrow(JsonFormatError);
-  });
+  it.each([[{ project_id: '7a' }], [{ project_id: 7.5 }], [{ project_id: true }], [{ project_name: ['x'] }]])(
+    'refuses a value of the wrong kind: %j',
+    (json) => {
+      expect(() => projectStatisticModelFromJson(json)).toThrow(JsonFormatError);
+    },
+  );
 
   it('gives an entry its defaults and keeps a missing date absent', () => {
     const entry = supervisorAttendanceEntryModelFromJson({ id: '5', latitude: -6.2 });
-    expect(entry).toMatchObject({ id: 5, employee_id: '', clock_in_time: '', latitude: '-6.2', notes: 'Tidak ada keterangan' });
+    expect(entry).toMatchObject({
+      id: 5,
+      employee_id: '',
+      clock_in_time: '',
+      latitude: '-6.2',
+      notes: 'Tidak ada keterangan',
+    });
     expect(entry.attendance_date).toBeUndefined();
     // "0000-00-00" rolls back to the last day of November of year -1
-    expect([entry.created_at.getFullYear(), entry.created_at.getMonth(), entry.created_at.getDate()]).toEqual([-1, 10, 30]);
+    expect([entry.created_at.getFullYear(), entry.created_at.getMonth(), entry.created_at.getDate()]).toEqual([
+      -1, 10, 30,
+    ]);
   });
 
   it('reads the activity entry under its own keys and writes it back', () => {

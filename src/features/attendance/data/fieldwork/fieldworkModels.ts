@@ -1,12 +1,26 @@
 import { asList, asObject, compact, type JsonObject } from '@/core/json/JsonReader';
-import type { ActivityEntry, SupervisorAttendanceEntry, SupervisorProject } from '../../domain/fieldwork/fieldworkEntities';
+import type {
+  ActivityEntry,
+  SupervisorAttendanceEntry,
+  SupervisorProject,
+} from '../../domain/fieldwork/fieldworkEntities';
 import { isoDateText, isoDateTimeOrZero, optionalIsoDate, textForm, wholeNumber } from './fieldworkJson';
 
 export type SupervisorProjectModel = SupervisorProject;
 export type SupervisorAttendanceEntryModel = SupervisorAttendanceEntry;
 export type ActivityEntryModel = ActivityEntry;
 
-const PROJECT_KEYS = ['id', 'manager', 'admins', 'name', 'province', 'city', 'districts', 'villages', 'status'] as const;
+const PROJECT_KEYS = [
+  'id',
+  'manager',
+  'admins',
+  'name',
+  'province',
+  'city',
+  'districts',
+  'villages',
+  'status',
+] as const;
 
 export function supervisorProjectModelFromJson(json: unknown): SupervisorProjectModel {
   const o = asObject(json, 'SupervisorProject');
@@ -58,7 +72,9 @@ export function activityEntryModelFromJson(json: unknown): ActivityEntryModel {
 }
 
 /** Writes an entry back under its own keys, in its own order. */
-export function fieldEntryModelToJson(model: SupervisorAttendanceEntryModel | ActivityEntryModel): Record<string, unknown> {
+export function fieldEntryModelToJson(
+  model: SupervisorAttendanceEntryModel | ActivityEntryModel,
+): Record<string, unknown> {
   return compact(
     Object.fromEntries(
       Object.entries(model).map(([key, value]) => {

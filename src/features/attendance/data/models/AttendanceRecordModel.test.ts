@@ -15,9 +15,11 @@ describe('attendance record', () => {
     expect(record.clock_out_time).toBe('00:00:00');
     expect(Object.keys(record)).toHaveLength(30);
     // "0000-00-00" carries over to 30 November of the year before year 0
-    expect([record.attendance_date.getFullYear(), record.attendance_date.getMonth(), record.attendance_date.getDate()]).toEqual([
-      -1, 10, 30,
-    ]);
+    expect([
+      record.attendance_date.getFullYear(),
+      record.attendance_date.getMonth(),
+      record.attendance_date.getDate(),
+    ]).toEqual([-1, 10, 30]);
     expect(record.created_at.getTime()).toBe(record.attendance_date.getTime());
   });
 

@@ -13,5 +13,10 @@ export function referenceLocationFromJson(json: unknown): ReferenceLocation {
 }
 
 export function referenceLocationToJson(location: ReferenceLocation): Record<string, unknown> {
-  return { id: location.id, latitude: location.latitude, longitude: location.longitude, lock_location: location.lock_location };
+  return {
+    id: location.id,
+    latitude: location.latitude,
+    longitude: location.longitude,
+    lock_location: location.lock_location,
+  };
 }

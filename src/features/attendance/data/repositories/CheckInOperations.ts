@@ -9,7 +9,12 @@ import type { AttendanceRepositoryBase } from './AttendanceRepositoryBase';
 
 /** The attendance repository's operations for check-in and check-out, attendance history, reference location. */
 export interface CheckInOperations {
-  postAttendance(latitude: string, longitude: string, action: AttendanceAction, photo: string): Promise<Result<ServiceResponse>>;
+  postAttendance(
+    latitude: string,
+    longitude: string,
+    action: AttendanceAction,
+    photo: string,
+  ): Promise<Result<ServiceResponse>>;
   getAttendanceHistory(): Promise<Result<AttendanceRecord[]>>;
   getReferenceLocation(): Promise<Result<ReferenceLocation>>;
 }

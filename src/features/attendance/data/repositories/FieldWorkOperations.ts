@@ -20,7 +20,6 @@ export interface FieldWorkOperations {
   getActivityHistory(): Promise<Result<ActivityEntry[]>>;
 }
 
-
 export function withFieldWorkOperations<B extends AbstractConstructor<AttendanceRepositoryBase>>(Base: B) {
   abstract class FieldWorkOperationsRepository extends Base implements FieldWorkOperations {
     postSupervisorCheckIn(report: FieldReport): Promise<Result<ServiceResponse>> {

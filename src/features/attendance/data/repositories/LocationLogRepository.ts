@@ -7,7 +7,12 @@ import type { LocationLogRemoteSource } from '../sources/LocationLogRemoteSource
 
 export interface LocationLogRepository {
   getPublicAddress(): Promise<Result<string>>;
-  postLocationHistory(longitude: string, latitude: string, deviceId: string, publicAddress: string): Promise<Result<ServiceResponse>>;
+  postLocationHistory(
+    longitude: string,
+    latitude: string,
+    deviceId: string,
+    publicAddress: string,
+  ): Promise<Result<ServiceResponse>>;
 }
 
 export const LocationLogRepositoryToken = token<LocationLogRepository>('LocationLogRepository');
@@ -23,6 +28,8 @@ export class LocationLogRepositoryImpl implements LocationLogRepository {
   }
 
   postLocationHistory(longitude: string, latitude: string, deviceId: string, publicAddress: string) {
-    return repositoryCall(this.network, () => this.remote.postLocationHistory(longitude, latitude, deviceId, publicAddress));
+    return repositoryCall(this.network, () =>
+      this.remote.postLocationHistory(longitude, latitude, deviceId, publicAddress),
+    );
   }
 }

@@ -19,26 +19,29 @@ describe('attendance source: check-in calls', () => {
 
   const source = (http: HttpClientSpy) => new AttendanceRemoteSourceImpl(http, new MemoryTokenStore('tok-1'));
 
-  it.each(['clock-in', 'clock-out'] as const)('%s sends the position and the photo as "clock_in_photo"', async (action) => {
-    const http = new HttpClientSpy().answer(200, { success: true, message: 'Berhasil' });
-    await expect(source(http).postAttendance('-6.2146', '106.8451', action, PHOTO)).resolves.toEqual({
-      success: true,
-      message: 'Berhasil',
-    });
-    const request = http.last;
-    expect(request.url).toBe(`${settings.serviceBaseUrl}api/attendance/${action}`);
-    expect(request.headers).toEqual({ Accept: 'application/json', Authorization: 'Bearer tok-1' });
-    expect(request.timeoutMs).toBeUndefined();
-    if (request.body?.kind !== 'multipart') throw new Error('not multipart');
-    expect(Object.entries(request.body.fields)).toEqual([
-      ['latitude', '-6.2146'],
-      ['longitude', '106.8451'],
-    ]);
-    expect(request.body.files).toHaveLength(1);
-    expect(request.body.files[0]!.field).toBe('clock_in_photo');
-    expect(request.body.files[0]!.fileName).toBe('2026-12-21 07:15:02.123.jpg');
-    expect(request.body.files[0]!.content.size).toBe('jpeg-bytes'.length);
-  });
+  it.each(['clock-in', 'clock-out'] as const)(
+    '%s sends the position and the photo as "clock_in_photo"',
+    async (action) => {
+      const http = new HttpClientSpy().answer(200, { success: true, message: 'Berhasil' });
+      await expect(source(http).postAttendance('-6.2146', '106.8451', action, PHOTO)).resolves.toEqual({
+        success: true,
+        message: 'Berhasil',
+      });
+      const request = http.last;
+      expect(request.url).toBe(`${settings.serviceBaseUrl}api/attendance/${action}`);
+      expect(request.headers).toEqual({ Accept: 'application/json', Authorization: 'Bearer tok-1' });
+      expect(request.timeoutMs).toBeUndefined();
+      if (request.body?.kind !== 'multipart') throw new Error('not multipart');
+      expect(Object.entries(request.body.fields)).toEqual([
+        ['latitude', '-6.2146'],
+        ['longitude', '106.8451'],
+      ]);
+      expect(request.body.files).toHaveLength(1);
+      expect(request.body.files[0]!.field).toBe('clock_in_photo');
+      expect(request.body.files[0]!.fileName).toBe('2026-12-21 07:15:02.123.jpg');
+      expect(request.body.files[0]!.content.size).toBe('jpeg-bytes'.length);
+    },
+  );
 
   it.each([
     [400, 'Anda berada sd luar area yang di perbolehkan untuk presensi'],
@@ -50,12 +53,16 @@ describe('attendance source: check-in calls', () => {
     [500, 'Terjadi kesalahan dengan aksi anda, periksa kembali'],
   ])('check-in status %i fails with its own text whatever the body says', async (status, text) => {
     const http = new HttpClientSpy().answer(status, { message: 'ignored' });
-    await expect(source(http).postAttendance('1.0', '2.0', 'clock-in', PHOTO)).rejects.toEqual(new ServerException(text));
+    await expect(source(http).postAttendance('1.0', '2.0', 'clock-in', PHOTO)).rejects.toEqual(
+      new ServerException(text),
+    );
   });
 
   it('takes 201 as a success of a check-in, and removes the photo once answered', async () => {
     const http = new HttpClientSpy().answer(201, { message: 'Tercatat' });
-    await expect(source(http).postAttendance('1.0', '2.0', 'clock-in', PHOTO)).resolves.toEqual({ message: 'Tercatat' });
+    await expect(source(http).postAttendance('1.0', '2.0', 'clock-in', PHOTO)).resolves.toEqual({
+      message: 'Tercatat',
+    });
     expect(await store.size('temporary', PHOTO)).toBeNull();
   });
 

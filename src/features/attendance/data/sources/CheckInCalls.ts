@@ -19,7 +19,12 @@ export const postAttendanceStatuses = withOverrides(fixedStatusTexts, { 400: OUT
 /** The attendance service's calls for check-in and check-out, attendance history, reference location. */
 export interface CheckInCalls {
   /** photo: the path of the JPEG in the temporary area; the file is removed once the service has answered. */
-  postAttendance(latitude: string, longitude: string, action: AttendanceAction, photo: string): Promise<ServiceResponse>;
+  postAttendance(
+    latitude: string,
+    longitude: string,
+    action: AttendanceAction,
+    photo: string,
+  ): Promise<ServiceResponse>;
   getAttendanceHistory(): Promise<AttendanceRecord[]>;
   getReferenceLocation(): Promise<ReferenceLocation>;
 }
@@ -38,7 +43,11 @@ export function withCheckInCalls<B extends AbstractConstructor<RemoteSource>>(Ba
         { latitude, longitude },
         [{ field: 'clock_in_photo', fileName: fileNameOf(photo), content }],
         { map: postAttendanceStatuses, successStatuses: [200, 201] },
-      ).finally(() => files().remove('temporary', photo).catch(() => {}));
+      ).finally(() =>
+        files()
+          .remove('temporary', photo)
+          .catch(() => {}),
+      );
       return serviceResponseFromJson(json);
     }
 

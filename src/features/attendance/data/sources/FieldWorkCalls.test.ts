@@ -43,7 +43,9 @@ describe('field work calls', () => {
     expect(body?.kind).toBe('multipart');
     if (body?.kind !== 'multipart') return;
     expect(body.fields).toEqual({ longitude: '106.8227', latitude: '-6.2088', notes: '' });
-    expect(body.files.map((f) => [f.field, f.fileName])).toEqual([['clock_in_photo_path', '2026-12-21 08:15:02.123.jpg']]);
+    expect(body.files.map((f) => [f.field, f.fileName])).toEqual([
+      ['clock_in_photo_path', '2026-12-21 08:15:02.123.jpg'],
+    ]);
     expect(body.files[0]!.content.size).toBe('jpeg-bytes'.length);
   });
 
@@ -57,7 +59,10 @@ describe('field work calls', () => {
   ])('a check-in answered %i fails with its fixed text', async (status, text) => {
     const { http, repository } = setUp();
     http.answer(status, { message: 'from the service' });
-    expect(await repository.postSupervisorCheckIn(report)).toEqual({ ok: false, failure: { kind: 'ServerFailure', message: text } });
+    expect(await repository.postSupervisorCheckIn(report)).toEqual({
+      ok: false,
+      failure: { kind: 'ServerFailure', message: text },
+    });
   });
 
   it('offline sends nothing', async () => {
@@ -72,7 +77,9 @@ describe('field work calls', () => {
 
   it('lets an unreadable photo and a transport error through to the view model', async () => {
     const { http, repository } = setUp();
-    await expect(repository.postSupervisorCheckIn({ ...report, photo: 'guide_camera/gone.jpg' })).rejects.toThrow('no such file');
+    await expect(repository.postSupervisorCheckIn({ ...report, photo: 'guide_camera/gone.jpg' })).rejects.toThrow(
+      'no such file',
+    );
     expect(http.requests).toHaveLength(0);
     http.fail(new HttpTransportError('TypeError'));
     await expect(repository.postActivityReport(report)).rejects.toBeInstanceOf(HttpTransportError);
@@ -81,13 +88,24 @@ describe('field work calls', () => {
   it('reads the projects from data.attendance_spv, and only on 200', async () => {
     const { http, source } = setUp();
     // the spy repeats its last answer, so both answers go in first
-    http.answer(200, { data: { attendance_spv: [{ id: 7, name: 'Tower' }, { id: '12', name: 'Pabrik' }] } }).answer(201, { data: { attendance_spv: [] } });
+    http
+      .answer(200, {
+        data: {
+          attendance_spv: [
+            { id: 7, name: 'Tower' },
+            { id: '12', name: 'Pabrik' },
+          ],
+        },
+      })
+      .answer(201, { data: { attendance_spv: [] } });
     expect((await source.getSupervisorProjects()).map((p) => [p.id, p.name])).toEqual([
       ['7', 'Tower'],
       ['12', 'Pabrik'],
     ]);
     expect(http.last.url).toBe(`${settings.serviceBaseUrl}api/attendance-supervisor`);
-    await expect(source.getSupervisorProjects()).rejects.toEqual(new ServerException('Terjadi kesalahan dengan aksi anda, periksa kembali'));
+    await expect(source.getSupervisorProjects()).rejects.toEqual(
+      new ServerException('Terjadi kesalahan dengan aksi anda, periksa kembali'),
+    );
   });
 
   it.each([

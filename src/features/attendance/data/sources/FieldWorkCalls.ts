@@ -52,7 +52,10 @@ export function withFieldWorkCalls<B extends AbstractConstructor<RemoteSource>>(
     }
 
     async getSupervisorAttendanceHistory(): Promise<SupervisorAttendanceEntryModel[]> {
-      return dataList(await this.get('supervisor-attendance/history-attendance', { map: fixedStatusTexts }), supervisorAttendanceEntryModelFromJson);
+      return dataList(
+        await this.get('supervisor-attendance/history-attendance', { map: fixedStatusTexts }),
+        supervisorAttendanceEntryModelFromJson,
+      );
     }
 
     async getActivityHistory(): Promise<ActivityEntryModel[]> {

@@ -13,7 +13,12 @@ export const LOG_TIMEOUT_MS = 10_000;
 export interface LocationLogRemoteSource {
   /** The echo's answer body, unchanged. */
   getPublicAddress(): Promise<string>;
-  postLocationHistory(longitude: string, latitude: string, deviceId: string, publicAddress: string): Promise<ServiceResponse>;
+  postLocationHistory(
+    longitude: string,
+    latitude: string,
+    deviceId: string,
+    publicAddress: string,
+  ): Promise<ServiceResponse>;
 }
 
 export const LocationLogRemoteSourceToken = token<LocationLogRemoteSource>('LocationLogRemoteSource');

@@ -7,7 +7,10 @@ import { StatisticsRepositoryImpl } from './StatisticsRepository';
 
 function setUp(online = true) {
   const http = new HttpClientSpy();
-  const repository = new StatisticsRepositoryImpl(new StatisticsRemoteSourceImpl(http, new MemoryTokenStore('t')), new FixedNetworkInfo(online));
+  const repository = new StatisticsRepositoryImpl(
+    new StatisticsRemoteSourceImpl(http, new MemoryTokenStore('t')),
+    new FixedNetworkInfo(online),
+  );
   return { http, repository };
 }
 
@@ -32,7 +35,10 @@ describe('statistics service', () => {
   ])('status %i fails with %j -> %s', async (status, body, text) => {
     const { http, repository } = setUp();
     http.answer(status, body);
-    expect(await repository.getLocationTotals('7')).toEqual({ ok: false, failure: { kind: 'ServerFailure', message: text } });
+    expect(await repository.getLocationTotals('7')).toEqual({
+      ok: false,
+      failure: { kind: 'ServerFailure', message: text },
+    });
   });
 
   it('an error answer without a message is an error of the answer, not a silent success', async () => {

@@ -30,12 +30,16 @@ export class StatisticsRemoteSourceImpl extends RemoteSource implements Statisti
   }
 
   async getLocationTotals(projectId: string): Promise<LocationTotalModel[]> {
-    const answer = await this.get(`supervisor-statistic/locations/${encodeURIComponent(projectId)}`, { map: answersMessage });
+    const answer = await this.get(`supervisor-statistic/locations/${encodeURIComponent(projectId)}`, {
+      map: answersMessage,
+    });
     return dataList(answer, locationTotalModelFromJson);
   }
 
   async getLocationEmployees(locationId: string): Promise<LocationEmployeeModel[]> {
-    const answer = await this.get(`supervisor-statistic/employees/${encodeURIComponent(locationId)}`, { map: answersMessage });
+    const answer = await this.get(`supervisor-statistic/employees/${encodeURIComponent(locationId)}`, {
+      map: answersMessage,
+    });
     return dataList(answer, locationEmployeeModelFromJson);
   }
 }

@@ -14,7 +14,6 @@ export interface StatisticsRepository {
 
 export const StatisticsRepositoryToken = token<StatisticsRepository>('StatisticsRepository');
 
-
 export class StatisticsRepositoryImpl implements StatisticsRepository {
   constructor(
     private readonly remote: StatisticsRemoteSource,

@@ -9,11 +9,29 @@ export type PermitType = 'sick' | 'leave';
 const DATE_KEYS = ['attendance_date', 'created_at', 'updated_at'] as const;
 const NUMBER_KEYS = ['id', 'entity_id', 'project_id', 'project_location_id'] as const;
 const TEXT_KEYS = [
-  'employee_id', 'entity_name', 'project_name', 'project_location_name', 'pic_id', 'pic_name',
-  'admin_id', 'admin_name', 'manager_id', 'manager_name', 'type', 'late_status',
-  'attendance_date_format_indonesia', 'clock_in_time', 'clock_out_time', 'late_time',
-  'early_leaving_time', 'clock_in_photo', 'clock_out_photo', 'longitude', 'latitude',
-  'supporting_document', 'description',
+  'employee_id',
+  'entity_name',
+  'project_name',
+  'project_location_name',
+  'pic_id',
+  'pic_name',
+  'admin_id',
+  'admin_name',
+  'manager_id',
+  'manager_name',
+  'type',
+  'late_status',
+  'attendance_date_format_indonesia',
+  'clock_in_time',
+  'clock_out_time',
+  'late_time',
+  'early_leaving_time',
+  'clock_in_photo',
+  'clock_out_photo',
+  'longitude',
+  'latitude',
+  'supporting_document',
+  'description',
 ] as const;
 
 /** Whether a navigation's extra object is a whole record (a detail page needs every field). */

@@ -8,9 +8,21 @@ describe('applyAttachmentRule', () => {
   it.each([
     ['report.pdf at the limit', 'report.pdf', MiB3, 'small', { kind: 'Accepted', compressed: false }],
     ['report.pdf of 5 MB', 'report.pdf', 5_000_000, 'small', { kind: 'Refused', message: 'File PDF terlalu besar' }],
-    ['REPORT.PDF of 5 MB (taken for an image)', 'REPORT.PDF', 5_000_000, 'same', { kind: 'Refused', message: 'File masih terlalu besar setelah kompresi' }],
+    [
+      'REPORT.PDF of 5 MB (taken for an image)',
+      'REPORT.PDF',
+      5_000_000,
+      'same',
+      { kind: 'Refused', message: 'File masih terlalu besar setelah kompresi' },
+    ],
     ['photo.png of 5 MB that compresses well', 'photo.png', 5_000_000, 'small', { kind: 'Accepted', compressed: true }],
-    ['photo.jpg of 5 MB still large after compression', 'photo.jpg', 5_000_000, 'large', { kind: 'Refused', message: 'File masih terlalu besar setelah kompresi' }],
+    [
+      'photo.jpg of 5 MB still large after compression',
+      'photo.jpg',
+      5_000_000,
+      'large',
+      { kind: 'Refused', message: 'File masih terlalu besar setelah kompresi' },
+    ],
     ['photo.jpg one byte over', 'photo.jpg', MiB3 + 1, 'small', { kind: 'Accepted', compressed: true }],
   ] as const)('%s', async (_, name, size, compressesTo, expected) => {
     const picked = bytes(size);

@@ -10,4 +10,8 @@ export type LocationTotal = {
 };
 
 /** One employee at a location. */
-export type LocationEmployee = { readonly employee_id: string; readonly employee_name: string; readonly position: string };
+export type LocationEmployee = {
+  readonly employee_id: string;
+  readonly employee_name: string;
+  readonly position: string;
+};

@@ -87,24 +87,68 @@ export default function AttendancePage() {
     <main className="page" data-testid="attendance-page" onScroll={(e) => setScrollOffset(e.currentTarget.scrollTop)}>
       <header
         className="app-bar"
-        style={{ position: 'sticky', top: 0, zIndex: 20, marginBottom: -56, background: scrolledPast ? '#fff' : 'transparent', boxShadow: scrolledPast ? '0 1px 2px rgba(0,0,0,0.2)' : 'none', color: scrolledPast ? '#000' : '#fff' }}
+        style={{
+          position: 'sticky',
+          top: 0,
+          zIndex: 20,
+          marginBottom: -56,
+          background: scrolledPast ? '#fff' : 'transparent',
+          boxShadow: scrolledPast ? '0 1px 2px rgba(0,0,0,0.2)' : 'none',
+          color: scrolledPast ? '#000' : '#fff',
+        }}
       >
-        <div aria-hidden style={{ position: 'absolute', inset: 0, background: BAND, opacity: scrolledPast ? 0 : fill, transition: 'opacity 200ms' }} />
-        <button type="button" aria-label="Kembali" onClick={() => handleBack()} style={{ position: 'relative', border: 0, background: 'none', color: 'inherit', fontSize: sp(22) }}>
+        <div
+          aria-hidden
+          style={{
+            position: 'absolute',
+            inset: 0,
+            background: BAND,
+            opacity: scrolledPast ? 0 : fill,
+            transition: 'opacity 200ms',
+          }}
+        />
+        <button
+          type="button"
+          aria-label="Kembali"
+          onClick={() => handleBack()}
+          style={{ position: 'relative', border: 0, background: 'none', color: 'inherit', fontSize: sp(22) }}
+        >
           ←
         </button>
         <h1 style={{ position: 'relative', color: 'inherit' }}>Presensi Karyawan</h1>
       </header>
       <div style={{ background: BAND, height: h(180) }} />
-      <div style={{ margin: `${h(-90)} ${w(16)} 0`, position: 'relative', background: '#fff', borderRadius: r(10), padding: w(12) }}>
-        <AttendanceCard checkInAnchor={anchors.checkIn as React.RefObject<HTMLDivElement>} checkOutAnchor={anchors.checkOut as React.RefObject<HTMLDivElement>} />
-        <div ref={anchors.menu as React.RefObject<HTMLDivElement>} style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: w(8), marginTop: h(12) }}>
+      <div
+        style={{
+          margin: `${h(-90)} ${w(16)} 0`,
+          position: 'relative',
+          background: '#fff',
+          borderRadius: r(10),
+          padding: w(12),
+        }}
+      >
+        <AttendanceCard
+          checkInAnchor={anchors.checkIn as React.RefObject<HTMLDivElement>}
+          checkOutAnchor={anchors.checkOut as React.RefObject<HTMLDivElement>}
+        />
+        <div
+          ref={anchors.menu as React.RefObject<HTMLDivElement>}
+          style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: w(8), marginTop: h(12) }}
+        >
           {MENU.map((item) => (
             <button
               key={item.title}
               type="button"
               onClick={() => item.route && navigateTo(item.route)}
-              style={{ border: 0, background: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(4), fontSize: sp(11) }}
+              style={{
+                border: 0,
+                background: 'none',
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                gap: h(4),
+                fontSize: sp(11),
+              }}
             >
               <img src={item.icon} alt="" style={{ width: w(32), height: w(32) }} />
               {item.title}
@@ -138,7 +182,14 @@ export default function AttendancePage() {
         />
       )}
       {state.kind === 'AttendanceHistoryLoading' && <WhiteLoadingLayer />}
-      {walkthrough && <CoachMarkOverlay key={walkthrough.id} steps={walkthrough.steps} onFinish={walkthrough.onFinish} onSkip={() => setWalkthrough(null)} />}
+      {walkthrough && (
+        <CoachMarkOverlay
+          key={walkthrough.id}
+          steps={walkthrough.steps}
+          onFinish={walkthrough.onFinish}
+          onSkip={() => setWalkthrough(null)}
+        />
+      )}
     </main>
   );
 }

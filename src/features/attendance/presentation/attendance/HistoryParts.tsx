@@ -9,7 +9,12 @@ import { PRIMARY } from './recordLook';
 export function HistoryAppBar({ title, arrowColour = '#000' }: { title: string; arrowColour?: string }) {
   return (
     <header className="app-bar" style={{ boxShadow: 'none' }}>
-      <button type="button" aria-label="Kembali" onClick={() => handleBack()} style={{ border: 0, background: 'none', color: arrowColour, fontSize: sp(22), padding: 4 }}>
+      <button
+        type="button"
+        aria-label="Kembali"
+        onClick={() => handleBack()}
+        style={{ border: 0, background: 'none', color: arrowColour, fontSize: sp(22), padding: 4 }}
+      >
         ←
       </button>
       <h1 style={{ color: '#000' }}>{title}</h1>
@@ -20,15 +25,45 @@ export function HistoryAppBar({ title, arrowColour = '#000' }: { title: string; 
 /** The white 80 % layer with the loading animation that takes every tap. */
 export function WhiteLoadingLayer() {
   return (
-    <div data-testid="loading-layer" style={{ position: 'fixed', inset: 0, zIndex: 400, background: 'rgba(255,255,255,0.8)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div
+      data-testid="loading-layer"
+      style={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 400,
+        background: 'rgba(255,255,255,0.8)',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       <LoadingIndicator width={250} height={250} />
     </div>
   );
 }
 
-export function EmptyHistoryView({ imageHeight, title, text, style }: { imageHeight: number; title: string; text: string; style?: React.CSSProperties }) {
+export function EmptyHistoryView({
+  imageHeight,
+  title,
+  text,
+  style,
+}: {
+  imageHeight: number;
+  title: string;
+  text: string;
+  style?: React.CSSProperties;
+}) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center', ...style }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        textAlign: 'center',
+        ...style,
+      }}
+    >
       <img src={emptyImage} alt="" style={{ height: h(imageHeight) }} />
       <div style={{ height: h(10) }} />
       <div style={{ color: PRIMARY, fontSize: sp(16), fontWeight: 600 }}>{title}</div>
@@ -38,7 +73,15 @@ export function EmptyHistoryView({ imageHeight, title, text, style }: { imageHei
 }
 
 /** The type chip: rounded at the top right and bottom left only. */
-export function TypeChip({ type, colour, padding = `${h(2)} ${w(10)}` }: { type: string; colour: string | null; padding?: string }) {
+export function TypeChip({
+  type,
+  colour,
+  padding = `${h(2)} ${w(10)}`,
+}: {
+  type: string;
+  colour: string | null;
+  padding?: string;
+}) {
   return (
     <span
       data-testid="type-chip"

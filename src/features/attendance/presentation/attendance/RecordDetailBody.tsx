@@ -31,7 +31,9 @@ export function RecordDetailBody({ record, colours }: { record: AttendanceRecord
         </div>
         <div style={{ height: h(40) }} />
         <div style={{ fontSize: sp(12), whiteSpace: 'pre' }}>{'Tanggal Izin '}</div>
-        <div data-testid="detail-date" style={{ fontSize: sp(14) }}>{longIndonesianDate(record.attendance_date)}</div>
+        <div data-testid="detail-date" style={{ fontSize: sp(14) }}>
+          {longIndonesianDate(record.attendance_date)}
+        </div>
         <div style={{ height: h(40) }} />
         <div style={{ display: 'flex' }}>
           <TimeColumn icon={loginIcon} label="Check In" time={record.clock_in_time} />

@@ -9,7 +9,14 @@ export type AttendanceAnchors = {
   readonly history: RefObject<HTMLElement | null>;
 };
 
-type StepText = { identify: string; anchor: keyof AttendanceAnchors; shadowColor: string; title: string; text: string; forward: string };
+type StepText = {
+  identify: string;
+  anchor: keyof AttendanceAnchors;
+  shadowColor: string;
+  title: string;
+  text: string;
+  forward: string;
+};
 
 const CHECK_IN_STEP: StepText = {
   identify: 'check-in-key',
@@ -22,7 +29,14 @@ const CHECK_IN_STEP: StepText = {
 
 const STEPS: StepText[] = [
   CHECK_IN_STEP,
-  { identify: 'check-out-key', anchor: 'checkOut', shadowColor: '#000000', title: 'Check out', text: 'Lakukan check out di sini', forward: 'Next' },
+  {
+    identify: 'check-out-key',
+    anchor: 'checkOut',
+    shadowColor: '#000000',
+    title: 'Check out',
+    text: 'Lakukan check out di sini',
+    forward: 'Next',
+  },
   {
     identify: 'menu-key',
     anchor: 'menu',

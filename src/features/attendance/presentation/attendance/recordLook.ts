@@ -17,8 +17,16 @@ export function englishMonthName(month: number): string {
 export type TypeColours = { readonly sick: string; readonly leave: string; readonly other: string | null };
 
 export const PERMIT_TYPE_COLOURS = { sick: '#FE911A', leave: '#2196F3', other: null } as const satisfies TypeColours;
-export const DETAIL_TYPE_COLOURS = { sick: '#FE911A', leave: '#2196F3', other: '#4CAF50' } as const satisfies TypeColours;
-export const HISTORY_TYPE_COLOURS = { sick: '#CBDEF4', leave: '#2196F3', other: '#4CAF50' } as const satisfies TypeColours;
+export const DETAIL_TYPE_COLOURS = {
+  sick: '#FE911A',
+  leave: '#2196F3',
+  other: '#4CAF50',
+} as const satisfies TypeColours;
+export const HISTORY_TYPE_COLOURS = {
+  sick: '#CBDEF4',
+  leave: '#2196F3',
+  other: '#4CAF50',
+} as const satisfies TypeColours;
 
 export function typeColour<C extends TypeColours>(type: string, colours: C): string | C['other'] {
   if (type === 'sick') return colours.sick;

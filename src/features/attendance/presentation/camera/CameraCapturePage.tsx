@@ -22,7 +22,15 @@ export type CameraCapturePageProps = {
 };
 
 /** A full-screen in-app camera: live preview, shutter, one photo in the temporary area. */
-export function CameraCapturePage({ facing, caption, previewHeight, spinnerSize, spinnerColor, convert, close }: CameraCapturePageProps) {
+export function CameraCapturePage({
+  facing,
+  caption,
+  previewHeight,
+  spinnerSize,
+  spinnerColor,
+  convert,
+  close,
+}: CameraCapturePageProps) {
   const video = useRef<HTMLVideoElement>(null);
   const [stream, setStream] = useState<MediaStream | null>(null);
   const [unavailable, setUnavailable] = useState(false);
@@ -100,7 +108,12 @@ export function CameraCapturePage({ facing, caption, previewHeight, spinnerSize,
           {caption}
         </span>
         <div style={{ height: 10 }} />
-        <button type="button" className="camera-page__shutter" aria-label="Ambil gambar" onClick={() => void onShutterPressed()}>
+        <button
+          type="button"
+          className="camera-page__shutter"
+          aria-label="Ambil gambar"
+          onClick={() => void onShutterPressed()}
+        >
           <span className="camera-page__shutter-inner" aria-hidden="true">
             <svg viewBox="0 0 24 24" width="28" height="28">
               <path d="M9 3 7.2 5H4a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2V7a2 2 0 0 0-2-2h-3.2L15 3H9zm3 15a5 5 0 1 1 0-10 5 5 0 0 1 0 10z" />

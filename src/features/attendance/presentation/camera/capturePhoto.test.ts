@@ -20,7 +20,11 @@ describe('camera photo', () => {
   });
 
   it('is written under guide_camera in the temporary area and its path handed back', async () => {
-    const path = await savePhoto(async () => new Blob(['jpeg']), undefined, () => at);
+    const path = await savePhoto(
+      async () => new Blob(['jpeg']),
+      undefined,
+      () => at,
+    );
     expect(path).toBe('guide_camera/2026-01-05 07:08:09.045.jpg');
     expect(await store.size('temporary', path!)).toBe(4);
   });
@@ -35,6 +39,12 @@ describe('camera photo', () => {
 
   it('gives no path when writing fails', async () => {
     store.write = () => Promise.reject(new Error('disk full'));
-    await expect(savePhoto(async () => new Blob(['jpeg']), undefined, () => at)).resolves.toBeNull();
+    await expect(
+      savePhoto(
+        async () => new Blob(['jpeg']),
+        undefined,
+        () => at,
+      ),
+    ).resolves.toBeNull();
   });
 });

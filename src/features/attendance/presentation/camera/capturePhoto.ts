@@ -52,7 +52,9 @@ export async function savePhoto(
     return path;
   } catch (error) {
     logInfo('camera', `Error: ${error instanceof Error ? error.message : 'capture failed'}`);
-    await files().remove('temporary', path).catch(() => {});
+    await files()
+      .remove('temporary', path)
+      .catch(() => {});
     return null;
   }
 }

@@ -7,7 +7,8 @@ export const CAMERA_FOLDER = 'guide_camera';
 export function photoFileName(at: Date, microseconds = 0): string {
   const date = `${String(at.getFullYear()).padStart(4, '0')}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;
   const time = `${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`;
-  const fraction = String(at.getMilliseconds()).padStart(3, '0') + (microseconds ? String(microseconds).padStart(3, '0') : '');
+  const fraction =
+    String(at.getMilliseconds()).padStart(3, '0') + (microseconds ? String(microseconds).padStart(3, '0') : '');
   return `${date} ${time}.${fraction}.jpg`;
 }
 

@@ -157,7 +157,10 @@ export default function CheckInPage({ params }: RoutePageProps) {
   const photoRef = useRef<string | undefined>(undefined);
   const sentPhoto = useRef<string | undefined>(undefined);
   const discard = (path: string | undefined) => {
-    if (path && path !== sentPhoto.current) void files().remove('temporary', path).catch(() => {});
+    if (path && path !== sentPhoto.current)
+      void files()
+        .remove('temporary', path)
+        .catch(() => {});
   };
   useEffect(() => () => discard(photoRef.current), []);
 
@@ -186,7 +189,8 @@ export default function CheckInPage({ params }: RoutePageProps) {
   };
 
   const steps = useMemo(
-    () => checkInWalkthroughSteps(t, { map: mapAnchor, address: addressAnchor, photo: photoAnchor, submit: submitAnchor }),
+    () =>
+      checkInWalkthroughSteps(t, { map: mapAnchor, address: addressAnchor, photo: photoAnchor, submit: submitAnchor }),
     [t],
   );
   const finishWalkthrough = useCallback(() => {
@@ -218,7 +222,13 @@ export default function CheckInPage({ params }: RoutePageProps) {
         </div>
         <div
           className="check-in-page__card"
-          style={{ marginTop: h(16), padding: w(12), borderTopLeftRadius: r(16), borderTopRightRadius: r(16), textAlign: 'left' }}
+          style={{
+            marginTop: h(16),
+            padding: w(12),
+            borderTopLeftRadius: r(16),
+            borderTopRightRadius: r(16),
+            textAlign: 'left',
+          }}
         >
           <div ref={mapAnchor}>
             <MapArea state={referenceState} />
@@ -230,13 +240,23 @@ export default function CheckInPage({ params }: RoutePageProps) {
         <div
           ref={photoAnchor}
           className="check-in-page__card"
-          style={{ padding: w(12), borderBottomLeftRadius: r(16), borderBottomRightRadius: r(16), textAlign: 'left', color: '#000' }}
+          style={{
+            padding: w(12),
+            borderBottomLeftRadius: r(16),
+            borderBottomRightRadius: r(16),
+            textAlign: 'left',
+            color: '#000',
+          }}
         >
           <div style={{ fontWeight: 700, fontSize: sp(14), marginBottom: h(8) }}>Ambil Foto</div>
           <div
             className="photo-box"
             data-testid="photo-box"
-            style={{ height: h(300), borderRadius: r(12), backgroundImage: photoUrl ? `url("${photoUrl}")` : undefined }}
+            style={{
+              height: h(300),
+              borderRadius: r(12),
+              backgroundImage: photoUrl ? `url("${photoUrl}")` : undefined,
+            }}
           >
             {photoPath ? (
               <button
@@ -280,7 +300,12 @@ export default function CheckInPage({ params }: RoutePageProps) {
       </div>
       {(checkInState.kind === 'CheckInSubmitting' || readingPosition) && (
         <div className="submit-cover" data-testid="submit-cover">
-          <span className="spinner" role="progressbar" aria-label="Mengirim presensi" style={{ width: 32, height: 32 }} />
+          <span
+            className="spinner"
+            role="progressbar"
+            aria-label="Mengirim presensi"
+            style={{ width: 32, height: 32 }}
+          />
         </div>
       )}
       {walkthrough && <CoachMarkOverlay steps={steps} onFinish={finishWalkthrough} onSkip={skipWalkthrough} />}

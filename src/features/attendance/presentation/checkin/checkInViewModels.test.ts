@@ -29,9 +29,21 @@ function kinds<S extends { kind: string }>(vm: { subscribe(l: (s: S) => void): u
 
 describe('CheckInViewModel', () => {
   it.each([
-    ['the service message', async () => success<ServiceResponse>({ message: 'Berhasil Check in' }), 'Berhasil Check in'],
-    ['a fixed text when the service says nothing', async () => success<ServiceResponse>({ success: true }), CHECK_IN_SENT],
-    ['the offline text', async () => failed<ServiceResponse>(ConnectionFailure('Tidak ada koneksi internet')), 'Tidak ada koneksi internet'],
+    [
+      'the service message',
+      async () => success<ServiceResponse>({ message: 'Berhasil Check in' }),
+      'Berhasil Check in',
+    ],
+    [
+      'a fixed text when the service says nothing',
+      async () => success<ServiceResponse>({ success: true }),
+      CHECK_IN_SENT,
+    ],
+    [
+      'the offline text',
+      async () => failed<ServiceResponse>(ConnectionFailure('Tidak ada koneksi internet')),
+      'Tidak ada koneksi internet',
+    ],
     [
       'the generic text when the answer is unreadable',
       async (): Promise<Result<ServiceResponse>> => {
@@ -98,7 +110,10 @@ describe('ReferenceLocationViewModel', () => {
   }
 
   it('builds the address from the second placemark, keeping separators of empty parts', async () => {
-    const { states, asked } = await load(point, async () => [place('Menara A'), place('Menara B', { subLocality: '' })]);
+    const { states, asked } = await load(point, async () => [
+      place('Menara A'),
+      place('Menara B', { subLocality: '' }),
+    ]);
     expect(asked).toEqual([[-6.2146, 106.8451]]);
     expect(states).toEqual([
       { kind: 'ReferenceLocationLoading' },
@@ -107,7 +122,11 @@ describe('ReferenceLocationViewModel', () => {
   });
 
   it.each([
-    ['one placemark: that one', async () => [place('Menara A')], 'Menara A Setiabudi, Jakarta Selatan, DKI Jakarta, 12910'],
+    [
+      'one placemark: that one',
+      async () => [place('Menara A')],
+      'Menara A Setiabudi, Jakarta Selatan, DKI Jakarta, 12910',
+    ],
     ['no placemark', async () => [], ''],
     [
       'a failing geocoder',

@@ -65,7 +65,14 @@ export function checkInWalkthroughSteps(t: string, anchors: CheckInAnchors): Wal
     align: s.align,
     shadowColor: s.shadowColor,
     content: ({ next, skip }) => (
-      <WalkthroughCard title={s.title} text={s.text} skipLabel="Skip" forwardLabel={s.forward} onSkip={skip} onForward={next} />
+      <WalkthroughCard
+        title={s.title}
+        text={s.text}
+        skipLabel="Skip"
+        forwardLabel={s.forward}
+        onSkip={skip}
+        onForward={next}
+      />
     ),
   }));
 }

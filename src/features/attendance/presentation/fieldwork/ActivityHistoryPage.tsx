@@ -25,5 +25,11 @@ export default function ActivityHistoryPage() {
   useLayoutEffect(() => {
     void history.loadActivityHistory();
   }, [history]);
-  return <FieldHistoryView title="History Activity Report" body={historyBody(state, item)} onBack={() => navigateTo('add_activity_report')} />;
+  return (
+    <FieldHistoryView
+      title="History Activity Report"
+      body={historyBody(state, item)}
+      onBack={() => navigateTo('add_activity_report')}
+    />
+  );
 }

@@ -22,7 +22,9 @@ export default function ActivityReportPage() {
       submitting={state.kind === 'ActivityReportSubmitting'}
       onBack={() => navigateTo('main')}
       onHistory={() => navigateTo('history_activity_report')}
-      onSend={(latitude, longitude, notes, photo) => void report.submitActivityReport(latitude, longitude, notes, photo)}
+      onSend={(latitude, longitude, notes, photo) =>
+        void report.submitActivityReport(latitude, longitude, notes, photo)
+      }
     />
   );
 }

@@ -6,7 +6,10 @@ import { ViewModelRegistry } from '@/core/presentation/ViewModelRegistry';
 import { failed, success, type Result } from '@/core/result';
 import { ServerFailure } from '@/core/failure';
 import type { AttendanceRepository } from '../../data/repositories/AttendanceRepository';
-import { activityEntryModelFromJson, supervisorAttendanceEntryModelFromJson } from '../../data/fieldwork/fieldworkModels';
+import {
+  activityEntryModelFromJson,
+  supervisorAttendanceEntryModelFromJson,
+} from '../../data/fieldwork/fieldworkModels';
 import { AttendanceUseCases } from '../../domain/AttendanceUseCases';
 import ActivityHistoryPage from './ActivityHistoryPage';
 import { ActivityHistoryViewModel } from './ActivityHistoryViewModel';
@@ -19,7 +22,9 @@ vi.mock('@/core/config/settings', async (original) => {
 });
 vi.mock('@/core/presentation/LoadingIndicator', () => ({ LoadingIndicator: () => <div role="progressbar" /> }));
 vi.mock('./FieldPointMap', () => ({
-  FieldPointMap: ({ latitude, longitude }: { latitude: number; longitude: number }) => <div data-testid="map">{`${latitude},${longitude}`}</div>,
+  FieldPointMap: ({ latitude, longitude }: { latitude: number; longitude: number }) => (
+    <div data-testid="map">{`${latitude},${longitude}`}</div>
+  ),
 }));
 vi.mock('@/core/presentation/NetworkImage', () => ({
   NetworkImage: ({ src, alt }: { src: string | null; alt: string }) => (src ? <img src={src} alt={alt} /> : null),
@@ -33,7 +38,9 @@ function show(page: 'supervisor' | 'activity', answer: Result<unknown[]>) {
   } as unknown as AttendanceRepository;
   const useCases = new AttendanceUseCases(repository);
   const registry = new ViewModelRegistry((type) =>
-    type === ActivityHistoryViewModel ? new ActivityHistoryViewModel(useCases) : new SupervisorAttendanceHistoryViewModel(useCases),
+    type === ActivityHistoryViewModel
+      ? new ActivityHistoryViewModel(useCases)
+      : new SupervisorAttendanceHistoryViewModel(useCases),
   );
   installNavigator({ replace: () => {}, toParent: () => true, current: () => '/' });
   const Page = page === 'supervisor' ? SupervisorAttendanceHistoryPage : ActivityHistoryPage;
@@ -49,7 +56,16 @@ const value = (card: HTMLElement, label: string) => within(card).getByText(label
 describe('field history pages', () => {
   it('lists check-ins newest first with the map point, the note default and the photo address', async () => {
     const entries = [
-      { id: 1, employee_id: 'SPV-1', attendance_date: '2026-12-18', clock_in_time: '07:12:40', clock_in_photo_path: 'a b.png', latitude: '-6.2088', longitude: '106.8227', notes: 'Briefing' },
+      {
+        id: 1,
+        employee_id: 'SPV-1',
+        attendance_date: '2026-12-18',
+        clock_in_time: '07:12:40',
+        clock_in_photo_path: 'a b.png',
+        latitude: '-6.2088',
+        longitude: '106.8227',
+        notes: 'Briefing',
+      },
       { id: 2, attendance_date: '2026-12-20', clock_in_photo_path: '../secret.png', latitude: '', longitude: 'x' },
     ].map(supervisorAttendanceEntryModelFromJson);
     show('supervisor', success(entries));
@@ -70,7 +86,15 @@ describe('field history pages', () => {
 
   it('shows the activity photo as given, and "clock" as the time', async () => {
     const entries = [
-      { id: 11, attendance_date: '2026-12-19', clock: '10:30:00', clock_in_time: 'not this', photo_url: 'https://cdn.example.com/act.png', latitude: '1', longitude: '2' },
+      {
+        id: 11,
+        attendance_date: '2026-12-19',
+        clock: '10:30:00',
+        clock_in_time: 'not this',
+        photo_url: 'https://cdn.example.com/act.png',
+        latitude: '1',
+        longitude: '2',
+      },
     ].map(activityEntryModelFromJson);
     show('activity', success(entries));
     const [card] = await screen.findAllByTestId('field-history-card');

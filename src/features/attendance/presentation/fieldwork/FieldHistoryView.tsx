@@ -20,7 +20,10 @@ export type FieldHistoryItem = {
   readonly photo: string | null;
 };
 
-export type FieldHistoryBody = { readonly kind: 'nothing' } | { readonly kind: 'loading' } | { readonly kind: 'list'; readonly items: readonly FieldHistoryItem[] };
+export type FieldHistoryBody =
+  | { readonly kind: 'nothing' }
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'list'; readonly items: readonly FieldHistoryItem[] };
 
 type HistoryState<E> = { readonly kind: string; readonly entries?: readonly E[] };
 
@@ -91,7 +94,15 @@ function HistoryCard({ item, name }: { item: FieldHistoryItem; name: string }) {
 }
 
 /** The page of either field history: cards, the empty view, the loading layer. */
-export function FieldHistoryView({ title, body, onBack }: { title: string; body: FieldHistoryBody; onBack: () => void }) {
+export function FieldHistoryView({
+  title,
+  body,
+  onBack,
+}: {
+  title: string;
+  body: FieldHistoryBody;
+  onBack: () => void;
+}) {
   const name = useSignedInFullName();
   return (
     <main className="page fieldwork-page">

@@ -8,7 +8,6 @@ import { useLocalPhoto } from './useLocalPhoto';
 import { useVisitPosition } from '../location/visitPosition';
 import './fieldwork.css';
 
-
 type Props = {
   readonly submitting: boolean;
   readonly onBack: () => void;

@@ -27,7 +27,6 @@ export function FieldWorkLoadingLayer() {
   );
 }
 
-
 /** The empty view of the histories and the statistics. */
 export function FieldWorkEmptyView({ title, text }: { title: string; text: string }) {
   return (

@@ -8,7 +8,12 @@ import { ViewModel } from '@/core/ViewModel';
  * that left the page) drops the late answer.
  */
 export abstract class OperationViewModel<S> extends ViewModel<S> {
-  protected async run<T>(tag: string, start: S, call: () => Promise<Result<T>>, end: (result: Result<T>) => S): Promise<void> {
+  protected async run<T>(
+    tag: string,
+    start: S,
+    call: () => Promise<Result<T>>,
+    end: (result: Result<T>) => S,
+  ): Promise<void> {
     if (this.isClosed) return;
     this.emit(start);
     const result = await settle(tag, call);

@@ -25,5 +25,11 @@ export default function SupervisorAttendanceHistoryPage() {
   useLayoutEffect(() => {
     void history.loadSupervisorAttendanceHistory();
   }, [history]);
-  return <FieldHistoryView title="History Attendance" body={historyBody(state, item)} onBack={() => navigateTo('add_attendance')} />;
+  return (
+    <FieldHistoryView
+      title="History Attendance"
+      body={historyBody(state, item)}
+      onBack={() => navigateTo('add_attendance')}
+    />
+  );
 }

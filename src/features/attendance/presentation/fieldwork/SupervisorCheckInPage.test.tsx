@@ -103,7 +103,9 @@ describe('SupervisorCheckInPage', () => {
 
     vi.mocked(location.positionSince).mockResolvedValueOnce({ latitude: -6.2088, longitude: 107 });
     await user.click(send());
-    expect(sent).toEqual([{ latitude: '-6.2088', longitude: '107.0', notes: 'Briefing pagi', photo: 'guide_camera/a.jpg' }]);
+    expect(sent).toEqual([
+      { latitude: '-6.2088', longitude: '107.0', notes: 'Briefing pagi', photo: 'guide_camera/a.jpg' },
+    ]);
     await waitFor(() => expect(replace).toHaveBeenCalledWith('/', undefined));
     expect(repository.getSupervisorProjects).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('status')).toHaveTextContent('Presensi berhasil');

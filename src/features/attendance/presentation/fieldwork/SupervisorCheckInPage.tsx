@@ -25,7 +25,9 @@ export default function SupervisorCheckInPage() {
       submitting={state.kind === 'SupervisorCheckInSubmitting'}
       onBack={() => navigateTo('main')}
       onHistory={() => navigateTo('history_attendance')}
-      onSend={(latitude, longitude, notes, photo) => void checkIn.submitSupervisorCheckIn(latitude, longitude, notes, photo)}
+      onSend={(latitude, longitude, notes, photo) =>
+        void checkIn.submitSupervisorCheckIn(latitude, longitude, notes, photo)
+      }
     />
   );
 }

@@ -16,12 +16,14 @@ type Answer = () => Promise<Result<unknown>>;
 /** A repository whose every operation gives the next queued answer. */
 function repositoryAnswering(...answers: Answer[]) {
   const calls: Array<{ operation: string; args: unknown[] }> = [];
-  const next = (operation: string) => (...args: unknown[]) => {
-    calls.push({ operation, args });
-    const answer = answers.shift();
-    if (!answer) throw new Error('no answer');
-    return answer();
-  };
+  const next =
+    (operation: string) =>
+    (...args: unknown[]) => {
+      calls.push({ operation, args });
+      const answer = answers.shift();
+      if (!answer) throw new Error('no answer');
+      return answer();
+    };
   const repository = new Proxy({}, { get: (_, operation: string) => next(operation) }) as AttendanceRepository;
   return { repository, calls };
 }
@@ -32,76 +34,122 @@ function recordStates(vm: AnyViewModel): Array<{ kind: string }> {
   return states;
 }
 
-const ok = (value: unknown): Answer => () => Promise.resolve(success(value));
-const fail = (message: string): Answer => () => Promise.resolve(failed(ServerFailure(message)));
+const ok =
+  (value: unknown): Answer =>
+  () =>
+    Promise.resolve(success(value));
+const fail =
+  (message: string): Answer =>
+  () =>
+    Promise.resolve(failed(ServerFailure(message)));
 const transport: Answer = () => Promise.reject(new HttpTransportError('TypeError'));
 
 describe('check-in and activity report view models', () => {
   it.each([
-    ['check-in', (r: AttendanceRepository) => new SupervisorCheckInViewModel(r), 'submitSupervisorCheckIn', 'SupervisorCheckIn', 'postSupervisorCheckIn'],
-    ['activity report', (r: AttendanceRepository) => new ActivityReportViewModel(r), 'submitActivityReport', 'ActivityReport', 'postActivityReport'],
-  ] as const)('%s: submitting, then the answer; every failure ends failed', async (_, make, submit, prefix, operation) => {
-    const { repository, calls } = repositoryAnswering(
-      ok({ message: 'Berhasil', success: true }),
-      ok({ message: 'Berhasil', success: true }),
-      ok({ success: true }),
-      fail('he server is in the process of being repaired'),
-      transport,
-    );
-    const vm = make(repository);
-    const states = recordStates(vm);
-    const send = () => (vm[submit as keyof typeof vm] as (...a: string[]) => Promise<void>).call(vm, '-6.2', '106.8', '', 'p.jpg');
-    await send();
-    await send();
-    await send();
-    await send();
-    await send();
-    expect(calls[0]).toEqual({ operation, args: [{ latitude: '-6.2', longitude: '106.8', notes: '', photo: 'p.jpg' }] });
-    expect(states).toEqual([
-      { kind: `${prefix}Submitting` },
-      { kind: `${prefix}Succeeded`, message: 'Berhasil' },
-      // an equal message still comes through again
-      { kind: `${prefix}Submitting` },
-      { kind: `${prefix}Succeeded`, message: 'Berhasil' },
-      { kind: `${prefix}Submitting` },
-      { kind: `${prefix}Succeeded`, message: 'Berhasil dikirim' },
-      { kind: `${prefix}Submitting` },
-      { kind: `${prefix}Failed`, message: 'he server is in the process of being repaired' },
-      { kind: `${prefix}Submitting` },
-      { kind: `${prefix}Failed`, message: 'Terjadi kesalahan dengan aksi anda, periksa kembali' },
-    ]);
-  });
+    [
+      'check-in',
+      (r: AttendanceRepository) => new SupervisorCheckInViewModel(r),
+      'submitSupervisorCheckIn',
+      'SupervisorCheckIn',
+      'postSupervisorCheckIn',
+    ],
+    [
+      'activity report',
+      (r: AttendanceRepository) => new ActivityReportViewModel(r),
+      'submitActivityReport',
+      'ActivityReport',
+      'postActivityReport',
+    ],
+  ] as const)(
+    '%s: submitting, then the answer; every failure ends failed',
+    async (_, make, submit, prefix, operation) => {
+      const { repository, calls } = repositoryAnswering(
+        ok({ message: 'Berhasil', success: true }),
+        ok({ message: 'Berhasil', success: true }),
+        ok({ success: true }),
+        fail('he server is in the process of being repaired'),
+        transport,
+      );
+      const vm = make(repository);
+      const states = recordStates(vm);
+      const send = () =>
+        (vm[submit as keyof typeof vm] as (...a: string[]) => Promise<void>).call(vm, '-6.2', '106.8', '', 'p.jpg');
+      await send();
+      await send();
+      await send();
+      await send();
+      await send();
+      expect(calls[0]).toEqual({
+        operation,
+        args: [{ latitude: '-6.2', longitude: '106.8', notes: '', photo: 'p.jpg' }],
+      });
+      expect(states).toEqual([
+        { kind: `${prefix}Submitting` },
+        { kind: `${prefix}Succeeded`, message: 'Berhasil' },
+        // an equal message still comes through again
+        { kind: `${prefix}Submitting` },
+        { kind: `${prefix}Succeeded`, message: 'Berhasil' },
+        { kind: `${prefix}Submitting` },
+        { kind: `${prefix}Succeeded`, message: 'Berhasil dikirim' },
+        { kind: `${prefix}Submitting` },
+        { kind: `${prefix}Failed`, message: 'he server is in the process of being repaired' },
+        { kind: `${prefix}Submitting` },
+        { kind: `${prefix}Failed`, message: 'Terjadi kesalahan dengan aksi anda, periksa kembali' },
+      ]);
+    },
+  );
 });
 
 describe('loading view models', () => {
   it.each([
-    ['projects', (r: AttendanceRepository) => new SupervisorProjectsViewModel(r), 'loadSupervisorProjects', 'SupervisorProjects'],
-    ['check-in history', (r: AttendanceRepository) => new SupervisorAttendanceHistoryViewModel(new AttendanceUseCases(r)), 'loadSupervisorAttendanceHistory', 'SupervisorAttendanceHistory'],
-    ['activity history', (r: AttendanceRepository) => new ActivityHistoryViewModel(new AttendanceUseCases(r)), 'loadActivityHistory', 'ActivityHistory'],
-  ] as const)('%s: loading on every load, then loaded or failed; no load stays loading', async (_, make, load, prefix) => {
-    const { repository } = repositoryAnswering(
-      ok([]),
-      () => Promise.resolve(failed(ConnectionFailure('Tidak ada koneksi internet'))),
-      transport,
-      () => Promise.reject(new SyntaxError('not json')),
-    );
-    const vm = make(repository);
-    expect(vm.state).toEqual({ kind: `${prefix}Initial` });
-    const states = recordStates(vm);
-    const run = () => (vm[load as keyof typeof vm] as () => Promise<void>).call(vm);
-    for (let i = 0; i < 4; i++) await run();
-    expect(states.map((s) => s.kind)).toEqual([
-      `${prefix}Loading`,
-      `${prefix}Loaded`,
-      `${prefix}Loading`,
-      `${prefix}Failed`,
-      `${prefix}Loading`,
-      `${prefix}Failed`,
-      `${prefix}Loading`,
-      `${prefix}Failed`,
-    ]);
-    expect(vm.state).toEqual({ kind: `${prefix}Failed`, message: 'Terjadi kesalahan dengan aksi anda, periksa kembali' });
-  });
+    [
+      'projects',
+      (r: AttendanceRepository) => new SupervisorProjectsViewModel(r),
+      'loadSupervisorProjects',
+      'SupervisorProjects',
+    ],
+    [
+      'check-in history',
+      (r: AttendanceRepository) => new SupervisorAttendanceHistoryViewModel(new AttendanceUseCases(r)),
+      'loadSupervisorAttendanceHistory',
+      'SupervisorAttendanceHistory',
+    ],
+    [
+      'activity history',
+      (r: AttendanceRepository) => new ActivityHistoryViewModel(new AttendanceUseCases(r)),
+      'loadActivityHistory',
+      'ActivityHistory',
+    ],
+  ] as const)(
+    '%s: loading on every load, then loaded or failed; no load stays loading',
+    async (_, make, load, prefix) => {
+      const { repository } = repositoryAnswering(
+        ok([]),
+        () => Promise.resolve(failed(ConnectionFailure('Tidak ada koneksi internet'))),
+        transport,
+        () => Promise.reject(new SyntaxError('not json')),
+      );
+      const vm = make(repository);
+      expect(vm.state).toEqual({ kind: `${prefix}Initial` });
+      const states = recordStates(vm);
+      const run = () => (vm[load as keyof typeof vm] as () => Promise<void>).call(vm);
+      for (let i = 0; i < 4; i++) await run();
+      expect(states.map((s) => s.kind)).toEqual([
+        `${prefix}Loading`,
+        `${prefix}Loaded`,
+        `${prefix}Loading`,
+        `${prefix}Failed`,
+        `${prefix}Loading`,
+        `${prefix}Failed`,
+        `${prefix}Loading`,
+        `${prefix}Failed`,
+      ]);
+      expect(vm.state).toEqual({
+        kind: `${prefix}Failed`,
+        message: 'Terjadi kesalahan dengan aksi anda, periksa kembali',
+      });
+    },
+  );
 
   it('a view model closed while its load runs drops the late answer', async () => {
     let release: (r: Result<unknown>) => void = () => {};

@@ -27,7 +27,10 @@ describe('photo addresses', () => {
 
   it.each([
     ['https://cdn.example.com/act/1.png', 'https://cdn.example.com/act/1.png'],
-    ['http://127.0.0.1:8787/public/storage/uploads/employee-activity/1.png', 'http://127.0.0.1:8787/public/storage/uploads/employee-activity/1.png'],
+    [
+      'http://127.0.0.1:8787/public/storage/uploads/employee-activity/1.png',
+      'http://127.0.0.1:8787/public/storage/uploads/employee-activity/1.png',
+    ],
     ['http://cdn.example.com/act/1.png', null],
     ['http://127.0.0.1:9999/1.png', null],
     ['javascript:alert(1)', null],

@@ -32,7 +32,10 @@ export function isLoadablePhotoAddress(address: string, photoBase: string = sett
  * encoded so the path cannot add a query, a fragment or another host, and a
  * "." or ".." segment is refused; null when the photo cannot be shown.
  */
-export function supervisorPhotoAddress(storedPath: string, photoBase: string = settings.supervisorPhotoBaseUrl): string | null {
+export function supervisorPhotoAddress(
+  storedPath: string,
+  photoBase: string = settings.supervisorPhotoBaseUrl,
+): string | null {
   if (storedPath === '' || photoBase === '') return null;
   const segments = storedPath.split('/');
   if (segments.some((s) => s === '.' || s === '..')) return null;
@@ -41,6 +44,9 @@ export function supervisorPhotoAddress(storedPath: string, photoBase: string = s
 }
 
 /** An activity photo's full address as the service gives it, if the app may load it. */
-export function activityPhotoAddress(photoUrl: string, photoBase: string = settings.supervisorPhotoBaseUrl): string | null {
+export function activityPhotoAddress(
+  photoUrl: string,
+  photoBase: string = settings.supervisorPhotoBaseUrl,
+): string | null {
   return photoUrl !== '' && isLoadablePhotoAddress(photoUrl, photoBase) ? photoUrl : null;
 }

@@ -37,7 +37,9 @@ export function LocationAccessSheet({ onGrant, onDismiss }: Props) {
       >
         <img src={locationImage} alt="" style={{ width: '100%', height: h(100), objectFit: 'cover' }} />
         <h2 style={{ fontWeight: 700, fontSize: sp(18), margin: `${h(16)} 0 ${h(8)}` }}>{LOCATION_SHEET_TITLE}</h2>
-        <p style={{ color: 'var(--secondary-text)', fontSize: sp(13), margin: `0 0 ${h(20)}` }}>{LOCATION_SHEET_TEXT}</p>
+        <p style={{ color: 'var(--secondary-text)', fontSize: sp(13), margin: `0 0 ${h(20)}` }}>
+          {LOCATION_SHEET_TEXT}
+        </p>
         <button
           type="button"
           className="location-sheet__button"

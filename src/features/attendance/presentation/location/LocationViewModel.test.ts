@@ -29,13 +29,16 @@ describe('LocationViewModel', () => {
     expect(states).toEqual([{ position: null, granted: false }]);
   });
 
-  it.each(['always', 'whileInUse', 'unableToDetermine'] as const)('subscribes after a request answered %s', async (answer) => {
-    const { geo, vm } = setUp();
-    geo.permission = 'deniedForever';
-    geo.answerToRequest = answer;
-    await vm.startLocationUpdates();
-    expect(geo.calls).toEqual(['request', 'watch']);
-  });
+  it.each(['always', 'whileInUse', 'unableToDetermine'] as const)(
+    'subscribes after a request answered %s',
+    async (answer) => {
+      const { geo, vm } = setUp();
+      geo.permission = 'deniedForever';
+      geo.answerToRequest = answer;
+      await vm.startLocationUpdates();
+      expect(geo.calls).toEqual(['request', 'watch']);
+    },
+  );
 
   it('emits each new position with access, drops repeats, and keeps the last position on a later refusal', async () => {
     const { geo, vm, states } = setUp();

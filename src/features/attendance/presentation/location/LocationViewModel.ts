@@ -1,6 +1,12 @@
 import { logInfo } from '@/core/log';
 import { ViewModel } from '@/core/ViewModel';
-import { geolocation, type GeoFix, type Geolocation, type LocationPermission, type PositionWatch } from '@/platform/geolocation';
+import {
+  geolocation,
+  type GeoFix,
+  type Geolocation,
+  type LocationPermission,
+  type PositionWatch,
+} from '@/platform/geolocation';
 import type { GeoPosition } from '../../domain/entities/GeoPosition';
 
 const TAG = 'location';

@@ -13,7 +13,15 @@ export function normalizedLatLng(p: LatLng): L.LatLngTuple {
 }
 
 /** The map on Leaflet: tiles from the map setting, image markers with popups, circles. */
-export default function LeafletMap({ center, zoom, markers = [], circles = [], onCreated, style, className }: MapViewProps) {
+export default function LeafletMap({
+  center,
+  zoom,
+  markers = [],
+  circles = [],
+  onCreated,
+  style,
+  className,
+}: MapViewProps) {
   const box = useRef<HTMLDivElement>(null);
   const map = useRef<L.Map | null>(null);
   const layers = useRef<L.LayerGroup | null>(null);

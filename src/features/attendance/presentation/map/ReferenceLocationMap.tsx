@@ -40,7 +40,16 @@ export function ReferenceLocationMap({ latitude, longitude, onMapCreated, marker
   const markers = useMemo<MapMarker[]>(
     () =>
       position && markerIcon
-        ? [{ id: 'mylocations', position, iconUrl: markerIcon, iconSize: [36, 48], anchor: [0.5, 1], title: 'Lokasi Saya' }]
+        ? [
+            {
+              id: 'mylocations',
+              position,
+              iconUrl: markerIcon,
+              iconSize: [36, 48],
+              anchor: [0.5, 1],
+              title: 'Lokasi Saya',
+            },
+          ]
         : [],
     [position, markerIcon],
   );

@@ -52,7 +52,10 @@ describe('check-in and check-out buttons', () => {
 
   it.each([
     [{ kind: 'ReferenceLocationLoading' } as const, 'Memuat data...'],
-    [{ kind: 'ReferenceLocationFailed', message: 'Tidak ada koneksi internet' } as const, 'Anda belum memiliki referensi lokasi, silahkan hubungi PIC Anda'],
+    [
+      { kind: 'ReferenceLocationFailed', message: 'Tidak ada koneksi internet' } as const,
+      'Anda belum memiliki referensi lokasi, silahkan hubungi PIC Anda',
+    ],
   ])('in %j answer a tap with a message and open nothing', (state, message) => {
     const { replace } = setUp(state);
     for (const name of ['Check in', 'Check out']) {
@@ -62,4 +65,3 @@ describe('check-in and check-out buttons', () => {
     expect(replace).not.toHaveBeenCalled();
   });
 });
-

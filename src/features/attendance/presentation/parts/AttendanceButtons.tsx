@@ -65,7 +65,13 @@ export function CheckOutButton({ anchor }: ButtonProps) {
 }
 
 /** The home card's two buttons side by side, equal widths, 10 apart. */
-export function AttendanceCard({ checkInAnchor, checkOutAnchor }: { checkInAnchor?: Ref<HTMLDivElement>; checkOutAnchor?: Ref<HTMLDivElement> }) {
+export function AttendanceCard({
+  checkInAnchor,
+  checkOutAnchor,
+}: {
+  checkInAnchor?: Ref<HTMLDivElement>;
+  checkOutAnchor?: Ref<HTMLDivElement>;
+}) {
   return (
     <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 10 }}>
       <CheckInButton anchor={checkInAnchor} />

@@ -9,7 +9,12 @@ describe('attendance record card', () => {
     ['No', 'Tepat waktu'],
     ['', null],
   ])('late status "%s" shows %s', (late_status, chip) => {
-    const record = attendanceRecordFromJson({ late_status, attendance_date: '2026-12-21', type: 'attendance', clock_in_time: '07:12:45' });
+    const record = attendanceRecordFromJson({
+      late_status,
+      attendance_date: '2026-12-21',
+      type: 'attendance',
+      clock_in_time: '07:12:45',
+    });
     const onTap = vi.fn();
     render(<AttendanceRecordCard record={record} chipColor="#5CB0BB" onTap={onTap} />);
     expect(screen.getByText('Senin, 21 Desember 2026')).toBeInTheDocument();

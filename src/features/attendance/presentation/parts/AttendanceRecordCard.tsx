@@ -56,11 +56,19 @@ export function AttendanceRecordCard({ record, chipColor, onTap }: Props) {
       <img className="record-card__bg" src={background} alt="" style={{ height: h(90) }} />
       <span
         className="record-card__chip"
-        style={{ background: chipColor, borderTopRightRadius: r(10), borderBottomLeftRadius: r(10), padding: '4px 12px', fontSize: sp(11) }}
+        style={{
+          background: chipColor,
+          borderTopRightRadius: r(10),
+          borderBottomLeftRadius: r(10),
+          padding: '4px 12px',
+          fontSize: sp(11),
+        }}
       >
         {record.type}
       </span>
-      <div style={{ position: 'relative', fontSize: sp(14), fontWeight: 700 }}>{longIndonesianDate(record.attendance_date)}</div>
+      <div style={{ position: 'relative', fontSize: sp(14), fontWeight: 700 }}>
+        {longIndonesianDate(record.attendance_date)}
+      </div>
       <div style={{ position: 'relative', display: 'flex', justifyContent: 'space-between', marginTop: h(20) }}>
         <div style={{ display: 'flex' }}>
           <img src={loginIcon} alt="" width={20} height={20} />

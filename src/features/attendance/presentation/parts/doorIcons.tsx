@@ -19,7 +19,15 @@ export function SignOutIcon({ color, size = 20 }: { color: string; size?: number
 }
 
 /** A location pin, crossed out when there is no place to show. */
-export function LocationPinIcon({ color, size = 20, crossed = false }: { color: string; size?: number; crossed?: boolean }) {
+export function LocationPinIcon({
+  color,
+  size = 20,
+  crossed = false,
+}: {
+  color: string;
+  size?: number;
+  crossed?: boolean;
+}) {
   return (
     <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true">
       <path d="M12 22s-7-8-7-13a7 7 0 0 1 14 0c0 5-7 13-7 13z" fill="none" stroke={color} strokeWidth="2" />

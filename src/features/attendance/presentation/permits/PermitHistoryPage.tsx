@@ -39,7 +39,17 @@ export default function PermitHistoryPage() {
     body = (
       <>
         <div style={{ height: h(16) }} />
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', background: '#E0E0E0', borderRadius: r(10), margin: `0 ${w(16)}`, padding: `${h(8)} ${w(12)}` }}>
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            background: '#E0E0E0',
+            borderRadius: r(10),
+            margin: `0 ${w(16)}`,
+            padding: `${h(8)} ${w(12)}`,
+          }}
+        >
           <b style={{ fontSize: sp(14) }}>Riwayat Izin</b>
           <select
             aria-label="Bulan"
@@ -59,7 +69,11 @@ export default function PermitHistoryPage() {
         ) : (
           <div style={{ display: 'flex', flexDirection: 'column', gap: h(10), padding: `${h(16)} ${w(16)}` }}>
             {shown.map((record, i) => (
-              <PermitRecordCard key={`${record.id}-${i}`} record={record} onTap={() => navigateTo('detail_absent_history', {}, record)} />
+              <PermitRecordCard
+                key={`${record.id}-${i}`}
+                record={record}
+                onTap={() => navigateTo('detail_absent_history', {}, record)}
+              />
             ))}
           </div>
         )}
@@ -75,7 +89,19 @@ export default function PermitHistoryPage() {
         type="button"
         aria-label="Ajukan izin"
         onClick={() => navigateTo('izin_sakit')}
-        style={{ position: 'fixed', right: w(16), bottom: h(16), width: w(56), height: w(56), borderRadius: '50%', border: 0, background: PRIMARY, color: '#fff', fontSize: sp(28), zIndex: 5 }}
+        style={{
+          position: 'fixed',
+          right: w(16),
+          bottom: h(16),
+          width: w(56),
+          height: w(56),
+          borderRadius: '50%',
+          border: 0,
+          background: PRIMARY,
+          color: '#fff',
+          fontSize: sp(28),
+          zIndex: 5,
+        }}
       >
         +
       </button>

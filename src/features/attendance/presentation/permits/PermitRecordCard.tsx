@@ -25,7 +25,17 @@ export function PermitRecordCard({ record, onTap }: { record: PermitRecord; onTa
       type="button"
       data-testid="permit-card"
       onClick={onTap}
-      style={{ position: 'relative', display: 'block', width: '100%', textAlign: 'left', background: '#fff', border: 0, borderRadius: r(10), padding: `${h(20)} ${w(10)}`, overflow: 'hidden' }}
+      style={{
+        position: 'relative',
+        display: 'block',
+        width: '100%',
+        textAlign: 'left',
+        background: '#fff',
+        border: 0,
+        borderRadius: r(10),
+        padding: `${h(20)} ${w(10)}`,
+        overflow: 'hidden',
+      }}
     >
       <img src={cardBackground} alt="" style={{ position: 'absolute', top: 0, right: 0, height: h(90) }} />
       <span style={{ position: 'absolute', top: 0, right: 0 }}>

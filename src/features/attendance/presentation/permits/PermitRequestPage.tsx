@@ -7,7 +7,13 @@ import { h, r, sp, w } from '@/core/presentation/scaling';
 import { files, fileNameOf } from '@/platform/files';
 import { filePicker } from '@/platform/filePicker';
 import type { PermitType } from '../../domain/entities/PermitRecord';
-import { applyAttachmentRule, DOCUMENT_EXTENSIONS, extensionOf, isPreviewableImage, sizeText } from '../../domain/permits/attachmentRule';
+import {
+  applyAttachmentRule,
+  DOCUMENT_EXTENSIONS,
+  extensionOf,
+  isPreviewableImage,
+  sizeText,
+} from '../../domain/permits/attachmentRule';
 import { openPermitCamera } from '../camera/PermitCameraPage';
 import { HistoryAppBar, WhiteLoadingLayer } from '../attendance/HistoryParts';
 import { PRIMARY } from '../attendance/recordLook';
@@ -31,12 +37,44 @@ function usePreviewUrl(content: Blob | undefined): string | undefined {
   return url;
 }
 
-function SourceSheet({ onCamera, onPickFile, onClose }: { onCamera: () => void; onPickFile: () => void; onClose: () => void }) {
+function SourceSheet({
+  onCamera,
+  onPickFile,
+  onClose,
+}: {
+  onCamera: () => void;
+  onPickFile: () => void;
+  onClose: () => void;
+}) {
   useEffect(() => addBackHandler(() => (onClose(), true)), [onClose]);
-  const entry = { display: 'flex', alignItems: 'center', gap: w(12), width: '100%', border: 0, background: 'none', padding: `${h(12)} 0`, fontSize: sp(14), textAlign: 'left' } as const;
+  const entry = {
+    display: 'flex',
+    alignItems: 'center',
+    gap: w(12),
+    width: '100%',
+    border: 0,
+    background: 'none',
+    padding: `${h(12)} 0`,
+    fontSize: sp(14),
+    textAlign: 'left',
+  } as const;
   return (
     <div style={{ position: 'fixed', inset: 0, zIndex: 300, background: 'rgba(0,0,0,0.4)' }} onClick={onClose}>
-      <div role="dialog" aria-label="Unggah File Dokumen" onClick={(e) => e.stopPropagation()} style={{ position: 'absolute', left: 0, right: 0, bottom: 0, background: '#fff', borderTopLeftRadius: r(16), borderTopRightRadius: r(16), padding: `${h(16)} ${w(16)}` }}>
+      <div
+        role="dialog"
+        aria-label="Unggah File Dokumen"
+        onClick={(e) => e.stopPropagation()}
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          background: '#fff',
+          borderTopLeftRadius: r(16),
+          borderTopRightRadius: r(16),
+          padding: `${h(16)} ${w(16)}`,
+        }}
+      >
         <b style={{ fontSize: sp(16) }}>Unggah File Dokumen</b>
         <button type="button" style={entry} onClick={onCamera}>
           <span aria-hidden>📷</span> Camera
@@ -75,7 +113,10 @@ export default function PermitRequestPage() {
   const keep = (tab: Tab, document: TabDocument) => {
     // a replaced pick is of no further use; camera photos are left to the camera's folder
     const replaced = kept.current[tab];
-    if (replaced?.path.startsWith('permits/')) void files().remove('temporary', replaced.path).catch(() => {});
+    if (replaced?.path.startsWith('permits/'))
+      void files()
+        .remove('temporary', replaced.path)
+        .catch(() => {});
     setDocuments((current) => ({ ...current, [tab]: document }));
   };
 
@@ -93,7 +134,9 @@ export default function PermitRequestPage() {
     if (!picked) return;
     const outcome = await applyAttachmentRule(picked.name, picked.content, compressAttachmentImage);
     if (outcome.kind === 'Refused') return showPermitMessage(outcome.message);
-    const extension = outcome.compressed ? 'jpg' : (extensionOf(picked.name).toLowerCase() as (typeof DOCUMENT_EXTENSIONS)[number]);
+    const extension = outcome.compressed
+      ? 'jpg'
+      : (extensionOf(picked.name).toLowerCase() as (typeof DOCUMENT_EXTENSIONS)[number]);
     const path = await keepPermitDocument(outcome.content, extension);
     keep(tab, { path, name: picked.name, size: sizeText(outcome.content.size), content: outcome.content });
   };
@@ -101,7 +144,9 @@ export default function PermitRequestPage() {
   const capturePermitDocument = async (tab: Tab) => {
     const path = await openPermitCamera();
     if (!path) return;
-    const content = await files().read('temporary', path).catch(() => new Blob([]));
+    const content = await files()
+      .read('temporary', path)
+      .catch(() => new Blob([]));
     keep(tab, { path, name: fileNameOf(path), size: sizeText(content.size), content });
     if (tab === 1) setSheetTab(null);
   };
@@ -113,18 +158,41 @@ export default function PermitRequestPage() {
   };
 
   const document = documents[selectedTab];
-  const preview = usePreviewUrl(selectedTab === 0 && document && isPreviewableImage(document.path) ? document.content : undefined);
+  const preview = usePreviewUrl(
+    selectedTab === 0 && document && isPreviewableImage(document.path) ? document.content : undefined,
+  );
   const tabStyle = (tab: Tab) =>
-    ({ flex: 1, border: 0, background: 'none', padding: `${h(12)} 0`, fontSize: sp(14), color: selectedTab === tab ? PRIMARY : '#9E9E9E', borderBottom: `2px solid ${selectedTab === tab ? PRIMARY : 'transparent'}`, whiteSpace: 'pre' }) as const;
+    ({
+      flex: 1,
+      border: 0,
+      background: 'none',
+      padding: `${h(12)} 0`,
+      fontSize: sp(14),
+      color: selectedTab === tab ? PRIMARY : '#9E9E9E',
+      borderBottom: `2px solid ${selectedTab === tab ? PRIMARY : 'transparent'}`,
+      whiteSpace: 'pre',
+    }) as const;
 
   return (
     <main className="page" style={{ display: 'flex', flexDirection: 'column', background: '#fff' }}>
       <HistoryAppBar title="Izin & Sakit" />
       <div role="tablist" style={{ display: 'flex' }}>
-        <button type="button" role="tab" aria-selected={selectedTab === 0} style={tabStyle(0)} onClick={() => setSelectedTab(0)}>
+        <button
+          type="button"
+          role="tab"
+          aria-selected={selectedTab === 0}
+          style={tabStyle(0)}
+          onClick={() => setSelectedTab(0)}
+        >
           Izin Sakit
         </button>
-        <button type="button" role="tab" aria-selected={selectedTab === 1} style={tabStyle(1)} onClick={() => setSelectedTab(1)}>
+        <button
+          type="button"
+          role="tab"
+          aria-selected={selectedTab === 1}
+          style={tabStyle(1)}
+          onClick={() => setSelectedTab(1)}
+        >
           {'Izin '}
         </button>
       </div>
@@ -136,18 +204,45 @@ export default function PermitRequestPage() {
             </div>
             <div style={{ fontSize: sp(11), color: '#9E9E9E' }}>Format yang didukung: jpg, jpeg, png, pdf</div>
           </div>
-          <button type="button" onClick={() => setSheetTab(selectedTab)} style={{ border: 0, background: 'none', color: PRIMARY, fontSize: sp(14) }}>
+          <button
+            type="button"
+            onClick={() => setSheetTab(selectedTab)}
+            style={{ border: 0, background: 'none', color: PRIMARY, fontSize: sp(14) }}
+          >
             Pilih File
           </button>
         </div>
         <div style={{ display: 'flex', alignItems: 'center', gap: w(8), marginTop: h(12) }}>
-          <div data-testid="document-name" style={{ flex: 1, fontSize: sp(13), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+          <div
+            data-testid="document-name"
+            style={{
+              flex: 1,
+              fontSize: sp(13),
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
             {document?.name ?? 'Belum ada file yang dipilih'}
           </div>
-          <div data-testid="document-size" style={{ fontSize: sp(13) }}>{document?.size ?? '0 KB'}</div>
+          <div data-testid="document-size" style={{ fontSize: sp(13) }}>
+            {document?.size ?? '0 KB'}
+          </div>
         </div>
         {preview && (
-          <img src={preview} alt="Pratinjau dokumen" style={{ marginTop: h(12), width: '100%', height: h(400), objectFit: 'cover', borderRadius: r(10), border: '1px solid #E0E0E0' }} />
+          <img
+            src={preview}
+            alt="Pratinjau dokumen"
+            style={{
+              marginTop: h(12),
+              width: '100%',
+              height: h(400),
+              objectFit: 'cover',
+              borderRadius: r(10),
+              border: '1px solid #E0E0E0',
+            }}
+          />
         )}
         <label style={{ display: 'block', marginTop: h(16), fontSize: sp(14) }}>
           Keterangan
@@ -159,12 +254,37 @@ export default function PermitRequestPage() {
               const text = e.target.value;
               setNotes((current) => ({ ...current, [selectedTab]: text }));
             }}
-            style={{ display: 'block', width: '100%', marginTop: h(8), border: '1px solid #BDBDBD', borderRadius: r(8), padding: w(10), fontSize: sp(14), boxSizing: 'border-box' }}
+            style={{
+              display: 'block',
+              width: '100%',
+              marginTop: h(8),
+              border: '1px solid #BDBDBD',
+              borderRadius: r(8),
+              padding: w(10),
+              fontSize: sp(14),
+              boxSizing: 'border-box',
+            }}
           />
         </label>
       </div>
-      <div style={keyboardVisible ? { position: 'sticky', bottom: 0, padding: w(16), background: '#fff' } : { padding: w(16) }}>
-        <button type="button" onClick={submitPermitRequest} style={{ width: '100%', border: 0, borderRadius: r(10), background: PRIMARY, color: '#fff', padding: `${h(14)} 0`, fontSize: sp(14) }}>
+      <div
+        style={
+          keyboardVisible ? { position: 'sticky', bottom: 0, padding: w(16), background: '#fff' } : { padding: w(16) }
+        }
+      >
+        <button
+          type="button"
+          onClick={submitPermitRequest}
+          style={{
+            width: '100%',
+            border: 0,
+            borderRadius: r(10),
+            background: PRIMARY,
+            color: '#fff',
+            padding: `${h(14)} 0`,
+            fontSize: sp(14),
+          }}
+        >
           Kirim
         </button>
       </div>

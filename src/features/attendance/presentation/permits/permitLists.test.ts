@@ -19,7 +19,10 @@ describe('permitsOfMonth', () => {
 });
 
 describe('chooseHistoryRecords', () => {
-  const days = (n: number) => Array.from({ length: n }, (_, i) => permit({ id: i, attendance_date: `2026-12-${String(1 + ((i * 7) % 28)).padStart(2, '0')}` }));
+  const days = (n: number) =>
+    Array.from({ length: n }, (_, i) =>
+      permit({ id: i, attendance_date: `2026-12-${String(1 + ((i * 7) % 28)).padStart(2, '0')}` }),
+    );
 
   it('shows all of 8 records, newest date first', () => {
     const chosen = chooseHistoryRecords(days(8));
@@ -29,7 +32,15 @@ describe('chooseHistoryRecords', () => {
   });
 
   it('shows only the last four of 9 or more, whatever their dates', () => {
-    expect(chooseHistoryRecords(days(9)).map((r) => r.id).sort()).toEqual([5, 6, 7, 8]);
-    expect(chooseHistoryRecords(days(20)).map((r) => r.id).sort((a, b) => a - b)).toEqual([16, 17, 18, 19]);
+    expect(
+      chooseHistoryRecords(days(9))
+        .map((r) => r.id)
+        .sort(),
+    ).toEqual([5, 6, 7, 8]);
+    expect(
+      chooseHistoryRecords(days(20))
+        .map((r) => r.id)
+        .sort((a, b) => a - b),
+    ).toEqual([16, 17, 18, 19]);
   });
 });

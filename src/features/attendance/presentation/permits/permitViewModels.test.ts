@@ -9,7 +9,10 @@ import { MemoryFiles, permit } from '../../test/permitFixtures';
 import { PermitHistoryViewModel } from './PermitHistoryViewModel';
 import { PermitRequestViewModel } from './PermitRequestViewModel';
 
-function repository(history: () => Promise<Result<PermitRecord[]>>, submit: () => Promise<Result<ServiceResponse>>): PermitOperations {
+function repository(
+  history: () => Promise<Result<PermitRecord[]>>,
+  submit: () => Promise<Result<ServiceResponse>>,
+): PermitOperations {
   return { getPermitHistory: history, submitPermit: submit };
 }
 
@@ -23,9 +26,21 @@ function statesOf<S extends { kind: string }>(vm: { subscribe(l: (s: S) => void)
 
 describe('PermitHistoryViewModel', () => {
   it.each([
-    ['the list', async () => success([permit({ id: 7 })]), { kind: 'PermitHistoryLoaded', records: [permit({ id: 7 })] }],
-    ['a failure', async () => failed<PermitRecord[]>(ServerFailure('Username or password is incorrect')), { kind: 'PermitHistoryFailed', message: 'Username or password is incorrect' }],
-    ['an unreadable answer', () => Promise.reject(new JsonFormatError('"attendance": expected a list')), { kind: 'PermitHistoryFailed', message: 'Terjadi kesalahan dengan aksi anda, periksa kembali' }],
+    [
+      'the list',
+      async () => success([permit({ id: 7 })]),
+      { kind: 'PermitHistoryLoaded', records: [permit({ id: 7 })] },
+    ],
+    [
+      'a failure',
+      async () => failed<PermitRecord[]>(ServerFailure('Username or password is incorrect')),
+      { kind: 'PermitHistoryFailed', message: 'Username or password is incorrect' },
+    ],
+    [
+      'an unreadable answer',
+      () => Promise.reject(new JsonFormatError('"attendance": expected a list')),
+      { kind: 'PermitHistoryFailed', message: 'Terjadi kesalahan dengan aksi anda, periksa kembali' },
+    ],
   ])('loads, then shows %s', async (_, history, end) => {
     const vm = new PermitHistoryViewModel(repository(history, never));
     const kinds = statesOf(vm);
@@ -53,8 +68,16 @@ describe('PermitRequestViewModel', () => {
   });
 
   it.each([
-    ['a service failure', async () => failed<ServiceResponse>(ServerFailure('Dokumen tidak valid')), 'Dokumen tidak valid'],
-    ['an unreadable answer', () => Promise.reject(new JsonFormatError('"message": expected a text')), 'Terjadi kesalahan dengan aksi anda, periksa kembali'],
+    [
+      'a service failure',
+      async () => failed<ServiceResponse>(ServerFailure('Dokumen tidak valid')),
+      'Dokumen tidak valid',
+    ],
+    [
+      'an unreadable answer',
+      () => Promise.reject(new JsonFormatError('"message": expected a text')),
+      'Terjadi kesalahan dengan aksi anda, periksa kembali',
+    ],
   ])('fails on %s and keeps the document for another try', async (_, submit, message) => {
     const { vm, kept } = await submitWith(submit);
     expect(vm.state).toEqual({ kind: 'PermitRequestFailed', message });

@@ -25,11 +25,30 @@ function openDetail(record: AttendanceRecord): void {
 
 function AbsentCard({ day }: { day: Date }) {
   return (
-    <div data-testid="absent-card" style={{ flex: 1, margin: `${h(10)} ${w(16)} ${h(10)} ${w(10)}`, padding: w(10), borderRadius: r(10), background: 'rgba(11,161,187,0.07)' }}>
+    <div
+      data-testid="absent-card"
+      style={{
+        flex: 1,
+        margin: `${h(10)} ${w(16)} ${h(10)} ${w(10)}`,
+        padding: w(10),
+        borderRadius: r(10),
+        background: 'rgba(11,161,187,0.07)',
+      }}
+    >
       <div style={{ fontSize: sp(12) }}>Tanggal</div>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <span style={{ flex: 1, fontSize: sp(14), fontWeight: 600 }}>{shortIndonesianDate(day)}</span>
-        <span style={{ color: '#F44336', background: 'rgba(244,67,54,0.07)', borderRadius: r(10), padding: 4, fontSize: sp(11) }}>Absent</span>
+        <span
+          style={{
+            color: '#F44336',
+            background: 'rgba(244,67,54,0.07)',
+            borderRadius: r(10),
+            padding: 4,
+            fontSize: sp(11),
+          }}
+        >
+          Absent
+        </span>
       </div>
       <div style={{ fontSize: sp(12) }}>Absent</div>
     </div>

@@ -9,7 +9,14 @@ afterEach(() => {
 describe('reportRows', () => {
   it('runs 365 days from today backwards and leaves out tomorrow and day 365', () => {
     const now = new Date(2026, 11, 16, 15, 30);
-    const rows = reportRows([permit({ attendance_date: '2026-12-17' }), permit({ attendance_date: '2025-12-16' }), permit({ attendance_date: '2025-12-17' })], now);
+    const rows = reportRows(
+      [
+        permit({ attendance_date: '2026-12-17' }),
+        permit({ attendance_date: '2025-12-16' }),
+        permit({ attendance_date: '2025-12-17' }),
+      ],
+      now,
+    );
     expect(rows).toHaveLength(365);
     expect(dayKey(rows[0]!.day)).toBe('2026-12-16');
     expect(dayKey(rows[364]!.day)).toBe('2025-12-17');
@@ -27,7 +34,10 @@ describe('reportRows', () => {
   });
 
   it('keeps two records of one day in the order of the answer', () => {
-    const rows = reportRows([permit({ id: 2, attendance_date: '2026-12-15' }), permit({ id: 1, attendance_date: '2026-12-15' })], new Date(2026, 11, 16));
+    const rows = reportRows(
+      [permit({ id: 2, attendance_date: '2026-12-15' }), permit({ id: 1, attendance_date: '2026-12-15' })],
+      new Date(2026, 11, 16),
+    );
     expect(rows[1]!.records.map((r) => r.id)).toEqual([2, 1]);
   });
 

@@ -26,7 +26,11 @@ function isLastDayOfMonth(day: Date): boolean {
  * One row per day from today backwards. A record belongs to the calendar day of its
  * date, also when the service sent a time or a zone with it; rows keep the answer's order.
  */
-export function reportRows(records: readonly AttendanceRecord[], now: Date = new Date(), days = REPORT_DAYS): ReportRow[] {
+export function reportRows(
+  records: readonly AttendanceRecord[],
+  now: Date = new Date(),
+  days = REPORT_DAYS,
+): ReportRow[] {
   const byDay = new Map<string, AttendanceRecord[]>();
   for (const record of records) {
     const key = dayKey(record.attendance_date);

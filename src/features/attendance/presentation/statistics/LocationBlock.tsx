@@ -8,7 +8,8 @@ import { useOwnedViewModel } from './useOwnedViewModel';
 
 function Employees({ viewModel }: { viewModel: LocationEmployeesViewModel }) {
   const state = useViewModelState(viewModel);
-  if (state.kind === 'LocationEmployeesLoading') return <div className="statistics-spinner" role="progressbar" aria-label="Memuat karyawan" />;
+  if (state.kind === 'LocationEmployeesLoading')
+    return <div className="statistics-spinner" role="progressbar" aria-label="Memuat karyawan" />;
   if (state.kind !== 'LocationEmployeesLoaded') return null;
   return (
     <ol style={{ listStyle: 'none', margin: 0, padding: 0 }}>

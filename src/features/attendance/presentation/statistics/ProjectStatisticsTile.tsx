@@ -24,13 +24,26 @@ function Arrow({ open }: { open: boolean }) {
   );
 }
 
-function Locations({ viewModel, expanded, createEmployees }: { viewModel: LocationTotalsViewModel; expanded: boolean; createEmployees: () => LocationEmployeesViewModel }) {
+function Locations({
+  viewModel,
+  expanded,
+  createEmployees,
+}: {
+  viewModel: LocationTotalsViewModel;
+  expanded: boolean;
+  createEmployees: () => LocationEmployeesViewModel;
+}) {
   const state = useViewModelState(viewModel);
   if (state.kind !== 'LocationTotalsLoaded') return null;
   return (
     <>
       {state.locations.map((location, i) => (
-        <LocationBlock key={`${location.location_id}-${i}`} location={location} expanded={expanded} create={createEmployees} />
+        <LocationBlock
+          key={`${location.location_id}-${i}`}
+          location={location}
+          expanded={expanded}
+          create={createEmployees}
+        />
       ))}
     </>
   );
@@ -53,7 +66,12 @@ export function ProjectStatisticsTile({ projectId, projectName, position, create
         borderRadius: r(10),
       }}
     >
-      <button type="button" className="statistics-card__header" aria-expanded={expanded} onClick={() => setExpanded((open) => !open)}>
+      <button
+        type="button"
+        className="statistics-card__header"
+        aria-expanded={expanded}
+        onClick={() => setExpanded((open) => !open)}
+      >
         <span>{`${projectName} `}</span>
         <Arrow open={expanded} />
       </button>

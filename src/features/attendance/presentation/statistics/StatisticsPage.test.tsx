@@ -41,7 +41,14 @@ function setUp(holdEmployees: () => boolean = () => false) {
     getLocationTotals: (id) =>
       new Promise<Result<LocationTotal[]>>((resolve) =>
         setTimeout(
-          () => resolve(success(id === '7' ? [location(1, 'Lobby', 'Tower', 2), location(2, 'Parkir', 'Tower', 1)] : [location(3, 'Gudang', 'Pabrik', 0)])),
+          () =>
+            resolve(
+              success(
+                id === '7'
+                  ? [location(1, 'Lobby', 'Tower', 2), location(2, 'Parkir', 'Tower', 1)]
+                  : [location(3, 'Gudang', 'Pabrik', 0)],
+              ),
+            ),
           id === '7' ? 30 : 0,
         ),
       ),

@@ -35,7 +35,10 @@ export default function StatisticsPage() {
           </div>
         )}
         {state.kind === 'ProjectStatisticsLoaded' && state.projects.length === 0 && (
-          <FieldWorkEmptyView title="Belum ada statistik terbaru" text="Kamu bisa melihat daftar statistik kamu di sini" />
+          <FieldWorkEmptyView
+            title="Belum ada statistik terbaru"
+            text="Kamu bisa melihat daftar statistik kamu di sini"
+          />
         )}
       </div>
       {state.kind === 'ProjectStatisticsLoading' && <FieldWorkLoadingLayer />}

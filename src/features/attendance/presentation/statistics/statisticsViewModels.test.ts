@@ -10,7 +10,9 @@ import { LocationTotalsViewModel } from './LocationTotalsViewModel';
 const repository: StatisticsRepository = {
   getProjectStatistics: async () => success([{ project_id: 7, project_name: 'Tower' }]),
   getLocationTotals: async (id) =>
-    id === '7' ? success([{ location_id: 1, location_name: 'Lobby', project_name: 'Tower', total_employees: 0 }]) : failed(ServerFailure('Project tidak ditemukan')),
+    id === '7'
+      ? success([{ location_id: 1, location_name: 'Lobby', project_name: 'Tower', total_employees: 0 }])
+      : failed(ServerFailure('Project tidak ditemukan')),
   getLocationEmployees: async () => Promise.reject(new HttpTransportError('TypeError')),
 };
 const useCases = new StatisticsUseCases(repository);
@@ -28,6 +30,9 @@ describe('statistics view models', () => {
 
     const employees = new LocationEmployeesViewModel(useCases);
     await employees.loadLocationEmployees('1');
-    expect(employees.state).toEqual({ kind: 'LocationEmployeesFailed', message: 'Terjadi kesalahan dengan aksi anda, periksa kembali' });
+    expect(employees.state).toEqual({
+      kind: 'LocationEmployeesFailed',
+      message: 'Terjadi kesalahan dengan aksi anda, periksa kembali',
+    });
   });
 });

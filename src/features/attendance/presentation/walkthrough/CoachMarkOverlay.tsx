@@ -78,8 +78,7 @@ export function CoachMarkOverlay({ steps, onFinish, onSkip, skipLabel = 'Skip' }
   if (!step || !rect) return null;
   const top = rect.top - PADDING;
   const bottom = rect.bottom + PADDING;
-  const contentStyle =
-    step.align === 'below' ? { top: bottom + GAP } : { bottom: window.innerHeight - top + GAP };
+  const contentStyle = step.align === 'below' ? { top: bottom + GAP } : { bottom: window.innerHeight - top + GAP };
   return createPortal(
     <div className="coach-mark" role="dialog" aria-label="Panduan" data-step={step.identify}>
       <div

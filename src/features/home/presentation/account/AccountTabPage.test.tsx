@@ -68,7 +68,9 @@ describe('account tab', () => {
   });
 
   it('encodes keys and values as URI components', () => {
-    expect(encodeQueryParameters({ subject: 'Permintaan Bantuan', 'a b': 'x&y=z' })).toBe('subject=Permintaan%20Bantuan&a%20b=x%26y%3Dz');
+    expect(encodeQueryParameters({ subject: 'Permintaan Bantuan', 'a b': 'x&y=z' })).toBe(
+      'subject=Permintaan%20Bantuan&a%20b=x%26y%3Dz',
+    );
     expect(supportMailLink('help@x.test')).toBe('mailto:help@x.test?subject=Permintaan%20Bantuan');
   });
 });

@@ -18,7 +18,8 @@ function AccountAvatar({ fullName, photoUrl }: { fullName: string; photoUrl: str
   const [failures, setFailures] = useState(photoUrl === 'No File' || photoUrl === '' ? 2 : 0);
   const [loaded, setLoaded] = useState(false);
   const size = { width: w(60), height: w(60), borderRadius: '50%', objectFit: 'cover' } as const;
-  if (failures >= 2) return <img data-testid="account-avatar" alt="Foto profil" src={generatedAvatarUrl(fullName)} style={size} />;
+  if (failures >= 2)
+    return <img data-testid="account-avatar" alt="Foto profil" src={generatedAvatarUrl(fullName)} style={size} />;
   return (
     <span style={{ position: 'relative', display: 'inline-block', ...size }}>
       {!loaded && <span className="circular-progress" role="progressbar" aria-label="Memuat" />}
@@ -66,21 +67,48 @@ export default function AccountTabPage() {
   }
 
   const entries: Entry[] = [
-    { title: 'Edit profil', subtitle: 'Nama, email, jenis kelamin, no telpon ...', icon: 'person', action: () => void homeNeighbours.openEditProfilePage?.() },
+    {
+      title: 'Edit profil',
+      subtitle: 'Nama, email, jenis kelamin, no telpon ...',
+      icon: 'person',
+      action: () => void homeNeighbours.openEditProfilePage?.(),
+    },
     { title: 'Data bank', subtitle: 'Akun perbankan', icon: 'bank', action: () => navigateTo('bank_account') },
     { title: 'Data alamat', subtitle: 'Alamat lengkap', icon: 'pin', action: () => navigateTo('address') },
-    { title: 'Bantuan dan layanan', subtitle: 'FQA, layanan pelanggan', icon: 'help', action: () => setHelpVisible(true) },
+    {
+      title: 'Bantuan dan layanan',
+      subtitle: 'FQA, layanan pelanggan',
+      icon: 'help',
+      action: () => setHelpVisible(true),
+    },
     { title: 'Ulasan aplikasi', subtitle: 'Playstore rating', icon: 'star' },
-    { title: 'Ubah password', subtitle: 'Ubah & riset password akun', icon: 'lock', action: () => navigateTo('resetPassword') },
+    {
+      title: 'Ubah password',
+      subtitle: 'Ubah & riset password akun',
+      icon: 'lock',
+      action: () => navigateTo('resetPassword'),
+    },
   ];
 
   return (
     <div style={{ height: '100%', overflowY: 'auto', paddingBottom: h(80), boxSizing: 'border-box' }}>
-      <header style={{ background: 'var(--primary)', padding: `${h(40)} ${w(16)} ${h(20)}`, display: 'flex', alignItems: 'center', gap: w(16), color: '#fff' }}>
+      <header
+        style={{
+          background: 'var(--primary)',
+          padding: `${h(40)} ${w(16)} ${h(20)}`,
+          display: 'flex',
+          alignItems: 'center',
+          gap: w(16),
+          color: '#fff',
+        }}
+      >
         {profile.kind === 'ProfileLoaded' ? (
           <AccountAvatar key={profile.photoUrl} fullName={profile.fullName} photoUrl={profile.photoUrl} />
         ) : profile.kind === 'none' ? null : (
-          <Shimmer failed={profile.kind === 'ProfileFailed'} style={{ width: w(60), height: w(60), borderRadius: '50%' }} />
+          <Shimmer
+            failed={profile.kind === 'ProfileFailed'}
+            style={{ width: w(60), height: w(60), borderRadius: '50%' }}
+          />
         )}
         <div style={{ flex: 1, minWidth: 0 }}>
           {profile.kind === 'ProfileLoaded' ? (
@@ -88,9 +116,14 @@ export default function AccountTabPage() {
               {profile.fullName}
             </div>
           ) : profile.kind === 'none' ? null : (
-            <Shimmer failed={profile.kind === 'ProfileFailed'} style={{ width: w(150), height: h(16), borderRadius: 8 }} />
+            <Shimmer
+              failed={profile.kind === 'ProfileFailed'}
+              style={{ width: w(150), height: h(16), borderRadius: 8 }}
+            />
           )}
-          <div style={{ fontSize: sp(12), whiteSpace: 'pre' }}>{`Job Position : ${user ? toTitleCase(user.positionName) : ''}`}</div>
+          <div
+            style={{ fontSize: sp(12), whiteSpace: 'pre' }}
+          >{`Job Position : ${user ? toTitleCase(user.positionName) : ''}`}</div>
         </div>
       </header>
       <div style={{ padding: w(16), display: 'flex', flexDirection: 'column', gap: h(10) }}>
@@ -100,12 +133,23 @@ export default function AccountTabPage() {
             type="button"
             className="account-card"
             onClick={entry.action}
-            style={{ display: 'flex', alignItems: 'center', gap: w(12), background: '#fff', border: 'none', borderRadius: 10, padding: w(12), textAlign: 'left' }}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: w(12),
+              background: '#fff',
+              border: 'none',
+              borderRadius: 10,
+              padding: w(12),
+              textAlign: 'left',
+            }}
           >
             <AccountIcon name={entry.icon} size={w(24)} />
             <span style={{ flex: 1 }}>
               <span style={{ display: 'block', fontSize: sp(14), fontWeight: 600 }}>{entry.title}</span>
-              <span style={{ display: 'block', fontSize: sp(12), color: 'var(--secondary-text)' }}>{entry.subtitle}</span>
+              <span style={{ display: 'block', fontSize: sp(12), color: 'var(--secondary-text)' }}>
+                {entry.subtitle}
+              </span>
             </span>
             <span aria-hidden="true">&#x203A;</span>
           </button>
@@ -113,11 +157,23 @@ export default function AccountTabPage() {
         <button
           type="button"
           onClick={signOut}
-          style={{ background: '#FFEBEE', color: '#F44336', border: 'none', borderRadius: 10, padding: w(14), textAlign: 'center', fontSize: sp(14), fontWeight: 600 }}
+          style={{
+            background: '#FFEBEE',
+            color: '#F44336',
+            border: 'none',
+            borderRadius: 10,
+            padding: w(14),
+            textAlign: 'center',
+            fontSize: sp(14),
+            fontWeight: 600,
+          }}
         >
           Keluar
         </button>
-        <p data-testid="app-version" style={{ textAlign: 'center', fontSize: sp(12), color: 'var(--secondary-text)', whiteSpace: 'pre' }}>
+        <p
+          data-testid="app-version"
+          style={{ textAlign: 'center', fontSize: sp(12), color: 'var(--secondary-text)', whiteSpace: 'pre' }}
+        >
           {`Versi ${version}`}
         </p>
       </div>

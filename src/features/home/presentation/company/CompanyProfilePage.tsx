@@ -29,8 +29,20 @@ export default function CompanyProfilePage({ load = fetchCompanyInfo }: { load?:
   const [request] = useState(() => load());
   const answer = usePending(request);
   return (
-    <div className="company-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', fontFamily: 'system-ui, sans-serif' }}>
-      <header style={{ height: 56, display: 'flex', alignItems: 'center', padding: '0 16px', background: '#fff', boxShadow: '0 1px 3px rgba(0,0,0,0.2)' }}>
+    <div
+      className="company-page"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', fontFamily: 'system-ui, sans-serif' }}
+    >
+      <header
+        style={{
+          height: 56,
+          display: 'flex',
+          alignItems: 'center',
+          padding: '0 16px',
+          background: '#fff',
+          boxShadow: '0 1px 3px rgba(0,0,0,0.2)',
+        }}
+      >
         <h1 style={{ fontSize: 20, fontWeight: 500, margin: 0 }}>Profil Perusahaan</h1>
       </header>
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
-export type Pending<T> = { readonly kind: 'waiting' } | { readonly kind: 'done'; readonly value: T } | { readonly kind: 'failed' };
+export type Pending<T> =
+  { readonly kind: 'waiting' } | { readonly kind: 'done'; readonly value: T } | { readonly kind: 'failed' };
 
 /** Follows one pending answer; building again does not ask again. */
 export function usePending<T>(request: Promise<T>): Pending<T> {

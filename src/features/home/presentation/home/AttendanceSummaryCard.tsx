@@ -9,7 +9,13 @@ import { MenuGrid } from './MenuGrid';
 const light = { fontSize: sp(10), color: '#000', fontFamily: 'Maison Neue Light' } as const;
 
 /** The employee's day: history link, today's date, working hours, the check-in buttons and the attendance menu. */
-export function AttendanceSummaryCard({ Buttons, onMenuTap }: { Buttons: ComponentType; onMenuTap(index: number): void }) {
+export function AttendanceSummaryCard({
+  Buttons,
+  onMenuTap,
+}: {
+  Buttons: ComponentType;
+  onMenuTap(index: number): void;
+}) {
   const box = { margin: `0 ${w(16)}`, background: '#fff', padding: w(10) } as const;
   return (
     <section data-testid="attendance-card" style={{ display: 'flex', flexDirection: 'column' }}>
@@ -19,7 +25,17 @@ export function AttendanceSummaryCard({ Buttons, onMenuTap }: { Buttons: Compone
             type="button"
             className="text-button"
             onClick={() => navigateTo('attendance')}
-            style={{ display: 'flex', alignItems: 'center', color: '#0BA1BB', fontWeight: 500, fontSize: sp(13), whiteSpace: 'nowrap', background: 'none', border: 'none', padding: 0 }}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              color: '#0BA1BB',
+              fontWeight: 500,
+              fontSize: sp(13),
+              whiteSpace: 'nowrap',
+              background: 'none',
+              border: 'none',
+              padding: 0,
+            }}
           >
             <span aria-hidden="true">&#x2039;</span>
             <span style={{ width: w(4) }} />

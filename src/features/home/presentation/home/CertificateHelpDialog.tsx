@@ -9,23 +9,46 @@ export function CertificateHelpDialog({ onClose, onContinue }: { onClose(): void
     [
       '2. ',
       <>
-        Pilih menu <b style={{ fontWeight: 700 }}>certificate of employment/Paklaring</b> untuk memulai proses pembuatan surat.
+        Pilih menu <b style={{ fontWeight: 700 }}>certificate of employment/Paklaring</b> untuk memulai proses pembuatan
+        surat.
       </>,
     ],
-    ['3. ', <>Ikuti petunjuk di website untuk mengisi data yang diperlukan dan menyelesaikan pembuatan surat Paklaring.</>],
+    [
+      '3. ',
+      <>Ikuti petunjuk di website untuk mengisi data yang diperlukan dan menyelesaikan pembuatan surat Paklaring.</>,
+    ],
   ] as const;
   return (
     <div
       role="dialog"
       aria-label="Petunjuk Penggunaan Fitur Paklaring"
-      style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', zIndex: 20, pointerEvents: 'none' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        zIndex: 20,
+        pointerEvents: 'none',
+      }}
     >
-      <div style={{ pointerEvents: 'auto', background: '#fff', borderRadius: r(20), padding: w(24), margin: w(40), boxShadow: '0 4px 16px rgba(0,0,0,0.25)' }}>
-        <h2 style={{ margin: 0, fontSize: sp(16), fontFamily: 'Maison Neue Bold', color: '#000' }}>Petunjuk Penggunaan Fitur Paklaring</h2>
+      <div
+        style={{
+          pointerEvents: 'auto',
+          background: '#fff',
+          borderRadius: r(20),
+          padding: w(24),
+          margin: w(40),
+          boxShadow: '0 4px 16px rgba(0,0,0,0.25)',
+        }}
+      >
+        <h2 style={{ margin: 0, fontSize: sp(16), fontFamily: 'Maison Neue Bold', color: '#000' }}>
+          Petunjuk Penggunaan Fitur Paklaring
+        </h2>
         <div style={{ ...book, marginTop: h(16) }}>
           <p style={{ margin: 0 }}>
-            Fitur Paklaring ini hanya tersedia melalui versi web aplikasi kami. Untuk membuat dan mengelola surat Paklaring,
-            silahkan akses fitur tersebut melalui website.
+            Fitur Paklaring ini hanya tersedia melalui versi web aplikasi kami. Untuk membuat dan mengelola surat
+            Paklaring, silahkan akses fitur tersebut melalui website.
           </p>
           <div style={{ height: h(10) }} />
           {steps.map(([number, body]) => (
@@ -36,7 +59,8 @@ export function CertificateHelpDialog({ onClose, onContinue }: { onClose(): void
           ))}
           <div style={{ height: h(20) }} />
           <p style={{ margin: 0 }}>
-            Klik tombol <b style={{ fontWeight: 700 }}>Lanjutkan</b> di bawah ini untuk langsung menuju halaman web versi lengkap.
+            Klik tombol <b style={{ fontWeight: 700 }}>Lanjutkan</b> di bawah ini untuk langsung menuju halaman web
+            versi lengkap.
           </p>
         </div>
         <div style={{ display: 'flex', justifyContent: 'flex-end', gap: w(8), marginTop: h(16) }}>

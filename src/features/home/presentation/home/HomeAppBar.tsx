@@ -37,7 +37,15 @@ function NotificationBadge({ count }: { count: number | null }) {
   );
 }
 
-export function HomeAppBar({ offset, entityName, notificationCount }: { offset: number; entityName: string | null; notificationCount: number | null }) {
+export function HomeAppBar({
+  offset,
+  entityName,
+  notificationCount,
+}: {
+  offset: number;
+  entityName: string | null;
+  notificationCount: number | null;
+}) {
   const scrolled = isScrolled(offset);
   return (
     <header
@@ -81,7 +89,15 @@ export function HomeAppBar({ offset, entityName, notificationCount }: { offset: 
         type="button"
         aria-label="Notifikasi"
         onClick={() => navigateTo('notifications')}
-        style={{ position: 'relative', width: w(40), height: w(40), border: 'none', background: 'none', padding: 0, borderRadius: r(20) }}
+        style={{
+          position: 'relative',
+          width: w(40),
+          height: w(40),
+          border: 'none',
+          background: 'none',
+          padding: 0,
+          borderRadius: r(20),
+        }}
       >
         <MaskIcon src={bell} color={scrolled ? '#0BA1BB' : '#fff'} width={w(25)} height={w(25)} />
         <NotificationBadge count={notificationCount} />

@@ -26,13 +26,27 @@ function Avatar({ fullName, photoUrl }: { fullName: string; photoUrl: string }) 
 function Greeting({ profile }: { profile: ProfileView }) {
   if (profile.kind === 'ProfileLoaded') {
     return (
-      <div data-testid="home-greeting" style={{ fontSize: sp(13), fontWeight: 700, lineHeight: 1.5, color: '#000', fontFamily: 'Maison Neue Demi', whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+      <div
+        data-testid="home-greeting"
+        style={{
+          fontSize: sp(13),
+          fontWeight: 700,
+          lineHeight: 1.5,
+          color: '#000',
+          fontFamily: 'Maison Neue Demi',
+          whiteSpace: 'pre',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
         {`Hi,  ${toTitleCase(profile.fullName)}`}
       </div>
     );
   }
-  if (profile.kind === 'ProfileLoading') return <Shimmer style={{ width: w(200), height: h(20), borderRadius: r(10) }} />;
-  if (profile.kind === 'ProfileFailed') return <Shimmer failed style={{ width: w(100), height: h(10), borderRadius: r(10) }} />;
+  if (profile.kind === 'ProfileLoading')
+    return <Shimmer style={{ width: w(200), height: h(20), borderRadius: r(10) }} />;
+  if (profile.kind === 'ProfileFailed')
+    return <Shimmer failed style={{ width: w(100), height: h(10), borderRadius: r(10) }} />;
   return null;
 }
 
@@ -83,14 +97,25 @@ function ProfileCard({ profile, user }: { profile: ProfileView; user: SignedInUs
       {profile.kind === 'ProfileLoaded' ? (
         <Avatar key={profile.photoUrl} fullName={profile.fullName} photoUrl={profile.photoUrl} />
       ) : profile.kind === 'none' ? null : (
-        <Shimmer failed={profile.kind === 'ProfileFailed'} style={{ width: w(40), height: w(40), borderRadius: '50%', background: '#FFC107' }} />
+        <Shimmer
+          failed={profile.kind === 'ProfileFailed'}
+          style={{ width: w(40), height: w(40), borderRadius: '50%', background: '#FFC107' }}
+        />
       )}
     </div>
   );
 }
 
 /** The header picture with the profile card over its lower part; empty until the picture's address is loaded. */
-export function HomeHeader({ imageAddress, profile, user }: { imageAddress: string | null; profile: ProfileView; user: SignedInUser | null }) {
+export function HomeHeader({
+  imageAddress,
+  profile,
+  user,
+}: {
+  imageAddress: string | null;
+  profile: ProfileView;
+  user: SignedInUser | null;
+}) {
   const [brokenImage, setBrokenImage] = useState<string | null>(null);
   return (
     <div style={{ position: 'relative', height: h(250) }}>

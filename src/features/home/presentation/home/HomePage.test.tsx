@@ -31,14 +31,20 @@ describe('home page', () => {
     expect(screen.getByText('Job Position: Field Supervisor')).toBeInTheDocument();
     expect(screen.getByTestId('attendance-card')).toBeInTheDocument();
     const grid = screen.getByRole('group', { name: 'Menu karyawan' });
-    expect(within(grid).getAllByRole('button').map((b) => b.textContent)).toEqual(['Kontrak Kerja', 'Ketenagakerjaan', 'Kesehatan', 'Slip Gaji']);
+    expect(
+      within(grid)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['Kontrak Kerja', 'Ketenagakerjaan', 'Kesehatan', 'Slip Gaji']);
     expect((screen.getByTestId('home-avatar') as HTMLImageElement).src).toContain('name=budi%20%20%20SANTOSO');
   });
 
   it.each(['', 'No File'])('a photo address %j shows the generated avatar at once', (photo_url) => {
     world.profile.set({ kind: 'ProfileLoaded', profile: { full_name: 'Sari', photo_url } });
     world.render(<HomePage />);
-    expect((screen.getByTestId('home-avatar') as HTMLImageElement).src).toMatch(/\/api\/\?name=Sari&size=100&background=random$/);
+    expect((screen.getByTestId('home-avatar') as HTMLImageElement).src).toMatch(
+      /\/api\/\?name=Sari&size=100&background=random$/,
+    );
   });
 
   it('falls back to the generated avatar when the photo fails, and leaves a broken header picture blank', () => {
@@ -103,12 +109,18 @@ describe('home page', () => {
 
   it('turns the app bar past an offset of 64 and counts every loaded notification', () => {
     world.auth.set(signedIn('employee'));
-    world.notifications.set({ kind: 'NotificationsLoaded', notifications: Array.from({ length: 10 }, (_, i) => ({ id: i })) });
+    world.notifications.set({
+      kind: 'NotificationsLoaded',
+      notifications: Array.from({ length: 10 }, (_, i) => ({ id: i })),
+    });
     world.render(<HomePage />);
     expect(screen.getByTestId('notification-badge').textContent).toBe('10');
     const scroll = screen.getByTestId('home-scroll');
     const bar = screen.getByRole('banner');
-    for (const [offset, scrolled] of [[64, 'false'], [64.5, 'true']] as const) {
+    for (const [offset, scrolled] of [
+      [64, 'false'],
+      [64.5, 'true'],
+    ] as const) {
       scroll.scrollTop = offset;
       fireEvent.scroll(scroll);
       expect(bar.dataset.scrolled).toBe(scrolled);
@@ -132,12 +144,15 @@ describe('home page', () => {
 });
 
 describe('home header without a picture', () => {
-  it.each([{ kind: 'BackgroundImageFailed', message: 'x' }, { kind: 'BackgroundImageLoading' }] as const)('%j leaves the header empty', (background) => {
-    const world = homeWorld(background);
-    world.auth.set(signedIn('employee'));
-    world.render(<HomePage />);
-    expect(screen.queryByTestId('profile-card')).toBeNull();
-    expect(screen.getByTestId('attendance-card')).toBeInTheDocument();
-    world.restore();
-  });
+  it.each([{ kind: 'BackgroundImageFailed', message: 'x' }, { kind: 'BackgroundImageLoading' }] as const)(
+    '%j leaves the header empty',
+    (background) => {
+      const world = homeWorld(background);
+      world.auth.set(signedIn('employee'));
+      world.render(<HomePage />);
+      expect(screen.queryByTestId('profile-card')).toBeNull();
+      expect(screen.getByTestId('attendance-card')).toBeInTheDocument();
+      world.restore();
+    },
+  );
 });

@@ -126,7 +126,9 @@ export default function HomePage() {
         style={{ height: '100%', overflowY: 'auto', paddingBottom: h(80), boxSizing: 'border-box' }}
       >
         <HomeHeader imageAddress={imageAddress} profile={profile} user={user} />
-        {user?.role === 'employee' && <AttendanceSummaryCard Buttons={homeNeighbours.AttendanceCard} onMenuTap={onAttendanceMenuTap} />}
+        {user?.role === 'employee' && (
+          <AttendanceSummaryCard Buttons={homeNeighbours.AttendanceCard} onMenuTap={onAttendanceMenuTap} />
+        )}
         <div style={{ height: h(8) }} />
         {grid && (
           <div style={{ margin: `0 ${w(12)}`, background: '#fff', borderRadius: w(10), padding: w(8) }}>
@@ -144,7 +146,10 @@ export default function HomePage() {
         {NotificationPosting && <NotificationPosting />}
       </main>
       {certificateHelpVisible && (
-        <CertificateHelpDialog onClose={() => setCertificateHelpVisible(false)} onContinue={() => void openCertificatePage()} />
+        <CertificateHelpDialog
+          onClose={() => setCertificateHelpVisible(false)}
+          onContinue={() => void openCertificatePage()}
+        />
       )}
     </div>
   );

@@ -13,7 +13,11 @@ type Props = {
 /** Four columns of tiles, each 0.9 as wide as high; the page scrolls, not the grid. */
 export function MenuGrid({ rows, iconSize, columnGap, alignTop = false, label, onTap }: Props) {
   return (
-    <div role="group" aria-label={label} style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', columnGap: w(columnGap) }}>
+    <div
+      role="group"
+      aria-label={label}
+      style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', columnGap: w(columnGap) }}
+    >
       {rows.map((row, index) => (
         <button
           key={row.title}

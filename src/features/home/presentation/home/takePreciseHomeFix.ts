@@ -7,7 +7,9 @@ const refused = (status: LocationPermission) => status === 'denied' || status ==
  * One precise fix for the home's log: nothing when the location service is off or
  * access is refused (asked once when merely denied; the settings are not opened).
  */
-export async function takePreciseHomeFix(location: { getPreciseCurrentPosition(): Promise<GeoPosition> }): Promise<GeoPosition | null> {
+export async function takePreciseHomeFix(location: {
+  getPreciseCurrentPosition(): Promise<GeoPosition>;
+}): Promise<GeoPosition | null> {
   const geo = geolocation();
   if (!(await geo.isServiceEnabled())) return null;
   const status = await geo.checkPermission();

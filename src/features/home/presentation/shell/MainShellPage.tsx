@@ -20,7 +20,6 @@ function deferred(): { promise: Promise<boolean>; resolve(value: boolean): void 
 
 const TAB_PAGES = [HomePage, CompanyProfilePage, AccountTabPage] as const;
 
-
 /** The signed-in frame: three tabs, of which only the one on screen is built. */
 export default function MainShellPage() {
   const tabs = useViewModel(MainTabIndexViewModel);

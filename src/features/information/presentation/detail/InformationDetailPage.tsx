@@ -14,15 +14,44 @@ export default function InformationDetailPage({ extra }: RoutePageProps) {
     <LocationGated>
       <div className="page" style={{ display: 'flex', flexDirection: 'column', background: '#F9F9F9' }}>
         <PageAppBar title="Detail Informasi" />
-        <main style={{ flex: 1, overflowY: 'auto', padding: `${h(16)} ${w(16)}`, display: 'flex', flexDirection: 'column', gap: h(10) }}>
-          <h2 data-testid="information-title" style={{ margin: 0, fontFamily: 'Maison Neue Demi', fontWeight: 700, fontSize: sp(14), color: '#000000', wordBreak: 'break-word', whiteSpace: 'pre-wrap' }}>
+        <main
+          style={{
+            flex: 1,
+            overflowY: 'auto',
+            padding: `${h(16)} ${w(16)}`,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: h(10),
+          }}
+        >
+          <h2
+            data-testid="information-title"
+            style={{
+              margin: 0,
+              fontFamily: 'Maison Neue Demi',
+              fontWeight: 700,
+              fontSize: sp(14),
+              color: '#000000',
+              wordBreak: 'break-word',
+              whiteSpace: 'pre-wrap',
+            }}
+          >
             {information.title}
           </h2>
-          <div data-testid="information-date" style={{ display: 'flex', gap: w(8), fontFamily: 'Maison Neue Light', fontSize: sp(12), color: '#000000' }}>
+          <div
+            data-testid="information-date"
+            style={{ display: 'flex', gap: w(8), fontFamily: 'Maison Neue Light', fontSize: sp(12), color: '#000000' }}
+          >
             <span>{formatInformationDate(information.date)}</span>
             <span>{information.time}</span>
           </div>
-          <NetworkImage memoryOnly src={informationImageUrl(information)} style={{ width: '100%' }} placeholder={<></>} error={<></>} />
+          <NetworkImage
+            memoryOnly
+            src={informationImageUrl(information)}
+            style={{ width: '100%' }}
+            placeholder={<></>}
+            error={<></>}
+          />
           <SafeHtml
             className="information-body"
             html={information.description}

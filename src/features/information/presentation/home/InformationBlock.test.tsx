@@ -10,7 +10,8 @@ import { InformationByLocationViewModel } from '../viewModels/InformationByLocat
 import { InformationByProjectViewModel } from '../viewModels/InformationByProjectViewModel';
 import { InformationBlock } from './InformationBlock';
 
-const held = (kind: string, information?: unknown[]) => new ViewModel<object>(information ? { kind, information } : { kind });
+const held = (kind: string, information?: unknown[]) =>
+  new ViewModel<object>(information ? { kind, information } : { kind });
 
 function renderBlock(all: string, general: [string, unknown[]?], others: [string, unknown[]?]) {
   const vms = new Map<unknown, unknown>([
@@ -26,7 +27,8 @@ function renderBlock(all: string, general: [string, unknown[]?], others: [string
 describe('InformationBlock', () => {
   it('says "Tidak ada informasi saat ini." in black only for an empty general list', () => {
     renderBlock('Failed', ['Loaded', []], ['Failed']);
-    const message = (title: string) => within(screen.getByRole('region', { name: title })).getByText('Tidak ada informasi saat ini.');
+    const message = (title: string) =>
+      within(screen.getByRole('region', { name: title })).getByText('Tidak ada informasi saat ini.');
     expect(message('Informasi umum')).toHaveStyle({ color: '#000000' });
     expect(message('Informasi by entity')).toHaveStyle({ color: 'rgba(0, 0, 0, 0.87)' });
     // a failed carousel leaves only the heading
@@ -37,6 +39,8 @@ describe('InformationBlock', () => {
   it('shows a spinner while loading and one card per record', () => {
     renderBlock('Loading', ['Loading'], ['Loaded', [emptyInformation, { ...emptyInformation, id: '2' }]]);
     expect(within(screen.getByRole('region', { name: 'Informasi umum' })).getByRole('progressbar')).toBeInTheDocument();
-    expect(within(screen.getByRole('region', { name: 'Informasi by locations' })).getAllByTestId('information-card')).toHaveLength(2);
+    expect(
+      within(screen.getByRole('region', { name: 'Informasi by locations' })).getAllByTestId('information-card'),
+    ).toHaveLength(2);
   });
 });

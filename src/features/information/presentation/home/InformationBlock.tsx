@@ -24,13 +24,44 @@ type Strip = {
 };
 
 const STRIPS: readonly Strip[] = [
-  { title: 'Informasi umum', subtitle: 'Informasi bersifat umum', link: 'Lihat Semua >', route: 'list_informasi_umum', viewModel: GeneralInformationViewModel, emptyColor: '#000000' },
-  { title: 'Informasi by entity', subtitle: 'Informasi by entitas perusahaan ', link: 'Lihat Semua >', route: 'list_informasi_by_entity', viewModel: InformationByEntityViewModel },
-  { title: 'Informasi by project', subtitle: 'Informasi berdasarkan project mu', link: 'Lihat semua >', route: 'list_informasi_by_project', viewModel: InformationByProjectViewModel },
-  { title: 'Informasi by locations', subtitle: 'Informasi berdasarkan lokasi mu', link: 'Lihat semua >', route: 'list_informasi_by_Locations', viewModel: InformationByLocationViewModel },
+  {
+    title: 'Informasi umum',
+    subtitle: 'Informasi bersifat umum',
+    link: 'Lihat Semua >',
+    route: 'list_informasi_umum',
+    viewModel: GeneralInformationViewModel,
+    emptyColor: '#000000',
+  },
+  {
+    title: 'Informasi by entity',
+    subtitle: 'Informasi by entitas perusahaan ',
+    link: 'Lihat Semua >',
+    route: 'list_informasi_by_entity',
+    viewModel: InformationByEntityViewModel,
+  },
+  {
+    title: 'Informasi by project',
+    subtitle: 'Informasi berdasarkan project mu',
+    link: 'Lihat semua >',
+    route: 'list_informasi_by_project',
+    viewModel: InformationByProjectViewModel,
+  },
+  {
+    title: 'Informasi by locations',
+    subtitle: 'Informasi berdasarkan lokasi mu',
+    link: 'Lihat semua >',
+    route: 'list_informasi_by_Locations',
+    viewModel: InformationByLocationViewModel,
+  },
 ];
 
-const heading = { fontSize: sp(14), fontWeight: 700, color: '#000000', lineHeight: 1.5, fontFamily: 'Maison Neue Demi' } as const;
+const heading = {
+  fontSize: sp(14),
+  fontWeight: 700,
+  color: '#000000',
+  lineHeight: 1.5,
+  fontFamily: 'Maison Neue Demi',
+} as const;
 const subheading = { fontSize: sp(12), fontFamily: 'Maison Neue Light', whiteSpace: 'pre' } as const;
 
 function InformationStrip({ strip }: { strip: Strip }) {
@@ -45,7 +76,15 @@ function InformationStrip({ strip }: { strip: Strip }) {
         <button
           type="button"
           onClick={() => navigateTo(strip.route)}
-          style={{ border: 0, background: 'none', color: '#0BA1BB', fontSize: sp(12), fontWeight: 700, fontFamily: 'Maison Neue Demi', padding: w(8) }}
+          style={{
+            border: 0,
+            background: 'none',
+            color: '#0BA1BB',
+            fontSize: sp(12),
+            fontWeight: 700,
+            fontFamily: 'Maison Neue Demi',
+            padding: w(8),
+          }}
         >
           {strip.link}
         </button>
@@ -64,7 +103,9 @@ export function InformationBlock() {
     <div data-testid="information-block">
       <div style={{ padding: `0 ${w(16)}` }}>
         <div style={heading}>Ada yang baru di Sundara Digital</div>
-        <div style={{ fontSize: sp(12), fontFamily: 'Maison Neue Light', marginBottom: h(10) }}>Yuk pantau informasi baru mu di sini</div>
+        <div style={{ fontSize: sp(12), fontFamily: 'Maison Neue Light', marginBottom: h(10) }}>
+          Yuk pantau informasi baru mu di sini
+        </div>
         <InformationCarousel view={all} />
       </div>
       {STRIPS.map((strip) => (

@@ -27,20 +27,70 @@ export function InformationCard({ information, index }: { information: readonly 
         containIntrinsicSize: 'calc(100vw / 1.4) 150px',
       }}
     >
-      <div style={{ width: w(60), flexShrink: 0, borderRadius: r(10), overflow: 'hidden', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div
+        style={{
+          width: w(60),
+          flexShrink: 0,
+          borderRadius: r(10),
+          overflow: 'hidden',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <NetworkImage
           memoryOnly
           src={informationImageUrl(item)}
           style={{ width: '100%', height: '100%' }}
-          error={<span style={{ fontSize: sp(10), fontWeight: 700, fontFamily: 'Maison Neue Demi', textAlign: 'center' }}>Image Not Found</span>}
+          error={
+            <span style={{ fontSize: sp(10), fontWeight: 700, fontFamily: 'Maison Neue Demi', textAlign: 'center' }}>
+              Image Not Found
+            </span>
+          }
         />
       </div>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', alignItems: 'flex-start' }}>
-        <div style={{ color: '#000000', fontSize: sp(12), fontWeight: 700, fontFamily: 'Maison Neue Demi', ...ellipsis(2) }}>{toTitleCase(item.title)}</div>
-        <div style={{ color: '#000000', fontSize: sp(10), lineHeight: 1.5, fontFamily: 'Maison Neue Light', maxWidth: '100%', ...oneLine }}>
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-between',
+          alignItems: 'flex-start',
+        }}
+      >
+        <div
+          style={{
+            color: '#000000',
+            fontSize: sp(12),
+            fontWeight: 700,
+            fontFamily: 'Maison Neue Demi',
+            ...ellipsis(2),
+          }}
+        >
+          {toTitleCase(item.title)}
+        </div>
+        <div
+          style={{
+            color: '#000000',
+            fontSize: sp(10),
+            lineHeight: 1.5,
+            fontFamily: 'Maison Neue Light',
+            maxWidth: '100%',
+            ...oneLine,
+          }}
+        >
           {withoutTags(item.description)}
         </div>
-        <div style={{ color: '#000000', fontSize: sp(10), fontWeight: 400, lineHeight: 1.5, fontFamily: 'Maison Neue Light' }}>
+        <div
+          style={{
+            color: '#000000',
+            fontSize: sp(10),
+            fontWeight: 400,
+            lineHeight: 1.5,
+            fontFamily: 'Maison Neue Light',
+          }}
+        >
           Update: {formatInformationDate(item.date)}
         </div>
         <button

@@ -51,21 +51,34 @@ function Slides({ information }: { information: readonly Information[] }) {
 
   return (
     <>
-      <div ref={viewport} data-testid="information-carousel" style={{ overflow: 'hidden', aspectRatio: '3 / 1', width: '100%' }}>
+      <div
+        ref={viewport}
+        data-testid="information-carousel"
+        style={{ overflow: 'hidden', aspectRatio: '3 / 1', width: '100%' }}
+      >
         <div style={{ display: 'flex', height: '100%' }}>
           {information.map((item, index) => (
             <InformationBanner key={`${item.id}-${index}`} information={item} />
           ))}
         </div>
       </div>
-      <div role="tablist" aria-label="Banner" style={{ display: 'flex', justifyContent: 'center', gap: 8, marginTop: h(8) }}>
+      <div
+        role="tablist"
+        aria-label="Banner"
+        style={{ display: 'flex', justifyContent: 'center', gap: 8, marginTop: h(8) }}
+      >
         {information.map((item, index) => (
           <span
             key={`${item.id}-${index}`}
             role="tab"
             aria-selected={index === currentBannerIndex}
             className="information-dot"
-            style={{ width: index === currentBannerIndex ? 18 : 6, height: 6, borderRadius: 16, background: index === currentBannerIndex ? '#0BA1BB' : '#9E9E9E' }}
+            style={{
+              width: index === currentBannerIndex ? 18 : 6,
+              height: 6,
+              borderRadius: 16,
+              background: index === currentBannerIndex ? '#0BA1BB' : '#9E9E9E',
+            }}
           />
         ))}
       </div>

@@ -7,13 +7,21 @@ const DEFAULT_TEXT = 'rgba(0, 0, 0, 0.87)';
 function Message({ color }: { color: string }) {
   return (
     <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <span style={{ fontSize: sp(10), fontWeight: 700, fontFamily: 'Maison Neue Demi', color }}>Tidak ada informasi saat ini.</span>
+      <span style={{ fontSize: sp(10), fontWeight: 700, fontFamily: 'Maison Neue Demi', color }}>
+        Tidak ada informasi saat ini.
+      </span>
     </div>
   );
 }
 
 /** A strip's body: its cards, the spinner, or the empty message. */
-export function InformationSection({ view, emptyColor = DEFAULT_TEXT }: { view: InformationListView; emptyColor?: string }) {
+export function InformationSection({
+  view,
+  emptyColor = DEFAULT_TEXT,
+}: {
+  view: InformationListView;
+  emptyColor?: string;
+}) {
   switch (view.phase) {
     case 'loaded':
       if (view.information.length === 0) return <Message color={emptyColor} />;
@@ -27,8 +35,24 @@ export function InformationSection({ view, emptyColor = DEFAULT_TEXT }: { view: 
     case 'loading':
       return (
         <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <svg className="information-spinner" role="progressbar" aria-label="Memuat informasi" width="30" height="30" viewBox="0 0 30 30">
-            <circle cx="15" cy="15" r="13" fill="none" stroke="#0BA1BB" strokeWidth="4" strokeDasharray="60 22" strokeLinecap="round" />
+          <svg
+            className="information-spinner"
+            role="progressbar"
+            aria-label="Memuat informasi"
+            width="30"
+            height="30"
+            viewBox="0 0 30 30"
+          >
+            <circle
+              cx="15"
+              cy="15"
+              r="13"
+              fill="none"
+              stroke="#0BA1BB"
+              strokeWidth="4"
+              strokeDasharray="60 22"
+              strokeLinecap="round"
+            />
           </svg>
         </div>
       );

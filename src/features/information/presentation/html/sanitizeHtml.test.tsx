@@ -7,15 +7,39 @@ import { sanitizeHtml } from './sanitizeHtml';
 describe('sanitizeHtml', () => {
   it.each([
     ['formatting stays', '<p>Rapat <b>bulanan</b> <i>pagi</i></p>', '<p>Rapat <b>bulanan</b> <i>pagi</i></p>'],
-    ['lists and tables stay', '<ul><li>a</li></ul><table><tbody><tr><td colspan="2">x</td></tr></tbody></table>', '<ul><li>a</li></ul><table><tbody><tr><td colspan="2">x</td></tr></tbody></table>'],
+    [
+      'lists and tables stay',
+      '<ul><li>a</li></ul><table><tbody><tr><td colspan="2">x</td></tr></tbody></table>',
+      '<ul><li>a</li></ul><table><tbody><tr><td colspan="2">x</td></tr></tbody></table>',
+    ],
     ['a script goes with its code', '<p>a</p><script>window.__x=1</script>', '<p>a</p>'],
     ['a picture with an event attribute and no https address goes', '<img src=x onerror="window.__x=1">', ''],
-    ['an https picture keeps only its address, without a referrer', '<img src="https://cdn.example/a.png" onload="x()">', '<img src="https://cdn.example/a.png" referrerpolicy="no-referrer">'],
-    ['a javascript link loses its address', '<a href="javascript:alert(1)">klik</a>', '<a rel="noopener noreferrer">klik</a>'],
+    [
+      'an https picture keeps only its address, without a referrer',
+      '<img src="https://cdn.example/a.png" onload="x()">',
+      '<img src="https://cdn.example/a.png" referrerpolicy="no-referrer">',
+    ],
+    [
+      'a javascript link loses its address',
+      '<a href="javascript:alert(1)">klik</a>',
+      '<a rel="noopener noreferrer">klik</a>',
+    ],
     ['an http link loses its address', '<a href="http://example.com/">x</a>', '<a rel="noopener noreferrer">x</a>'],
-    ['mailto and tel links stay', '<a href="mailto:hr@sundara.test">m</a><a href="tel:+62812">t</a>', '<a href="mailto:hr@sundara.test" rel="noopener noreferrer">m</a><a href="tel:+62812" rel="noopener noreferrer">t</a>'],
-    ['forms and frames go, their text stays', '<form action="https://x"><input name="p"><button>b</button></form><iframe src="https://x"></iframe>', 'b'],
-    ['styles keep only formatting', '<p style="color: red; position: fixed; background-image: url(https://x)">a</p>', '<p style="color: red">a</p>'],
+    [
+      'mailto and tel links stay',
+      '<a href="mailto:hr@sundara.test">m</a><a href="tel:+62812">t</a>',
+      '<a href="mailto:hr@sundara.test" rel="noopener noreferrer">m</a><a href="tel:+62812" rel="noopener noreferrer">t</a>',
+    ],
+    [
+      'forms and frames go, their text stays',
+      '<form action="https://x"><input name="p"><button>b</button></form><iframe src="https://x"></iframe>',
+      'b',
+    ],
+    [
+      'styles keep only formatting',
+      '<p style="color: red; position: fixed; background-image: url(https://x)">a</p>',
+      '<p style="color: red">a</p>',
+    ],
     ['svg with script goes', '<svg><script>x()</script></svg><p>ok</p>', '<p>ok</p>'],
   ])('%s', (_name, html, expected) => {
     expect(sanitizeHtml(html)).toBe(expected);

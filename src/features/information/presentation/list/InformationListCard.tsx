@@ -22,18 +22,46 @@ export function InformationListCard({ information, body }: { information: Inform
         containIntrinsicSize: `auto ${h(120)}`,
       }}
     >
-      <div style={{ width: w(120), height: '100%', flexShrink: 0, borderRadius: r(10), overflow: 'hidden', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div
+        style={{
+          width: w(120),
+          height: '100%',
+          flexShrink: 0,
+          borderRadius: r(10),
+          overflow: 'hidden',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <NetworkImage
           memoryOnly
           src={informationImageUrl(information)}
           style={{ width: '100%', height: '100%' }}
-          error={<span style={{ fontFamily: 'Maison Neue Demi', fontWeight: 700, textAlign: 'center' }}>Image Not Found</span>}
+          error={
+            <span style={{ fontFamily: 'Maison Neue Demi', fontWeight: 700, textAlign: 'center' }}>
+              Image Not Found
+            </span>
+          }
         />
       </div>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', padding: `${h(6)} ${w(10)} ${h(6)} 0` }}>
-        <div style={{ fontFamily: 'Maison Neue Demi', fontWeight: 700, fontSize: sp(13), ...ellipsis(2) }}>{toTitleCase(information.title)}</div>
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-between',
+          padding: `${h(6)} ${w(10)} ${h(6)} 0`,
+        }}
+      >
+        <div style={{ fontFamily: 'Maison Neue Demi', fontWeight: 700, fontSize: sp(13), ...ellipsis(2) }}>
+          {toTitleCase(information.title)}
+        </div>
         <div style={{ fontFamily: 'Maison Neue Light', fontSize: sp(12), ...oneLine }}>{body}</div>
-        <div style={{ fontFamily: 'Maison Neue Light', fontSize: sp(12) }}>Update: {formatInformationDate(information.date)}</div>
+        <div style={{ fontFamily: 'Maison Neue Light', fontSize: sp(12) }}>
+          Update: {formatInformationDate(information.date)}
+        </div>
         <button
           type="button"
           onClick={() => navigateTo('informations_detail', {}, information)}

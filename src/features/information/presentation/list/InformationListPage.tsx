@@ -30,7 +30,11 @@ export function InformationListPage({ title, viewModel, load, cleanBody }: Props
           {view.phase === 'loaded' && view.information.length > 0 && (
             <div style={{ display: 'flex', flexDirection: 'column', gap: h(10), padding: `${h(16)} ${w(16)}` }}>
               {view.information.map((information, index) => (
-                <InformationListCard key={`${information.id}-${index}`} information={information} body={cleanBody(information.description)} />
+                <InformationListCard
+                  key={`${information.id}-${index}`}
+                  information={information}
+                  body={cleanBody(information.description)}
+                />
               ))}
             </div>
           )}

@@ -2,7 +2,17 @@ import emptyPicture from '@assets/images/aa621d58-94f9-46ae-86c6-f95a65ffdeaf-ai
 import { h, sp } from '@/core/presentation/scaling';
 
 /** The centred picture and two lines shown when a list has nothing to show. */
-export function EmptyNotice({ title, text, titleSize, textColor }: { title: string; text: string; titleSize?: number; textColor?: string }) {
+export function EmptyNotice({
+  title,
+  text,
+  titleSize,
+  textColor,
+}: {
+  title: string;
+  text: string;
+  titleSize?: number;
+  textColor?: string;
+}) {
   return (
     <div
       style={{
@@ -17,7 +27,14 @@ export function EmptyNotice({ title, text, titleSize, textColor }: { title: stri
     >
       <img src={emptyPicture} alt="" style={{ height: 120 }} />
       <div style={{ height: h(10) }} />
-      <div style={{ fontFamily: 'Maison Neue Bold', color: '#0BA1BB', lineHeight: 1.5, fontSize: titleSize ? sp(titleSize) : undefined }}>
+      <div
+        style={{
+          fontFamily: 'Maison Neue Bold',
+          color: '#0BA1BB',
+          lineHeight: 1.5,
+          fontSize: titleSize ? sp(titleSize) : undefined,
+        }}
+      >
         {title}
       </div>
       <div style={{ fontFamily: 'Maison Neue Light', fontSize: sp(12), lineHeight: 1.5, color: textColor }}>{text}</div>

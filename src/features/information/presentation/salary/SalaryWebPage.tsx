@@ -50,11 +50,40 @@ export function SalaryWebPage({ address, close }: { address: string; close: () =
       <div className="page" style={{ display: 'flex', flexDirection: 'column', background: '#F3F7F9' }}>
         <PageAppBar title="Salary" background="#0BA1BB" color="#FFFFFF" onBack={salaryGoBack} />
         <div style={{ position: 'relative', flex: 1 }}>
-          <div ref={container} data-testid="salary-web-view" style={{ position: 'absolute', inset: 0, background: 'transparent' }} />
+          <div
+            ref={container}
+            data-testid="salary-web-view"
+            style={{ position: 'absolute', inset: 0, background: 'transparent' }}
+          />
           {isLoading && (
-            <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
-              <svg className="information-spinner" role="progressbar" aria-label="Memuat" width="40" height="40" viewBox="0 0 40 40">
-                <circle cx="20" cy="20" r="17" fill="none" stroke="#0EB290" strokeWidth="4" strokeDasharray="80 27" strokeLinecap="round" />
+            <div
+              style={{
+                position: 'absolute',
+                inset: 0,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                pointerEvents: 'none',
+              }}
+            >
+              <svg
+                className="information-spinner"
+                role="progressbar"
+                aria-label="Memuat"
+                width="40"
+                height="40"
+                viewBox="0 0 40 40"
+              >
+                <circle
+                  cx="20"
+                  cy="20"
+                  r="17"
+                  fill="none"
+                  stroke="#0EB290"
+                  strokeWidth="4"
+                  strokeDasharray="80 27"
+                  strokeLinecap="round"
+                />
               </svg>
             </div>
           )}

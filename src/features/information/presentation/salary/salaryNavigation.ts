@@ -17,7 +17,12 @@ const service = parsed(settings.serviceBaseUrl);
 /** https on the company service's own origin (which in development may be plain http). */
 export function isServiceAddress(address: string): boolean {
   const url = parsed(address);
-  return url !== null && service !== null && url.origin === service.origin && (url.protocol === 'https:' || url.protocol === service.protocol);
+  return (
+    url !== null &&
+    service !== null &&
+    url.origin === service.origin &&
+    (url.protocol === 'https:' || url.protocol === service.protocol)
+  );
 }
 
 /** The salary page's address for a token; the token travels in the query, so the address is never logged. */

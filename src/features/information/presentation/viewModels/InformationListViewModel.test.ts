@@ -37,7 +37,12 @@ describe('information list view models', () => {
     const second = vm.loadGeneralInformation();
     pending[1]!.resolve(failed(ServerFailure('x')));
     await second;
-    expect(kinds).toEqual(['GeneralInformationLoading', 'GeneralInformationLoaded', 'GeneralInformationLoading', 'GeneralInformationFailed']);
+    expect(kinds).toEqual([
+      'GeneralInformationLoading',
+      'GeneralInformationLoaded',
+      'GeneralInformationLoading',
+      'GeneralInformationFailed',
+    ]);
   });
 
   it('drop the answer of a load that a newer load overtook', async () => {

@@ -84,7 +84,10 @@ describe('ProfileRepository writes', () => {
   it('the update sends the map as a form, in order; upload sends one "photo" part; delete posts nothing', async () => {
     const t = await setUp();
     t.http.answer(200, { message: 'ok', success: false });
-    expect(await t.repository.updateProfile({ place_of_birth: 'Bandung' })).toEqual({ ok: true, value: { message: 'ok', success: false } });
+    expect(await t.repository.updateProfile({ place_of_birth: 'Bandung' })).toEqual({
+      ok: true,
+      value: { message: 'ok', success: false },
+    });
     expect(t.http.last).toMatchObject({
       method: 'POST',
       url: `${settings.serviceBaseUrl}api/auth/update`,
@@ -92,9 +95,16 @@ describe('ProfileRepository writes', () => {
     });
     await t.repository.uploadProfilePhoto('guide_camera/2026-12-21 08.15.02.jpg');
     expect(t.http.last.url).toBe(`${settings.serviceBaseUrl}api/auth/photo-profile`);
-    expect(t.http.last.body).toMatchObject({ kind: 'multipart', fields: {}, files: [{ field: 'photo', fileName: '2026-12-21 08.15.02.jpg' }] });
+    expect(t.http.last.body).toMatchObject({
+      kind: 'multipart',
+      fields: {},
+      files: [{ field: 'photo', fileName: '2026-12-21 08.15.02.jpg' }],
+    });
     await t.repository.deleteProfilePhoto();
-    expect(t.http.last).toMatchObject({ method: 'POST', url: `${settings.serviceBaseUrl}api/auth/delete-photo-profile` });
+    expect(t.http.last).toMatchObject({
+      method: 'POST',
+      url: `${settings.serviceBaseUrl}api/auth/delete-photo-profile`,
+    });
     expect(t.http.last.body).toBeUndefined();
   });
 
@@ -122,7 +132,10 @@ describe('ProfileRepository writes', () => {
       await t.repository.uploadProfilePhoto('p.jpg'),
       await t.repository.deleteProfilePhoto(),
     ]) {
-      expect(result).toEqual({ ok: false, failure: { kind: 'ConnectionFailure', message: 'Tidak ada koneksi internet' } });
+      expect(result).toEqual({
+        ok: false,
+        failure: { kind: 'ConnectionFailure', message: 'Tidak ada koneksi internet' },
+      });
     }
     expect(t.http.requests).toHaveLength(0);
   });

@@ -53,7 +53,10 @@ export class HttpProfileRemoteSource extends RemoteSource implements ProfileRemo
 
   async deleteProfilePhoto(): Promise<ServiceResponse> {
     // a POST without a body
-    const answer = await this.call({ method: 'POST', url: serviceUrl('auth/delete-photo-profile') }, { map: answersMessage });
+    const answer = await this.call(
+      { method: 'POST', url: serviceUrl('auth/delete-photo-profile') },
+      { map: answersMessage },
+    );
     return serviceResponseFromJson(answer);
   }
 }

@@ -18,6 +18,10 @@ export class ProfileViewModel extends ViewModel<ProfileState> {
   async loadProfile(): Promise<void> {
     this.emit({ kind: 'ProfileLoading' });
     const result = await settle('profile', () => this.useCases.getProfile());
-    this.emit(result.ok ? { kind: 'ProfileLoaded', profile: result.value } : { kind: 'ProfileFailed', message: result.failure.message });
+    this.emit(
+      result.ok
+        ? { kind: 'ProfileLoaded', profile: result.value }
+        : { kind: 'ProfileFailed', message: result.failure.message },
+    );
   }
 }

@@ -28,9 +28,24 @@ function record<S>(vm: { subscribe(l: (s: S) => void): unknown }): S[] {
 }
 
 const writes = [
-  ['ProfileUpdateViewModel', (u: ProfileUseCases) => new ProfileUpdateViewModel(u), (vm: ProfileUpdateViewModel) => vm.submitProfileUpdate({ a: 'b' }), ['ProfileUpdateSubmitting', 'ProfileUpdated', 'ProfileUpdateFailed']],
-  ['ProfilePhotoUploadViewModel', (u: ProfileUseCases) => new ProfilePhotoUploadViewModel(u), (vm: ProfilePhotoUploadViewModel) => vm.uploadProfilePhoto('p.jpg'), ['ProfilePhotoUploading', 'ProfilePhotoUploaded', 'ProfilePhotoUploadFailed']],
-  ['ProfilePhotoDeleteViewModel', (u: ProfileUseCases) => new ProfilePhotoDeleteViewModel(u), (vm: ProfilePhotoDeleteViewModel) => vm.removeProfilePhoto(), ['ProfilePhotoDeleting', 'ProfilePhotoDeleted', 'ProfilePhotoDeleteFailed']],
+  [
+    'ProfileUpdateViewModel',
+    (u: ProfileUseCases) => new ProfileUpdateViewModel(u),
+    (vm: ProfileUpdateViewModel) => vm.submitProfileUpdate({ a: 'b' }),
+    ['ProfileUpdateSubmitting', 'ProfileUpdated', 'ProfileUpdateFailed'],
+  ],
+  [
+    'ProfilePhotoUploadViewModel',
+    (u: ProfileUseCases) => new ProfilePhotoUploadViewModel(u),
+    (vm: ProfilePhotoUploadViewModel) => vm.uploadProfilePhoto('p.jpg'),
+    ['ProfilePhotoUploading', 'ProfilePhotoUploaded', 'ProfilePhotoUploadFailed'],
+  ],
+  [
+    'ProfilePhotoDeleteViewModel',
+    (u: ProfileUseCases) => new ProfilePhotoDeleteViewModel(u),
+    (vm: ProfilePhotoDeleteViewModel) => vm.removeProfilePhoto(),
+    ['ProfilePhotoDeleting', 'ProfilePhotoDeleted', 'ProfilePhotoDeleteFailed'],
+  ],
 ] as const;
 
 describe.each(writes)('%s', (_name, make, run, [phase, done, fail]) => {

@@ -141,7 +141,10 @@ describe('records in the session box', () => {
 
   it('does not read past its pairs', () => {
     const bytes = new Uint8Array([...bytesOf([[42, 7]]), 0xff, 0xff]);
-    expect(new EmployeeProfileAdapter().read(new ByteReader(bytes))).toEqual({ ...absentEmployeeProfile(), position_id: 7 });
+    expect(new EmployeeProfileAdapter().read(new ByteReader(bytes))).toEqual({
+      ...absentEmployeeProfile(),
+      position_id: 7,
+    });
   });
 
   it.each([
@@ -160,7 +163,9 @@ describe('records in the session box', () => {
 
   it('refuses to store a value of the wrong type for its slot', async () => {
     const box = await newStore().store.openBox(SESSION_BOX);
-    await expect(box.put('user', { ...absentUserRecord(), date_for_birth: '1990-05-12' })).rejects.toThrow(BoxFormatError);
+    await expect(box.put('user', { ...absentUserRecord(), date_for_birth: '1990-05-12' })).rejects.toThrow(
+      BoxFormatError,
+    );
     await expect(box.put('profile', { ...fullEmployeeProfile(), entity_id: 1.5 })).rejects.toThrow(BoxFormatError);
   });
 

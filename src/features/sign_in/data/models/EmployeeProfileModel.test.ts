@@ -17,7 +17,12 @@ describe('employeeProfileFromJson', () => {
     const record = employeeProfileFromJson(
       answer(
         { nik: '3174', photo_ktp: 'ktp.jpg', photo_npwp: 'npwp.jpg', npwp_number: '09.254', photo_url: 'not-here' },
-        { photo_url: 'https://x/p.jpg', photo_npwp_url: 'https://x/npwp.jpg', completeness_percentage: 80, nik: 'not-here' },
+        {
+          photo_url: 'https://x/p.jpg',
+          photo_npwp_url: 'https://x/npwp.jpg',
+          completeness_percentage: 80,
+          nik: 'not-here',
+        },
       ),
     );
     expect(record).toMatchObject({

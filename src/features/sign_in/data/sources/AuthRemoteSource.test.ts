@@ -36,7 +36,9 @@ describe('login call', () => {
     [500, OTHER],
   ])('status %i fails with its text', async (status, text) => {
     const http = new HttpClientSpy().answer(status, serviceMessage);
-    await expect(new HttpAuthRemoteSource(http, new MemoryTokenStore()).login('a', 'b')).rejects.toEqual(new ServerException(text));
+    await expect(new HttpAuthRemoteSource(http, new MemoryTokenStore()).login('a', 'b')).rejects.toEqual(
+      new ServerException(text),
+    );
   });
 
   it('no answer in time is the technical-fault text', async () => {
@@ -52,7 +54,11 @@ describe('logout call', () => {
     const http = new HttpClientSpy().answer(200, { message: 'bye', success: true });
     const source = new HttpAuthRemoteSource(http, new MemoryTokenStore('tok'));
     await expect(source.logout()).resolves.toEqual({ message: 'bye', success: true });
-    expect(http.last).toMatchObject({ method: 'GET', url: `${settings.serviceBaseUrl}api/auth/logout`, timeoutMs: undefined });
+    expect(http.last).toMatchObject({
+      method: 'GET',
+      url: `${settings.serviceBaseUrl}api/auth/logout`,
+      timeoutMs: undefined,
+    });
     expect(http.last.headers?.Authorization).toBe('Bearer tok');
     const refused = new HttpClientSpy().answer(401, { message: 'Unauthenticated.' });
     await expect(new HttpAuthRemoteSource(refused, new MemoryTokenStore('tok')).logout()).rejects.toEqual(
@@ -84,8 +90,8 @@ describe('password change call', () => {
     [500, OTHER],
   ])('status %i fails with the fixed text', async (status, text) => {
     const http = new HttpClientSpy().answer(status, serviceMessage);
-    await expect(new HttpPasswordChangeRemoteSource(http, new MemoryTokenStore('t')).changePassword('a', 'b')).rejects.toEqual(
-      new ServerException(text),
-    );
+    await expect(
+      new HttpPasswordChangeRemoteSource(http, new MemoryTokenStore('t')).changePassword('a', 'b'),
+    ).rejects.toEqual(new ServerException(text));
   });
 });

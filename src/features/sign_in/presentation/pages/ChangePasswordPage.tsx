@@ -43,13 +43,31 @@ export default function ChangePasswordPage() {
   const toggle = () => setHidden((v) => !v);
 
   return (
-    <div className="page" data-page="change-password" style={{ display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div
+      className="page"
+      data-page="change-password"
+      style={{ display: 'flex', flexDirection: 'column', background: '#fff' }}
+    >
       <BackAppBar title="Ubah Password" background="#fff" />
       <FormColumn onSubmit={submitPasswordChange}>
         <div style={{ height: h(40) }} />
-        <OutlinedField label="Password sekarang" hint="Masukan password sekarang" value={current} onChange={setCurrent} hidden={hidden} onToggleHidden={toggle} />
+        <OutlinedField
+          label="Password sekarang"
+          hint="Masukan password sekarang"
+          value={current}
+          onChange={setCurrent}
+          hidden={hidden}
+          onToggleHidden={toggle}
+        />
         <div style={{ height: h(40) }} />
-        <OutlinedField label="Password baru" hint="Masukan password baru" value={next} onChange={setNext} hidden={hidden} onToggleHidden={toggle} />
+        <OutlinedField
+          label="Password baru"
+          hint="Masukan password baru"
+          value={next}
+          onChange={setNext}
+          hidden={hidden}
+          onToggleHidden={toggle}
+        />
         <div style={{ height: h(44) }} />
       </FormColumn>
       <SubmitButton label="Simpan" radius={40} onClick={submitPasswordChange} disabled={busy} />

@@ -34,11 +34,17 @@ export default function LoginPage() {
   const submitLogin = () => void auth.add(LoginRequested(email, password));
 
   return (
-    <div className="page" data-page="login" style={{ display: 'flex', flexDirection: 'column', background: 'var(--page-background)' }}>
+    <div
+      className="page"
+      data-page="login"
+      style={{ display: 'flex', flexDirection: 'column', background: 'var(--page-background)' }}
+    >
       <BackAppBar background="var(--page-background)" />
       <FormColumn onSubmit={submitLogin}>
         <div style={{ height: h(68) }} />
-        <h1 style={{ margin: 0, fontSize: sp(24), fontFamily: 'Maison Neue Bold', color: '#000', whiteSpace: 'pre' }}>{'Login  '}</h1>
+        <h1 style={{ margin: 0, fontSize: sp(24), fontFamily: 'Maison Neue Bold', color: '#000', whiteSpace: 'pre' }}>
+          {'Login  '}
+        </h1>
         <div style={{ height: h(20) }} />
         <p style={{ margin: 0, color: 'var(--secondary-text)', fontSize: sp(14) }}>
           {'Masuk dengan akun Anda, jika belum memiliki akun dapat mendaftar mandiri atau kontak PIC Anda. '}
@@ -62,7 +68,14 @@ export default function LoginPage() {
           <button
             type="button"
             onClick={() => void openPasswordResetPage()}
-            style={{ color: 'var(--primary)', background: 'none', border: 0, padding: 0, font: 'inherit', cursor: 'pointer' }}
+            style={{
+              color: 'var(--primary)',
+              background: 'none',
+              border: 0,
+              padding: 0,
+              font: 'inherit',
+              cursor: 'pointer',
+            }}
           >
             Reset Password
           </button>

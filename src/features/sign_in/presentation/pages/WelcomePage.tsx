@@ -16,15 +16,28 @@ const SPLASH_MS = 3000;
 const networkInfo = new PlatformNetworkInfo();
 
 function Logo() {
-  return <img src={logo} alt="" width={150} height={150} style={{ width: w(150), height: w(150), objectFit: 'contain' }} />;
+  return (
+    <img src={logo} alt="" width={150} height={150} style={{ width: w(150), height: w(150), objectFit: 'contain' }} />
+  );
 }
 
 function WelcomeSplash() {
   return (
-    <div data-testid="welcome-splash" style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+    <div
+      data-testid="welcome-splash"
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       <Logo />
       <div style={{ height: h(10) }} />
-      <span style={{ fontSize: sp(40), fontWeight: 700, fontFamily: 'Maison Neue Bold', textAlign: 'center' }}>Sundara Digital</span>
+      <span style={{ fontSize: sp(40), fontWeight: 700, fontFamily: 'Maison Neue Bold', textAlign: 'center' }}>
+        Sundara Digital
+      </span>
     </div>
   );
 }
@@ -46,14 +59,37 @@ function Divider() {
 
 function WelcomeContent({ open }: { open: (route: RouteName) => void }) {
   return (
-    <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `0 ${w(24)}` }}>
+    <div
+      style={{
+        minHeight: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        padding: `0 ${w(24)}`,
+      }}
+    >
       {/* the status bar is transparent: over the content its strip takes the primary colour */}
-      <div style={{ alignSelf: 'stretch', margin: `0 -${w(24)}`, height: 'env(safe-area-inset-top, 0px)', background: 'var(--primary)' }} />
+      <div
+        style={{
+          alignSelf: 'stretch',
+          margin: `0 -${w(24)}`,
+          height: 'env(safe-area-inset-top, 0px)',
+          background: 'var(--primary)',
+        }}
+      />
       <div style={{ height: h(60) }} />
       <Logo />
       <span style={{ fontSize: sp(20), fontFamily: 'Maison Neue Bold', color: '#000' }}>Sundara Digital</span>
       <div style={{ height: h(8) }} />
-      <p style={{ margin: 0, whiteSpace: 'pre-line', textAlign: 'center', color: 'var(--secondary-text)', fontSize: sp(14) }}>
+      <p
+        style={{
+          margin: 0,
+          whiteSpace: 'pre-line',
+          textAlign: 'center',
+          color: 'var(--secondary-text)',
+          fontSize: sp(14),
+        }}
+      >
         {'Aplikasi management internal karyawan\n khusus Sundara Digital'}
       </p>
       <div style={{ height: h(30) }} />
@@ -118,7 +154,13 @@ export default function WelcomePage() {
   };
 
   return (
-    <div className="page" data-page="welcome" inert={covered} aria-hidden={covered} style={{ background: 'var(--page-background)' }}>
+    <div
+      className="page"
+      data-page="welcome"
+      inert={covered}
+      aria-hidden={covered}
+      style={{ background: 'var(--page-background)' }}
+    >
       {splash ? <WelcomeSplash /> : <WelcomeContent open={(route) => void open(route)} />}
     </div>
   );

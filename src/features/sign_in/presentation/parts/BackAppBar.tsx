@@ -5,12 +5,28 @@ import { sp } from '@/core/presentation/scaling';
 export function BackAppBar({ title, background }: { title?: string; background: string }) {
   return (
     <header style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 56, padding: '0 8px', background }}>
-      <button type="button" aria-label="Kembali" onClick={() => handleBack()} style={{ border: 0, background: 'none', padding: 8, display: 'flex' }}>
-        <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" fill="none" stroke="#000" strokeWidth="2" strokeLinecap="round">
+      <button
+        type="button"
+        aria-label="Kembali"
+        onClick={() => handleBack()}
+        style={{ border: 0, background: 'none', padding: 8, display: 'flex' }}
+      >
+        <svg
+          width="24"
+          height="24"
+          viewBox="0 0 24 24"
+          aria-hidden="true"
+          fill="none"
+          stroke="#000"
+          strokeWidth="2"
+          strokeLinecap="round"
+        >
           <path d="M20 12H5M11 5l-7 7 7 7" />
         </svg>
       </button>
-      {title ? <h1 style={{ margin: 0, fontSize: sp(18), fontFamily: 'Maison Neue Bold', color: '#000' }}>{title}</h1> : null}
+      {title ? (
+        <h1 style={{ margin: 0, fontSize: sp(18), fontFamily: 'Maison Neue Bold', color: '#000' }}>{title}</h1>
+      ) : null}
     </header>
   );
 }

@@ -1,7 +1,15 @@
 import { navigateTo } from '@/core/navigation/navigator';
 import { sp } from '@/core/presentation/scaling';
 
-const link = { color: 'var(--primary)', cursor: 'pointer', background: 'none', border: 0, padding: 0, font: 'inherit', whiteSpace: 'pre' } as const;
+const link = {
+  color: 'var(--primary)',
+  cursor: 'pointer',
+  background: 'none',
+  border: 0,
+  padding: 0,
+  font: 'inherit',
+  whiteSpace: 'pre',
+} as const;
 
 /** The consent line of the welcome and login pages, with its two links. */
 export function ConsentLine({ align = 'center' }: { align?: 'center' | 'left' }) {

@@ -4,7 +4,10 @@ import { h, r, sp, w } from '@/core/presentation/scaling';
 /** A label with the red mark of a required field. */
 export function RequiredLabel({ text, htmlFor }: { text: string; htmlFor: string }) {
   return (
-    <label htmlFor={htmlFor} style={{ display: 'block', fontSize: sp(14), fontFamily: 'Maison Neue Demi', color: '#000' }}>
+    <label
+      htmlFor={htmlFor}
+      style={{ display: 'block', fontSize: sp(14), fontFamily: 'Maison Neue Demi', color: '#000' }}
+    >
       {text}
       <span style={{ color: '#F44336' }}>*</span>
     </label>
@@ -14,7 +17,16 @@ export function RequiredLabel({ text, htmlFor }: { text: string; htmlFor: string
 function EyeIcon({ shown }: { shown: boolean }) {
   const colour = shown ? 'var(--primary)' : '#9E9E9E';
   return (
-    <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true" fill="none" stroke={colour} strokeWidth="2" strokeLinecap="round">
+    <svg
+      width="22"
+      height="22"
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      fill="none"
+      stroke={colour}
+      strokeWidth="2"
+      strokeLinecap="round"
+    >
       <path d="M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z" />
       <circle cx="12" cy="12" r="3" />
       {shown ? null : <path d="M3 3l18 18" />}
@@ -62,7 +74,15 @@ export function OutlinedField({ label, hint, value, onChange, type = 'text', hid
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           onChange={(e) => onChange(e.target.value)}
-          style={{ flex: 1, minWidth: 0, border: 0, outline: 'none', background: 'transparent', height: h(48), fontSize: sp(14) }}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            border: 0,
+            outline: 'none',
+            background: 'transparent',
+            height: h(48),
+            fontSize: sp(14),
+          }}
         />
         {isPassword ? (
           <button

@@ -38,20 +38,26 @@ afterEach(() => {
 });
 
 describe('app-store update checks', () => {
-  it.each<UpdateAvailability>(['unknown', 'notAvailable', 'inProgress'])('%s: only the check is logged', async (availability) => {
-    const events: string[] = [];
-    fakeStore(availability, events);
-    const signOut = vi.fn();
-    await checkForUpdateOnWelcome(signOut, () => true);
-    await settle();
-    expect(events).toEqual(['[update] checking for Update']);
-    expect(signOut).not.toHaveBeenCalled();
-  });
+  it.each<UpdateAvailability>(['unknown', 'notAvailable', 'inProgress'])(
+    '%s: only the check is logged',
+    async (availability) => {
+      const events: string[] = [];
+      fakeStore(availability, events);
+      const signOut = vi.fn();
+      await checkForUpdateOnWelcome(signOut, () => true);
+      await settle();
+      expect(events).toEqual(['[update] checking for Update']);
+      expect(signOut).not.toHaveBeenCalled();
+    },
+  );
 
   it('welcome: signs out before logging, announces, then starts and completes even when declined', async () => {
     const events: string[] = [];
     fakeStore('available', events);
-    await checkForUpdateOnWelcome(() => events.push('sign out'), () => true);
+    await checkForUpdateOnWelcome(
+      () => events.push('sign out'),
+      () => true,
+    );
     await settle();
     expect(events).toEqual([
       '[update] checking for Update',

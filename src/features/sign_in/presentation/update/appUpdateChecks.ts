@@ -26,7 +26,10 @@ type CheckPlan = {
 
 async function startFlexibleUpdate(notice: boolean): Promise<void> {
   logInfo(TAG, 'Updating');
-  if (notice) void localNotifications().show(UPDATE_NOTICE).catch(() => logInfo(TAG, 'update notice not posted'));
+  if (notice)
+    void localNotifications()
+      .show(UPDATE_NOTICE)
+      .catch(() => logInfo(TAG, 'update notice not posted'));
   try {
     await appUpdate().startFlexibleUpdate();
   } catch (error) {
@@ -60,7 +63,10 @@ export function checkForUpdate(onAnswer?: (availability: UpdateAvailability) => 
 }
 
 /** The welcome page's check: an update signs out, then is announced and started. */
-export function checkForUpdateOnWelcome(signOut: () => void, onAnswer: (availability: UpdateAvailability) => boolean): Promise<void> {
+export function checkForUpdateOnWelcome(
+  signOut: () => void,
+  onAnswer: (availability: UpdateAvailability) => boolean,
+): Promise<void> {
   return runCheck({ signOut, notice: true, onAnswer });
 }
 

@@ -9,15 +9,12 @@ import { HttpAuthRemoteSource } from '../../data/sources/AuthRemoteSource';
 import { AuthUseCases } from '../../domain/AuthUseCases';
 import type { UserRecord } from '../../domain/UserRecord';
 import { fullUserRecord } from '../../data/testing/recordFixtures';
-import {
-  AuthViewModel,
-  LoginRequested,
-  LogoutRequested,
-  SessionCheckRequested,
-  type AuthState,
-} from './AuthViewModel';
+import { AuthViewModel, LoginRequested, LogoutRequested, SessionCheckRequested, type AuthState } from './AuthViewModel';
 
-const LOGIN_ANSWER = { token: 'token-1', user: { full_name: 'Budi Santoso', current_employee_id: 'E1', email: 'budi@x' } };
+const LOGIN_ANSWER = {
+  token: 'token-1',
+  user: { full_name: 'Budi Santoso', current_employee_id: 'E1', email: 'budi@x' },
+};
 let homes = 0;
 
 function setUp({ token = null as string | null, online = true } = {}) {
@@ -55,7 +52,8 @@ describe('AuthViewModel login', () => {
     t.http.answer(200, LOGIN_ANSWER);
     const seenAtSignIn: Array<[string | null, UserRecord | undefined]> = [];
     t.viewModel.subscribe((s) => {
-      if (s.kind === 'SignedIn') void Promise.all([t.tokens.getToken(), t.local.readUser()]).then(([tok, u]) => seenAtSignIn.push([tok, u]));
+      if (s.kind === 'SignedIn')
+        void Promise.all([t.tokens.getToken(), t.local.readUser()]).then(([tok, u]) => seenAtSignIn.push([tok, u]));
     });
     await t.viewModel.add(LoginRequested('budi@x', 'pw'));
     expect(t.kinds()).toEqual(['SigningIn', 'SignedIn']);
@@ -66,18 +64,42 @@ describe('AuthViewModel login', () => {
   });
 
   it.each([
-    ['offline', (t: ReturnType<typeof setUp>) => (t.network.online = false), 'Connection Lost, make sure your internet connection is active.'],
-    ['401', (t: ReturnType<typeof setUp>) => t.http.answer(401, { message: 'x' }), 'Username dan password salah, silahkan hubungi SPV anda!'],
-    ['404', (t: ReturnType<typeof setUp>) => t.http.answer(404, { message: 'Akun tidak ditemukan' }), 'Akun tidak ditemukan'],
-    ['201', (t: ReturnType<typeof setUp>) => t.http.answer(201, LOGIN_ANSWER), 'Terjadi kesalahan dengan aksi anda, periksa kembali'],
+    [
+      'offline',
+      (t: ReturnType<typeof setUp>) => (t.network.online = false),
+      'Connection Lost, make sure your internet connection is active.',
+    ],
+    [
+      '401',
+      (t: ReturnType<typeof setUp>) => t.http.answer(401, { message: 'x' }),
+      'Username dan password salah, silahkan hubungi SPV anda!',
+    ],
+    [
+      '404',
+      (t: ReturnType<typeof setUp>) => t.http.answer(404, { message: 'Akun tidak ditemukan' }),
+      'Akun tidak ditemukan',
+    ],
+    [
+      '201',
+      (t: ReturnType<typeof setUp>) => t.http.answer(201, LOGIN_ANSWER),
+      'Terjadi kesalahan dengan aksi anda, periksa kembali',
+    ],
     [
       'time-out',
       (t: ReturnType<typeof setUp>) => t.http.fail(new HttpTimeoutError('http://x/api/auth/login')),
       'Terjadi Kesalahan Teknis, Coba lagi atau kembali nanti',
     ],
     // errors that are no service failure must not leave the page signing in
-    ['unreachable', (t: ReturnType<typeof setUp>) => t.http.fail(new HttpTransportError('TypeError')), 'Terjadi kesalahan dengan aksi anda, periksa kembali'],
-    ['200 without a user', (t: ReturnType<typeof setUp>) => t.http.answer(200, { token: 'x' }), 'Terjadi kesalahan dengan aksi anda, periksa kembali'],
+    [
+      'unreachable',
+      (t: ReturnType<typeof setUp>) => t.http.fail(new HttpTransportError('TypeError')),
+      'Terjadi kesalahan dengan aksi anda, periksa kembali',
+    ],
+    [
+      '200 without a user',
+      (t: ReturnType<typeof setUp>) => t.http.answer(200, { token: 'x' }),
+      'Terjadi kesalahan dengan aksi anda, periksa kembali',
+    ],
   ])('a failed login (%s) ends signed out with its message', async (_name, arrange, message) => {
     const t = setUp();
     arrange(t);
@@ -119,7 +141,11 @@ describe('AuthViewModel logout', () => {
   it.each([
     ['offline', (t: ReturnType<typeof setUp>) => (t.network.online = false), 'Tidak ada koneksi internet'],
     ['401', (t: ReturnType<typeof setUp>) => t.http.answer(401, { message: 'Unauthenticated.' }), 'Unauthenticated.'],
-    ['unreachable', (t: ReturnType<typeof setUp>) => t.http.fail(new HttpTransportError('TypeError')), 'Terjadi kesalahan dengan aksi anda, periksa kembali'],
+    [
+      'unreachable',
+      (t: ReturnType<typeof setUp>) => t.http.fail(new HttpTransportError('TypeError')),
+      'Terjadi kesalahan dengan aksi anda, periksa kembali',
+    ],
   ])('a failed logout call (%s) still ends the session in the app', async (_name, arrange, message) => {
     const t = await signedIn();
     arrange(t);
@@ -136,7 +162,9 @@ describe('AuthViewModel logout', () => {
 
     const signing = setUp();
     let release!: () => void;
-    signing.http.answerWith(() => new Promise((r) => (release = () => r({ status: 401, body: '{}', contentType: 'application/json' }))));
+    signing.http.answerWith(
+      () => new Promise((r) => (release = () => r({ status: 401, body: '{}', contentType: 'application/json' }))),
+    );
     const login = signing.viewModel.add(LoginRequested('a', 'b'));
     await new Promise((r) => setTimeout(r, 5));
     await signing.viewModel.add(LogoutRequested());

@@ -20,7 +20,11 @@ export type LogoutRequested = { readonly kind: 'LogoutRequested' };
 export type SessionCheckRequested = { readonly kind: 'SessionCheckRequested' };
 export type AuthEvent = LoginRequested | LogoutRequested | SessionCheckRequested;
 
-export const LoginRequested = (email: string, password: string): LoginRequested => ({ kind: 'LoginRequested', email, password });
+export const LoginRequested = (email: string, password: string): LoginRequested => ({
+  kind: 'LoginRequested',
+  email,
+  password,
+});
 export const LogoutRequested = (): LogoutRequested => ({ kind: 'LogoutRequested' });
 export const SessionCheckRequested = (): SessionCheckRequested => ({ kind: 'SessionCheckRequested' });
 
