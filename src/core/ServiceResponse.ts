@@ -1,9 +1,9 @@
-import { optionalBool, optionalString, asObject } from './json/JsonReader';
+import { asObject, readOptionalFlag, readOptionalText } from './json/JsonReader';
 
 /** The service's answer to a write, an upload or a delete. */
 export type ServiceResponse = { readonly message?: string; readonly success?: boolean };
 
 export function serviceResponseFromJson(json: unknown): ServiceResponse {
   const o = asObject(json, 'ServiceResponse');
-  return { message: optionalString(o, 'message'), success: optionalBool(o, 'success') };
+  return { message: readOptionalText(o, 'message'), success: readOptionalFlag(o, 'success') };
 }

@@ -1,6 +1,20 @@
 import { valueEquals } from './records/valueEquality';
+import { settle } from './repositoryCall';
+import type { Result } from './result';
 
 type Listener<S> = (state: S) => void;
+
+/** One load or submit: the state it starts with, the call, and the state its result ends in. */
+export interface Operation<S, T> {
+  /** Operations of one key guard each other; a view model with one load and one submit keeps the defaults. */
+  readonly key?: string;
+  /** The log tag of an unexpected error. */
+  readonly tag: string;
+  /** Emitted before the call; none when the state stays as it is. */
+  readonly start?: S;
+  readonly call: () => Promise<Result<T>>;
+  readonly end: (result: Result<T>) => S;
+}
 
 /**
  * Holds one current state. A state equal to the current one is dropped once
@@ -11,6 +25,8 @@ export class ViewModel<S> {
   private emitted = false;
   private closed = false;
   private readonly listeners = new Set<Listener<S>>();
+  private readonly runs = new Map<string, number>();
+  private readonly inFlight = new Set<string>();
 
   constructor(initialState: S) {
     this.current = initialState;
@@ -38,6 +54,46 @@ export class ViewModel<S> {
     return () => {
       this.listeners.delete(listener);
     };
+  }
+
+  /**
+   * A load. Any error of the call ends in the failed state (see `settle`). When
+   * loads of one key overlap, only the newest answer is shown, so a slow earlier
+   * answer cannot replace a fresher one; an answer after close is dropped.
+   */
+  protected async runLoad<T>(operation: Operation<S, T>): Promise<void> {
+    const key = operation.key ?? 'load';
+    const run = (this.runs.get(key) ?? 0) + 1;
+    this.runs.set(key, run);
+    await this.perform(operation, () => this.runs.get(key) === run);
+  }
+
+  /**
+   * A submit. While one of its key is on its way a second sends nothing and
+   * answers false (a double tap files nothing twice).
+   */
+  protected async runSubmit<T>(operation: Operation<S, T>): Promise<boolean> {
+    const key = operation.key ?? 'submit';
+    if (this.inFlight.has(key) || this.closed) return false;
+    this.inFlight.add(key);
+    try {
+      await this.perform(operation, () => true);
+    } finally {
+      this.inFlight.delete(key);
+    }
+    return true;
+  }
+
+  /** Whether a submit of the key is on its way. */
+  protected isSubmitting(key = 'submit'): boolean {
+    return this.inFlight.has(key);
+  }
+
+  private async perform<T>(operation: Operation<S, T>, current: () => boolean): Promise<void> {
+    if (this.closed) return;
+    if (operation.start !== undefined) this.emit(operation.start);
+    const result = await settle(operation.tag, operation.call);
+    if (!this.closed && current()) this.emit(operation.end(result));
   }
 
   close(): void {

@@ -21,4 +21,8 @@ export class MemoryFiles implements Files {
   async remove(area: FileArea, path: string): Promise<void> {
     this.entries.delete(`${area}/${path}`);
   }
+
+  async clear(area: FileArea): Promise<void> {
+    for (const key of [...this.entries.keys()]) if (key.startsWith(`${area}/`)) this.entries.delete(key);
+  }
 }

@@ -1,7 +1,11 @@
+import { parseServiceDate } from './serviceDate';
+
 /**
- * Readers for the service's JSON. A missing key (or null) yields the model's
- * default; a value of another type is an error of the answer (JsonFormatError),
- * which is not a service failure and ends in the view model's failed state.
+ * The one reader of the service's JSON. A missing key (or null) yields the
+ * model's default; a value of a kind the reader does not take is an error of
+ * the answer (JsonFormatError), which is not a service failure and ends in the
+ * view model's failed state. Each reader names the leniency it allows, since
+ * the service sends some fields sometimes as texts and sometimes as numbers.
  */
 export class JsonFormatError extends Error {
   constructor(message: string) {
@@ -11,6 +15,9 @@ export class JsonFormatError extends Error {
 }
 
 export type JsonObject = Readonly<Record<string, unknown>>;
+
+/** The service's "no date". */
+export const NO_DATE = '0000-00-00';
 
 export function parseJson(text: string): unknown {
   try {
@@ -36,49 +43,96 @@ function wrongType(key: string, expected: string): never {
   throw new JsonFormatError(`"${key}": expected ${expected}`);
 }
 
-export function optionalString(o: JsonObject, key: string): string | undefined {
+/** A JSON text, nothing else; absent is undefined. */
+export function readOptionalText(o: JsonObject, key: string): string | undefined {
   const v = o[key];
   if (v == null) return undefined;
   return typeof v === 'string' ? v : wrongType(key, 'a text');
 }
 
-export function stringOr(o: JsonObject, key: string, fallback: string): string {
-  return optionalString(o, key) ?? fallback;
+/** A JSON text, nothing else. */
+export function readText(o: JsonObject, key: string, fallback = ''): string {
+  return readOptionalText(o, key) ?? fallback;
 }
 
-export function optionalInt(o: JsonObject, key: string): number | undefined {
+/** A text, or a finite number as its decimal text (ids and codes come either way). */
+export function readTextOrNumber(o: JsonObject, key: string, fallback = ''): string {
+  const v = o[key];
+  if (v == null) return fallback;
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
+  return wrongType(key, 'a text or a number');
+}
+
+/** A text, number or flag, as written. */
+export function readAnyAsText(o: JsonObject, key: string, fallback = ''): string {
+  const v = o[key];
+  if (v == null) return fallback;
+  if (typeof v === 'string') return v;
+  if ((typeof v === 'number' && Number.isFinite(v)) || typeof v === 'boolean') return String(v);
+  return wrongType(key, 'a text, number or flag');
+}
+
+/** A whole number sent as a number or as a text of decimal digits; absent is undefined. */
+export function readOptionalWholeNumber(o: JsonObject, key: string): number | undefined {
   const v = o[key];
   if (v == null) return undefined;
-  return typeof v === 'number' && Number.isInteger(v) ? v : wrongType(key, 'a whole number');
+  const text = typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '';
+  const n = /^[+-]?\d+$/.test(text) ? Number(text) : NaN;
+  return Number.isSafeInteger(n) ? n : wrongType(key, 'a whole number');
 }
 
-export function intOr(o: JsonObject, key: string, fallback: number): number {
-  return optionalInt(o, key) ?? fallback;
+/** A whole number sent as a number or as a text of decimal digits. */
+export function readWholeNumber(o: JsonObject, key: string, fallback = 0): number {
+  return readOptionalWholeNumber(o, key) ?? fallback;
 }
 
-export function optionalNumber(o: JsonObject, key: string): number | undefined {
+/** A number sent as a number or as a decimal text ("1500000", "1500000.00"); absent is undefined. */
+export function readOptionalNumber(o: JsonObject, key: string): number | undefined {
   const v = o[key];
   if (v == null) return undefined;
-  return typeof v === 'number' ? v : wrongType(key, 'a number');
+  if (typeof v === 'number' && Number.isFinite(v)) return v;
+  if (typeof v === 'string' && /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/.test(v)) return Number(v);
+  return wrongType(key, 'a number');
 }
 
-export function optionalBool(o: JsonObject, key: string): boolean | undefined {
+/** A number sent as a number or as a decimal text. */
+export function readNumber(o: JsonObject, key: string, fallback = 0): number {
+  return readOptionalNumber(o, key) ?? fallback;
+}
+
+/** A JSON flag, nothing else; absent is undefined. */
+export function readOptionalFlag(o: JsonObject, key: string): boolean | undefined {
   const v = o[key];
   if (v == null) return undefined;
   return typeof v === 'boolean' ? v : wrongType(key, 'a flag');
 }
 
-export function boolOr(o: JsonObject, key: string, fallback: boolean): boolean {
-  return optionalBool(o, key) ?? fallback;
+/** A JSON flag, nothing else. */
+export function readFlag(o: JsonObject, key: string, fallback = false): boolean {
+  return readOptionalFlag(o, key) ?? fallback;
 }
 
-export function optionalObject(o: JsonObject, key: string): JsonObject | undefined {
+/** A date text of the service; absent is undefined (never "today"). */
+export function readOptionalDate(o: JsonObject, key: string): Date | undefined {
+  const text = readOptionalText(o, key);
+  return text === undefined ? undefined : parseServiceDate(text, key);
+}
+
+/** A date text of the service; absent reads as the fallback text (the service's "no date" unless given). */
+export function readDate(o: JsonObject, key: string, fallback: string = NO_DATE): Date {
+  return parseServiceDate(readOptionalText(o, key) ?? fallback, key);
+}
+
+/** A nested object; absent is undefined. */
+export function readObject(o: JsonObject, key: string): JsonObject | undefined {
   const v = o[key];
   if (v == null) return undefined;
   return asObject(v, `"${key}"`);
 }
 
-export function listOr<T>(o: JsonObject, key: string, item: (value: unknown) => T): T[] {
+/** A list of items read by `item`; absent is the empty list. */
+export function readList<T>(o: JsonObject, key: string, item: (value: unknown, index: number) => T): T[] {
   const v = o[key];
   if (v == null) return [];
   return asList(v, `"${key}"`).map(item);

@@ -1,26 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FileArea, Files } from '@/platform/files';
+import { MemoryFiles } from '@/test/memoryFiles';
 import { testSqlJs } from '@/test/sqlJs';
 import { cachePolicy, ImageLoadError, isAllowedImageUrl, NetworkImageCache } from './NetworkImageCache';
 import { SqlImageCacheIndex } from './SqlImageCacheIndex';
-
-class MemoryFiles implements Files {
-  readonly files = new Map<string, Blob>();
-  async write(area: FileArea, path: string, data: Blob) {
-    this.files.set(`${area}/${path}`, data);
-  }
-  async read(area: FileArea, path: string) {
-    const blob = this.files.get(`${area}/${path}`);
-    if (!blob) throw new Error('no such file');
-    return blob;
-  }
-  async size(area: FileArea, path: string) {
-    return this.files.get(`${area}/${path}`)?.size ?? null;
-  }
-  async remove(area: FileArea, path: string) {
-    this.files.delete(`${area}/${path}`);
-  }
-}
 
 const URL_A = 'https://photos.example/a.jpg';
 const URL_B = 'https://photos.example/b.jpg';
@@ -75,7 +57,7 @@ describe('NetworkImageCache', () => {
       eTag: '"a1"',
       length: 6,
     });
-    expect(files.files.has('cache/img-1')).toBe(true);
+    expect(files.entries.has('cache/img-1')).toBe(true);
 
     now += 59_000;
     // a new cache of the same device: the index and the file carry the image over
@@ -98,7 +80,7 @@ describe('NetworkImageCache', () => {
     fetch.mockResolvedValueOnce(answer(200, 'v2', { etag: '"v2"' }));
     expect(await text(await cache().load(URL_A))).toBe('v2');
     expect(await index.get(URL_A)).toMatchObject({ eTag: '"v2"', relativePath: 'img-1' });
-    expect(await text(files.files.get('cache/img-1')!)).toBe('v2');
+    expect(await text(files.entries.get('cache/img-1')!)).toBe('v2');
   });
 
   it('shows the old copy when an expired image cannot be asked for, and drops it when the service says it is gone', async () => {
@@ -113,7 +95,7 @@ describe('NetworkImageCache', () => {
     fetch.mockResolvedValueOnce(answer(404, ''));
     await expect(cache().load(URL_A)).rejects.toThrow(ImageLoadError);
     expect(await index.get(URL_A)).toBeUndefined();
-    expect(files.files.size).toBe(0);
+    expect(files.entries.size).toBe(0);
   });
 
   it('fails on an answer that is not an image, and when offline without a copy', async () => {
@@ -133,7 +115,7 @@ describe('NetworkImageCache', () => {
 
     fetch.mockResolvedValue(answer(200, 'n', { 'cache-control': 'private, no-store' }));
     await images.load(URL_B);
-    expect(files.files.size).toBe(0);
+    expect(files.entries.size).toBe(0);
     expect(await index.get(URL_A)).toBeUndefined();
     expect(await index.get(URL_B)).toBeUndefined();
   });
@@ -149,7 +131,7 @@ describe('NetworkImageCache', () => {
     now += 1;
     await images.load('https://photos.example/3.jpg');
     expect(await index.get('https://photos.example/2.jpg')).toBeUndefined();
-    expect([...files.files.keys()].sort()).toEqual(['cache/img-1', 'cache/img-3']);
+    expect([...files.entries.keys()].sort()).toEqual(['cache/img-1', 'cache/img-3']);
   });
 
   it('loads an image once for simultaneous views', async () => {
@@ -167,7 +149,7 @@ describe('NetworkImageCache', () => {
       fetch,
     });
     expect(await text(await images.load(URL_A))).toBe('a');
-    expect(files.files.size).toBe(0);
+    expect(files.entries.size).toBe(0);
   });
 
   it('fetches no address that is not allowed', async () => {

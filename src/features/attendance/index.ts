@@ -36,16 +36,9 @@ export { positionText, type GeoPosition } from './domain/entities/GeoPosition';
 // camera
 export { openSelfieCamera, SelfieCameraPage } from './presentation/camera/SelfieCameraPage';
 export { openPermitCamera, PermitCameraPage } from './presentation/camera/PermitCameraPage';
-export { CameraCapturePage, type CameraCapturePageProps } from './presentation/camera/CameraCapturePage';
-export type { CameraFacing } from './presentation/camera/capturePhoto';
 
 // map
-export { MapView, type MapMarker, type MapCircle, type LatLng, type MapController } from './presentation/map/MapView';
 export { ReferenceLocationMap } from './presentation/map/ReferenceLocationMap';
-
-// walkthrough
-export { WalkthroughCard } from './presentation/walkthrough/WalkthroughCard';
-export { CoachMarkOverlay, type WalkthroughStep, type StepControls } from './presentation/walkthrough/CoachMarkOverlay';
 
 // check-in, history and reference location
 export { CheckInViewModel, type CheckInState } from './presentation/checkin/CheckInViewModel';

@@ -50,5 +50,3 @@ export { SalaryWebPage } from './presentation/salary/SalaryWebPage';
 export { sanitizeHtml } from './presentation/html/sanitizeHtml';
 export { SafeHtml } from './presentation/html/SafeHtml';
 export { formatInformationDate as formatIndonesianDate } from './presentation/text/informationDate';
-export { EmptyNotice } from './presentation/parts/EmptyNotice';
-export { PageAppBar } from './presentation/parts/PageAppBar';

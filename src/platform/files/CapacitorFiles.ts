@@ -54,4 +54,12 @@ export class CapacitorFiles implements Files {
       // already gone
     }
   }
+
+  async clear(area: FileArea): Promise<void> {
+    try {
+      await Filesystem.rmdir({ path: ROOT[area] || '.', directory: DIRECTORY[area], recursive: true });
+    } catch {
+      // nothing there yet
+    }
+  }
 }

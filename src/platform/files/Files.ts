@@ -11,6 +11,8 @@ export interface Files {
   /** Size in bytes, or null when there is no such file. */
   size(area: FileArea, path: string): Promise<number | null>;
   remove(area: FileArea, path: string): Promise<void>;
+  /** Removes every file of the area. */
+  clear(area: FileArea): Promise<void>;
 }
 
 export function fileNameOf(path: string): string {

@@ -50,4 +50,9 @@ export class IndexedDbFiles implements Files {
   async remove(area: FileArea, path: string): Promise<void> {
     await done((await this.store('readwrite')).delete(this.key(area, path)));
   }
+
+  async clear(area: FileArea): Promise<void> {
+    const range = IDBKeyRange.bound(`${area}/`, `${area}/\uffff`);
+    await done((await this.store('readwrite')).delete(range));
+  }
 }

@@ -1,4 +1,4 @@
-import { asObject, optionalString, type JsonObject } from '@/core/json/JsonReader';
+import { asObject, readText, type JsonObject } from '@/core/json/JsonReader';
 import { parseServiceDate } from '@/core/json/serviceDate';
 import type { NotificationItem } from '../domain/NotificationItem';
 
@@ -15,7 +15,7 @@ export function notificationModelFromJson(json: unknown): NotificationModel {
   return {
     title: textOf(o, 'title'),
     letterNumber: textOf(o, 'letter_number'),
-    dateAndTime: parseServiceDate(optionalString(o, 'date_and_time') ?? '0000-00-00 00:00:00'),
+    dateAndTime: parseServiceDate(readText(o, 'date_and_time', '0000-00-00 00:00:00')),
     category: textOf(o, 'notification_category'),
   };
 }

@@ -3,7 +3,9 @@ import { navigateTo } from '@/core/navigation/navigator';
 import { h, r, sp, w } from '@/core/presentation/scaling';
 import { useViewModel, useViewModelState } from '@/core/presentation/viewModelHooks';
 import { LoadingOverlay } from '@/core/presentation/LoadingIndicator';
-import { EmptyNotice, formatIndonesianDate, PageAppBar } from '@/features/information';
+import { formatIndonesianDate } from '@/features/information';
+import { EmptyNotice } from '@/shared/ui/EmptyNotice';
+import { PageAppBar } from '@/shared/ui/PageAppBar';
 import { documentCategoryOf, type NotificationItem } from '../domain/NotificationItem';
 import { NotificationListViewModel } from './NotificationListViewModel';
 

@@ -1,4 +1,4 @@
-import { asObject, boolOr } from '@/core/json/JsonReader';
+import { asObject, readFlag } from '@/core/json/JsonReader';
 import type { ReferenceLocation } from '../../domain/entities/ReferenceLocation';
 import { textOr, wholeNumberOr } from './jsonValues';
 
@@ -8,7 +8,7 @@ export function referenceLocationFromJson(json: unknown): ReferenceLocation {
     id: wholeNumberOr(o, 'id', 0),
     latitude: textOr(o, 'latitude', ''),
     longitude: textOr(o, 'longitude', ''),
-    lock_location: boolOr(o, 'lock_location', false),
+    lock_location: readFlag(o, 'lock_location'),
   };
 }
 

@@ -13,7 +13,7 @@ import { LocationViewModel } from '../location/LocationViewModel';
 import { AttendanceCard } from '../parts/AttendanceButtons';
 import { AttendanceRecordCard } from '../parts/AttendanceRecordCard';
 import { PermitHistoryViewModel } from '../permits/PermitHistoryViewModel';
-import { CoachMarkOverlay, type WalkthroughStep } from '../walkthrough/CoachMarkOverlay';
+import { CoachMarkOverlay, type WalkthroughStep } from '@/shared/ui/walkthrough/CoachMarkOverlay';
 import { attendanceWalkthroughSteps, checkInShortcutSteps, type AttendanceAnchors } from './attendanceWalkthrough';
 import { isAttendanceWalkthroughDone, markAttendanceWalkthroughDone } from './attendanceWalkthroughFlag';
 import { chooseHistoryRecords } from './historyChoice';

@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
-import type { WalkthroughStep } from '../walkthrough/CoachMarkOverlay';
-import { WalkthroughCard } from '../walkthrough/WalkthroughCard';
+import type { WalkthroughStep } from '@/shared/ui/walkthrough/CoachMarkOverlay';
+import { WalkthroughCard } from '@/shared/ui/walkthrough/WalkthroughCard';
 
 export type AttendanceAnchors = {
   readonly checkIn: RefObject<HTMLElement | null>;

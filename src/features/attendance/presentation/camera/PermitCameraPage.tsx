@@ -1,7 +1,7 @@
 import { pushPage } from '@/core/navigation/pageStack';
 import { h } from '@/core/presentation/scaling';
 import { compressAttachmentImage } from '../permits/compressAttachmentImage';
-import { CameraCapturePage } from './CameraCapturePage';
+import { CameraCapturePage } from '@/shared/ui/camera/CameraCapturePage';
 
 /**
  * The rear camera for a supporting document; the photo is stored as a JPEG at

@@ -1,6 +1,6 @@
 import { pushPage } from '@/core/navigation/pageStack';
 import { h } from '@/core/presentation/scaling';
-import { CameraCapturePage } from './CameraCapturePage';
+import { CameraCapturePage } from '@/shared/ui/camera/CameraCapturePage';
 
 /** The front camera for a selfie. */
 export function SelfieCameraPage({ close }: { close: (path?: string) => void }) {

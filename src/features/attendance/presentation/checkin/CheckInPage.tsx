@@ -12,13 +12,14 @@ import { openSelfieCamera } from '../camera/SelfieCameraPage';
 import { LocationViewModel } from '../location/LocationViewModel';
 import { ReferenceLocationMap } from '../map/ReferenceLocationMap';
 import { LocationPinIcon } from '../parts/doorIcons';
-import { CoachMarkOverlay } from '../walkthrough/CoachMarkOverlay';
+import { CoachMarkOverlay } from '@/shared/ui/walkthrough/CoachMarkOverlay';
 import { AttendanceHistoryViewModel } from './AttendanceHistoryViewModel';
 import { CheckInViewModel } from './CheckInViewModel';
 import { checkInWalkthroughSteps } from './checkInWalkthrough';
 import { isCheckInWalkthroughDone, markCheckInWalkthroughDone } from './checkInWalkthroughFlag';
 import { ReferenceLocationViewModel, type ReferenceLocationState } from './ReferenceLocationViewModel';
 import { useVisitPosition } from '../location/visitPosition';
+import '@/shared/ui/spinner.css';
 import '../attendance.css';
 
 export const NO_PHOTO = 'Melakukan presensi harus menyertakan foto';

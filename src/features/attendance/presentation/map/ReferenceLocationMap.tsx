@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
-import type { MapController } from './MapView';
+import type { MapController } from '@/shared/ui/map/MapView';
 import { h, r } from '@/core/presentation/scaling';
 import { useViewModel, useViewModelState } from '@/core/presentation/viewModelHooks';
 import { LocationViewModel } from '../location/LocationViewModel';
-import { MapView, type MapCircle, type MapMarker } from './MapView';
+import { MapView, type MapCircle, type MapMarker } from '@/shared/ui/map/MapView';
 
 const PRIMARY = '#0ba1bb';
 const ZOOM = 14.4746;

@@ -7,7 +7,7 @@ import { appInfo } from '@/platform/appInfo';
 import { profileViewOf, signedInUserOf } from '../../neighbours';
 import { homeNeighbours } from '../homeNeighbours';
 import { generatedAvatarUrl } from '../home/generatedAvatarUrl';
-import { Shimmer } from '../home/Shimmer';
+import { Shimmer } from '@/shared/ui/Shimmer';
 import { MainTabIndexViewModel } from '../PageIndexViewModel';
 import { useNeighbour, useOptionalState } from '../useNeighbour';
 import { AccountIcon, type AccountIconName } from './accountIcons';

@@ -3,7 +3,7 @@ import { toTitleCase } from '@/core/text/toTitleCase';
 import { sp, r, w, h } from '@/core/presentation/scaling';
 import type { ProfileView, SignedInUser } from '../../neighbours';
 import { generatedAvatarUrl } from './generatedAvatarUrl';
-import { Shimmer } from './Shimmer';
+import { Shimmer } from '@/shared/ui/Shimmer';
 
 const NO_PHOTO = 'No File';
 

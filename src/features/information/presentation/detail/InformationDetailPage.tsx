@@ -4,7 +4,7 @@ import { emptyInformation, informationImageUrl, isInformation } from '../../doma
 import { SafeHtml } from '../html/SafeHtml';
 import { LocationGated } from '../parts/LocationGated';
 import { NetworkImage } from '@/core/presentation/NetworkImage';
-import { PageAppBar } from '../parts/PageAppBar';
+import { PageAppBar } from '@/shared/ui/PageAppBar';
 import { formatInformationDate } from '../text/informationDate';
 
 /** One piece of information in full; without a record it shows the empty one. */

@@ -3,7 +3,7 @@ import { r, sp, w } from '@/core/presentation/scaling';
 import { toTitleCase } from '@/core/text/toTitleCase';
 import { informationImageUrl, type Information } from '../../domain/Information';
 import { NetworkImage } from '@/core/presentation/NetworkImage';
-import { ellipsis, oneLine } from '../parts/textStyles';
+import { ellipsis, oneLine } from '@/shared/ui/textStyles';
 import { withoutTags } from '../text/cardBody';
 import { formatInformationDate } from '../text/informationDate';
 

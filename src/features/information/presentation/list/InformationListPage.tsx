@@ -2,10 +2,10 @@ import { useEffect } from 'react';
 import { h, w } from '@/core/presentation/scaling';
 import { useViewModelState } from '@/core/presentation/viewModelHooks';
 import type { AnyViewModel } from '@/core/presentation/ViewModelRegistry';
-import { EmptyNotice } from '../parts/EmptyNotice';
+import { EmptyNotice } from '@/shared/ui/EmptyNotice';
 import { LoadingOverlay } from '@/core/presentation/LoadingIndicator';
 import { LocationGated } from '../parts/LocationGated';
-import { PageAppBar } from '../parts/PageAppBar';
+import { PageAppBar } from '@/shared/ui/PageAppBar';
 import { listViewOf } from '../viewModels/InformationListViewModel';
 import { InformationListCard } from './InformationListCard';
 

@@ -3,7 +3,7 @@ import { logInfo } from '@/core/log';
 import { showMessageSnackBar } from '@/core/presentation/snackBar';
 import { webView, type WebViewController } from '@/platform/webView';
 import { LocationGated } from '../parts/LocationGated';
-import { PageAppBar } from '../parts/PageAppBar';
+import { PageAppBar } from '@/shared/ui/PageAppBar';
 import { decideSalaryNavigation } from './salaryNavigation';
 
 /** The service's salary page in a web view, with back through its history. */

@@ -6,10 +6,10 @@ import { showMessageSnackBar } from '@/core/presentation/snackBar';
 import { useViewModel, useViewModelListener, useViewModelState } from '@/core/presentation/viewModelHooks';
 import { MainTabIndexViewModel } from '@/features/home';
 import { ProfileViewModel } from '@/features/profile';
-import { BackAppBar } from '../parts/BackAppBar';
-import { OutlinedField } from '../parts/FormField';
-import { FormColumn } from '../parts/FormColumn';
-import { SubmitButton } from '../parts/SubmitButton';
+import { BackAppBar } from '@/shared/ui/form/BackAppBar';
+import { OutlinedField } from '@/shared/ui/form/FormField';
+import { FormColumn } from '@/shared/ui/form/FormColumn';
+import { SubmitButton } from '@/shared/ui/form/SubmitButton';
 import { AuthViewModel, LogoutRequested } from '../viewmodels/AuthViewModel';
 import { PasswordChangeViewModel } from '../viewmodels/PasswordChangeViewModel';
 

@@ -6,11 +6,11 @@ import { h, sp } from '@/core/presentation/scaling';
 import { showMessageSnackBar } from '@/core/presentation/snackBar';
 import { useViewModel, useViewModelListener, useViewModelState } from '@/core/presentation/viewModelHooks';
 import { urlLauncher } from '@/platform/urlLauncher';
-import { BackAppBar } from '../parts/BackAppBar';
+import { BackAppBar } from '@/shared/ui/form/BackAppBar';
 import { ConsentLine } from '../parts/ConsentLine';
-import { OutlinedField } from '../parts/FormField';
-import { FormColumn } from '../parts/FormColumn';
-import { SubmitButton } from '../parts/SubmitButton';
+import { OutlinedField } from '@/shared/ui/form/FormField';
+import { FormColumn } from '@/shared/ui/form/FormColumn';
+import { SubmitButton } from '@/shared/ui/form/SubmitButton';
 import { AuthViewModel, LoginRequested } from '../viewmodels/AuthViewModel';
 
 async function openPasswordResetPage(): Promise<void> {

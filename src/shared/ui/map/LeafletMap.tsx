@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import { settings } from '@/core/config/settings';
-import '../attendance.css';
+import './map.css';
 import type { LatLng, MapViewProps } from './mapTypes';
 
 /** Latitude within -90..90, longitude brought into -180..<180. */

@@ -1,3 +1,4 @@
+import './shimmer.css';
 import type { CSSProperties } from 'react';
 
 /** A shimmering placeholder while something loads; a still one once the load has failed. */
@@ -5,7 +6,7 @@ export function Shimmer({ style, failed = false }: { style: CSSProperties; faile
   return (
     <div
       aria-hidden="true"
-      className={failed ? 'home-placeholder' : 'home-shimmer'}
+      className={failed ? 'shimmer-box--still' : 'shimmer-box'}
       data-testid={failed ? 'placeholder' : 'shimmer'}
       style={style}
     />

@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { showMessageSnackBar } from '@/core/presentation/snackBar';
 import { h, sp } from '@/core/presentation/scaling';
 import { grabFrame, openCameraStream, savePhoto, type CameraFacing } from './capturePhoto';
-import '../attendance.css';
+import '../spinner.css';
+import './camera.css';
 
 export const CAPTURE_FAILED = 'Foto gagal diambil, silakan coba lagi';
 export const CAMERA_UNAVAILABLE = 'Kamera tidak dapat dibuka';

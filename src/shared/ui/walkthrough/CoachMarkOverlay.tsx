@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useState, type ReactNode, type RefObject } from 'react';
 import { createPortal } from 'react-dom';
 import { addBackHandler } from '@/core/navigation/navigator';
-import '../attendance.css';
+import './walkthrough.css';
 
 export type StepControls = { readonly next: () => void; readonly skip: () => void };
 

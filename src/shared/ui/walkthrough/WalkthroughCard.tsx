@@ -1,5 +1,5 @@
 import { r, sp } from '@/core/presentation/scaling';
-import '../attendance.css';
+import './walkthrough.css';
 
 type Props = {
   readonly title: string;

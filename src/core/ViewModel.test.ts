@@ -1,0 +1,61 @@
+import { ServerFailure } from './failure';
+import { failed, success, type Result } from './result';
+import { ViewModel } from './ViewModel';
+
+type S = { kind: 'Initial' } | { kind: 'Busy' } | { kind: 'Done'; value: string } | { kind: 'Failed'; message: string };
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+class Vm extends ViewModel<S> {
+  constructor() {
+    super({ kind: 'Initial' });
+  }
+  load(call: () => Promise<Result<string>>) {
+    return this.runLoad({ tag: 'test', start: { kind: 'Busy' }, call, end: end });
+  }
+  send(call: () => Promise<Result<string>>) {
+    return this.runSubmit({ tag: 'test', start: { kind: 'Busy' }, call, end: end });
+  }
+}
+const end = (r: Result<string>): S =>
+  r.ok ? { kind: 'Done', value: r.value } : { kind: 'Failed', message: r.failure.message };
+
+describe('view model operations', () => {
+  it('a load answered after a newer one is dropped', async () => {
+    const vm = new Vm();
+    const slow = deferred<Result<string>>();
+    const first = vm.load(() => slow.promise);
+    await vm.load(async () => success('new'));
+    slow.resolve(success('old'));
+    await first;
+    expect(vm.state).toEqual({ kind: 'Done', value: 'new' });
+  });
+
+  it('a second submit while one is on its way sends nothing', async () => {
+    const vm = new Vm();
+    const pending = deferred<Result<string>>();
+    const calls: string[] = [];
+    const first = vm.send(() => (calls.push('1'), pending.promise));
+    expect(await vm.send(async () => (calls.push('2'), success('x')))).toBe(false);
+    pending.resolve(failed(ServerFailure('no')));
+    expect(await first).toBe(true);
+    expect(calls).toEqual(['1']);
+    expect(vm.state).toEqual({ kind: 'Failed', message: 'no' });
+    expect(await vm.send(async () => success('again'))).toBe(true);
+  });
+
+  it('an unexpected error ends failed with the generic text; an answer after close is dropped', async () => {
+    const vm = new Vm();
+    await vm.load(() => Promise.reject(new TypeError('boom')));
+    expect(vm.state).toEqual({ kind: 'Failed', message: 'Terjadi kesalahan dengan aksi anda, periksa kembali' });
+    const late = deferred<Result<string>>();
+    const run = vm.load(() => late.promise);
+    vm.close();
+    late.resolve(success('late'));
+    await expect(run).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,62 @@
+import {
+  JsonFormatError,
+  readAnyAsText,
+  readDate,
+  readList,
+  readNumber,
+  readOptionalDate,
+  readText,
+  readTextOrNumber,
+  readWholeNumber,
+} from './JsonReader';
+
+const o = {
+  text: 'abc',
+  int: 12,
+  intText: ' 12 ',
+  dec: 1.5,
+  decText: '1500000.00',
+  flag: true,
+  nil: null,
+  obj: { a: 1 },
+  date: '2026-12-21',
+};
+
+describe('the named leniencies', () => {
+  it.each([
+    ['readText', readText, 'text', 'abc'],
+    ['readText absent', readText, 'missing', ''],
+    ['readText null', readText, 'nil', ''],
+    ['readTextOrNumber of a number', readTextOrNumber, 'int', '12'],
+    ['readAnyAsText of a flag', readAnyAsText, 'flag', 'true'],
+    ['readWholeNumber of digits', readWholeNumber, 'intText', 12],
+    ['readWholeNumber absent', readWholeNumber, 'missing', 0],
+    ['readNumber of a decimal text', readNumber, 'decText', 1500000],
+    ['readNumber of a number', readNumber, 'dec', 1.5],
+  ] as const)('%s', (_, read, key, expected) => {
+    expect((read as (o: object, k: string) => unknown)(o, key)).toBe(expected);
+  });
+
+  it.each([
+    ['readText of a number', readText, 'int'],
+    ['readTextOrNumber of a flag', readTextOrNumber, 'flag'],
+    ['readAnyAsText of an object', readAnyAsText, 'obj'],
+    ['readWholeNumber of a fraction', readWholeNumber, 'dec'],
+    ['readWholeNumber of a word', readWholeNumber, 'text'],
+    ['readNumber of a word', readNumber, 'text'],
+  ] as const)('%s is an error of the answer', (_, read, key) => {
+    expect(() => (read as (o: object, k: string) => unknown)(o, key)).toThrow(JsonFormatError);
+  });
+
+  it('dates: absent is undefined or the "no date", never today', () => {
+    expect(readOptionalDate(o, 'missing')).toBeUndefined();
+    expect(readDate(o, 'missing').getFullYear()).toBe(-1);
+    expect(readDate(o, 'date').getDate()).toBe(21);
+  });
+
+  it('lists: absent is empty, items pass their index', () => {
+    expect(readList(o, 'missing', String)).toEqual([]);
+    expect(readList({ l: ['a', 'b'] }, 'l', (v, i) => `${String(v)}${i}`)).toEqual(['a0', 'b1']);
+    expect(() => readList(o, 'text', String)).toThrow(JsonFormatError);
+  });
+});
