@@ -19,6 +19,16 @@ export class ServiceLocator {
     this.add(key, { lazy: false, create });
   }
 
+  /** A view model the app root keeps for the life of the app: made at its first lookup (`useViewModel`). */
+  registerAppViewModel<T>(key: Token<T>, create: () => T): void {
+    this.registerFactory(key, create);
+  }
+
+  /** A view model owned by the page or card that uses it: a new one each mount, closed when it leaves (`usePageViewModel`). */
+  registerPageViewModel<T>(key: Token<T>, create: () => T): void {
+    this.registerFactory(key, create);
+  }
+
   isRegistered(key: Token<unknown>): boolean {
     return this.registrations.has(key);
   }

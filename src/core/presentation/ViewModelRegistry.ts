@@ -19,6 +19,11 @@ export class ViewModelRegistry {
     return this.instances.get(type) as T;
   }
 
+  /** A new instance that the caller owns and closes; the registry does not keep it. */
+  make<T extends AnyViewModel>(type: Token<T>): T {
+    return this.create(type) as T;
+  }
+
   has(type: Token<unknown>): boolean {
     return this.instances.has(type);
   }

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { Token } from '../ServiceLocator';
 import type { ViewModel } from '../ViewModel';
 import type { AnyViewModel, ViewModelRegistry } from './ViewModelRegistry';
@@ -10,6 +10,22 @@ export function useViewModel<T extends AnyViewModel>(type: Token<T>): T {
   const registry = useContext(ViewModelRegistryContext);
   if (!registry) throw new Error('useViewModel outside the app root');
   return registry.get(type);
+}
+
+/**
+ * A view model of this page or card alone: made when it mounts, closed when it
+ * goes away (null during the first render).
+ */
+export function usePageViewModel<T extends AnyViewModel>(type: Token<T>): T | null {
+  const registry = useContext(ViewModelRegistryContext);
+  if (!registry) throw new Error('usePageViewModel outside the app root');
+  const [viewModel, setViewModel] = useState<T | null>(null);
+  useEffect(() => {
+    const made = registry.make(type);
+    setViewModel(made);
+    return () => made.close();
+  }, [registry, type]);
+  return viewModel;
 }
 
 /** Follows a view model's states: the page re-renders on every new state. */
