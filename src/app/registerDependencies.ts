@@ -10,6 +10,14 @@ import { registerInformation } from '@/features/information';
 import { registerNotifications } from '@/features/notifications';
 import { registerProfile } from '@/features/profile';
 import { registerSignIn } from '@/features/sign_in';
+import { registerOptions } from '@/features/options';
+import { registerRegistration } from '@/features/registration';
+import { registerLeave } from '@/features/leave';
+import { registerLoans } from '@/features/loans';
+import { registerBankAccount } from '@/features/bank_account';
+import { registerDocuments } from '@/features/documents';
+import { registerIdentity } from '@/features/identity';
+import { registerPolicies } from '@/features/policies';
 
 /** The app's one service locator. */
 export const serviceLocator = new ServiceLocator();
@@ -22,6 +30,14 @@ export function registerDependencies(locator: ServiceLocator = serviceLocator): 
   registerInformation(locator);
   registerNotifications(locator);
   registerProfile(locator);
+  registerOptions(locator);
+  registerRegistration(locator);
+  registerLeave(locator);
+  registerLoans(locator);
+  registerBankAccount(locator);
+  registerDocuments(locator);
+  registerIdentity(locator);
+  registerPolicies(locator);
 
   locator.registerLazySingleton(HttpClientToken, () => new FetchHttpClient());
   locator.registerLazySingleton(TokenStoreToken, () => new SecureTokenStore());

@@ -6,6 +6,14 @@ import { informationPages } from '@/features/information';
 import { notificationsPages } from '@/features/notifications';
 import { profilePages } from '@/features/profile';
 import { signInPages } from '@/features/sign_in';
+import { optionsPages } from '@/features/options';
+import { registrationPages } from '@/features/registration';
+import { leavePages } from '@/features/leave';
+import { loansPages } from '@/features/loans';
+import { bankAccountPages } from '@/features/bank_account';
+import { documentsPages } from '@/features/documents';
+import { identityPages } from '@/features/identity';
+import { policiesPages } from '@/features/policies';
 
 /** Every feature's pages by route name; a route without one shows a placeholder. */
 export const routePages: Partial<Record<RouteName, PageLoader>> = {
@@ -15,4 +23,12 @@ export const routePages: Partial<Record<RouteName, PageLoader>> = {
   ...informationPages,
   ...notificationsPages,
   ...profilePages,
+  ...optionsPages,
+  ...registrationPages,
+  ...leavePages,
+  ...loansPages,
+  ...bankAccountPages,
+  ...documentsPages,
+  ...identityPages,
+  ...policiesPages,
 };

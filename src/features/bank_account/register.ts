@@ -1,0 +1,3 @@
+import type { ServiceLocator } from '@/core/ServiceLocator';
+
+export function registerBankAccountServices(_locator: ServiceLocator): void {}

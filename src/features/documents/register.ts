@@ -1,0 +1,3 @@
+import type { ServiceLocator } from '@/core/ServiceLocator';
+
+export function registerDocumentsServices(_locator: ServiceLocator): void {}

@@ -1,0 +1,3 @@
+import type { ServiceLocator } from '@/core/ServiceLocator';
+
+export function registerOptionsServices(_locator: ServiceLocator): void {}

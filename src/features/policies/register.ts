@@ -1,0 +1,3 @@
+import type { ServiceLocator } from '@/core/ServiceLocator';
+
+export function registerPoliciesServices(_locator: ServiceLocator): void {}
