@@ -1,5 +1,6 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { visualizer } from 'rollup-plugin-visualizer';
 import { fileURLToPath, URL } from 'node:url';
 
 const SRC = fileURLToPath(new URL('./src/', import.meta.url));
@@ -67,7 +68,14 @@ export default defineConfig(({ command, mode }) => {
     );
   }
   return {
-    plugins: [react(), contentSecurityPolicy(env)],
+    plugins: [
+      react(),
+      contentSecurityPolicy(env),
+      // the benchmark's bundle analysis: module sizes per chunk, as data
+      process.env.BUNDLE_STATS_FILE
+        ? (visualizer({ filename: process.env.BUNDLE_STATS_FILE, template: 'raw-data', gzipSize: true }) as Plugin)
+        : null,
+    ],
     resolve: {
       alias: {
         '@': fileURLToPath(new URL('./src', import.meta.url)),

@@ -10,16 +10,16 @@ import { pathToFileURL } from 'node:url';
 import { chromium } from '@playwright/test';
 import { createFakeService } from '../fake-service/server.mjs';
 import { chromiumPath, QUIET_CHROMIUM_FLAGS } from '../scripts/chromiumPath.mjs';
-import { APP_DIR, EMPTY_DIR, ROOT, buildApp, buildEmpty } from './lib/build.mjs';
+import { APP_DIR, APP_STATS, EMPTY_DIR, ROOT, buildApp, buildEmpty } from './lib/build.mjs';
 import { serveDir } from './lib/serve.mjs';
-import { startupScripts } from './lib/bundle.mjs';
+import { startupComposition, startupScripts } from './lib/bundle.mjs';
 
 const CPU_RATE = 4;
-const STARTUP_JS_GOAL_KB = 150;
+const STARTUP_JS_GOAL_KB = 100;
 
 const args = process.argv.slice(2);
 const runsArg = args.indexOf('--runs');
-const runs = Math.max(5, runsArg >= 0 ? Number(args[runsArg + 1]) : 5);
+const runs = Math.max(5, runsArg >= 0 ? Number(args[runsArg + 1]) : 15);
 const skipBuild = args.includes('--no-build');
 const wanted = args.filter((a, i) => !a.startsWith('--') && args[i - 1] !== '--runs');
 
@@ -108,7 +108,7 @@ try {
       results.scenarios.push({ name: scenario.name, error: String(error?.message ?? error) });
       continue;
     }
-    console.info(`  ${pad('', 26)}${pad('app', 12)}${pad('empty page', 12)}${pad('ratio', 8)}goal`);
+    console.info(`  ${pad('', 30)}${pad('app', 12)}${pad('empty page', 12)}${pad('ratio', 8)}goal`);
     for (const row of rows) {
       const ratio = row.empty ? row.app / row.empty : null;
       const met = row.goal !== undefined ? ratio <= row.goal : row.max !== undefined ? row.app <= row.max : null;
@@ -120,7 +120,7 @@ try {
             ? `<= ${fmt(row.max, row.unit)} ${met ? 'met' : 'MISSED'}`
             : '';
       console.info(
-        `  ${pad(row.label, 26)}${pad(fmt(row.app, row.unit), 12)}${pad(row.empty === undefined ? '' : fmt(row.empty, row.unit), 12)}${pad(ratio === null ? '' : `${ratio.toFixed(2)}x`, 8)}${goal}`,
+        `  ${pad(row.label, 30)}${pad(fmt(row.app, row.unit), 12)}${pad(row.empty === undefined ? '' : fmt(row.empty, row.unit), 12)}${pad(ratio === null ? '' : `${ratio.toFixed(2)}x`, 8)}${goal}`,
       );
     }
     results.scenarios.push({ name: scenario.name, rows });
@@ -136,7 +136,18 @@ try {
     `  app        ${kb(appJs.gzip)} gzipped (${kb(appJs.bytes)} raw, ${appJs.files.length} files)  goal <= ${STARTUP_JS_GOAL_KB} kB ${met ? 'met' : 'MISSED'}`,
   );
   console.info(`  empty page ${kb(emptyJs.gzip)} gzipped (${kb(emptyJs.bytes)} raw)`);
-  results.startupJs = { app: appJs, empty: emptyJs };
+  const composition = startupComposition(
+    APP_STATS,
+    appJs.files.map((f) => f.file),
+    appJs.gzip,
+  );
+  if (composition) {
+    console.info(`  of it, by package and feature (each group's share of the gzipped modules):`);
+    for (const { group, gzip, share } of composition.filter((c) => c.share >= 0.002)) {
+      console.info(`    ${pad(group, 38)}${pad(kb(gzip), 10)}${(share * 100).toFixed(1)} %`);
+    }
+  }
+  results.startupJs = { app: appJs, empty: emptyJs, composition };
 
   mkdirSync(`${ROOT}bench/results`, { recursive: true });
   writeFileSync(`${ROOT}bench/results/latest.json`, JSON.stringify(results, null, 2));

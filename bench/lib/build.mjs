@@ -5,6 +5,8 @@ import { fileURLToPath } from 'node:url';
 export const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 export const APP_DIR = `${ROOT}dist-bench/app`;
 export const EMPTY_DIR = `${ROOT}dist-bench/empty`;
+/** The bundle analysis of the app build (module sizes per chunk). */
+export const APP_STATS = `${ROOT}dist-bench/app-stats.json`;
 
 function vite(args, env = {}) {
   const result = spawnSync('npx', ['vite', 'build', ...args], {
@@ -23,6 +25,7 @@ export function buildApp(serviceOrigin) {
     VITE_AVATAR_SERVICE_URL: `${serviceOrigin}/avatar/`,
     VITE_SUPERVISOR_PHOTO_BASE_URL: serviceOrigin,
     VITE_MAP_TILE_URL: `${serviceOrigin}/tiles/{z}/{x}/{y}.png`,
+    BUNDLE_STATS_FILE: APP_STATS,
   });
 }
 

@@ -1,5 +1,6 @@
-// The JavaScript a start needs: the entry chunk and, through its static imports, all it pulls in.
-import { readFileSync } from 'node:fs';
+// The JavaScript a start needs: the entry chunk and, through its static imports, all it
+// pulls in; and what it is made of, from the bundle analysis written at build time.
+import { existsSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 
@@ -23,4 +24,43 @@ export function startupScripts(dir) {
     bytes: sizes.reduce((n, s) => n + s.bytes, 0),
     gzip: sizes.reduce((n, s) => n + s.gzip, 0),
   };
+}
+
+/** The group a module counts under: its npm package, or the app's area or feature. */
+function groupOf(id) {
+  const clean = id.replace(/^\0/, '');
+  const pkg = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(clean);
+  if (pkg) return pkg[1];
+  const feature = /\/src\/features\/([^/]+)\//.exec(clean);
+  if (feature) return `features/${feature[1]}`;
+  const area = /\/src\/([^/]+)\//.exec(clean);
+  if (area) return `src/${area[1]}`;
+  return clean.includes('vite/') ? 'vite runtime' : 'other';
+}
+
+/**
+ * The start-up files' modules by group, from rollup-plugin-visualizer's raw data.
+ * Its sizes are of each module gzipped alone before minification, so each group's
+ * share of them is applied to the start-up files' real gzipped size.
+ */
+export function startupComposition(statsFile, startupFiles, totalGzip) {
+  if (!existsSync(statsFile)) return null;
+  const stats = JSON.parse(readFileSync(statsFile, 'utf8'));
+  const wanted = new Set(startupFiles);
+  const groups = new Map();
+  for (const meta of Object.values(stats.nodeMetas)) {
+    for (const [file, partUid] of Object.entries(meta.moduleParts)) {
+      if (!wanted.has(file)) continue;
+      const part = stats.nodeParts[partUid];
+      const group = groupOf(meta.id);
+      const sum = groups.get(group) ?? { gzip: 0, bytes: 0 };
+      sum.gzip += part.gzipLength;
+      sum.bytes += part.renderedLength;
+      groups.set(group, sum);
+    }
+  }
+  const all = [...groups.values()].reduce((n, g) => n + g.gzip, 0) || 1;
+  return [...groups.entries()]
+    .map(([group, sum]) => ({ group, share: sum.gzip / all, gzip: (totalGzip * sum.gzip) / all }))
+    .sort((a, b) => b.gzip - a.gzip);
 }

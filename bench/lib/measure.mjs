@@ -47,21 +47,52 @@ export function markTime(page, name) {
 }
 
 /**
- * Loads `url` in a throttled page: FCP, the script time until the page has settled,
- * and the times of the performance marks named in `marks`.
+ * An init script: notes the moment the page's React mount (#root) first holds
+ * text, from the navigation's start. A splash outside the mount does not count.
+ */
+export function watchMountText() {
+  const check = (observer) => {
+    const root = document.getElementById('root');
+    if (root && root.textContent.trim() !== '') {
+      window.__mountTextAt = performance.now();
+      observer?.disconnect();
+      return true;
+    }
+    return false;
+  };
+  if (!check())
+    new MutationObserver((_, observer) => check(observer)).observe(document, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+    });
+}
+
+/** When the page's React mount first held text (see watchMountText), in ms from navigation. */
+export function mountTextTime(page) {
+  return page
+    .waitForFunction(() => window.__mountTextAt !== undefined, null, { timeout: 60_000 })
+    .then(() => page.evaluate(() => window.__mountTextAt));
+}
+
+/**
+ * Loads `url` in a throttled page: FCP, the moment its React mount holds text, the
+ * script time until the page has settled, and the times of the marks named in `marks`.
  */
 export async function measureLoad(browser, url, { rate, settleMs = 1000, marks = [] }) {
   const origin = new URL(url).origin;
   const { context, page, cdp } = await throttledPage(browser, origin, rate);
   try {
+    await context.addInitScript(watchMountText);
     const before = await scriptTime(cdp);
     await page.goto(url, { waitUntil: 'load' });
     const fcp = await firstContentfulPaint(page);
+    const mountText = await mountTextTime(page);
     const times = {};
     for (const name of marks) times[name] = await markTime(page, name);
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(settleMs);
-    return { fcp, script: (await scriptTime(cdp)) - before, marks: times };
+    return { fcp, mountText, script: (await scriptTime(cdp)) - before, marks: times };
   } finally {
     await context.close();
   }

@@ -1,6 +1,6 @@
 // The most-opened screen: from an app start with a stored sign-in to the home page
-// showing the profile card, against the welcome page's first paint, on a throttled CPU.
-import { markTime, median, throttledPage } from '../lib/measure.mjs';
+// showing the profile card, against the welcome page's first page, on a throttled CPU.
+import { median, mountTextTime, throttledPage, watchMountText } from '../lib/measure.mjs';
 import { signIn } from './checkInUpload.mjs';
 
 const JAKARTA = { latitude: -6.2, longitude: 106.816, accuracy: 10 };
@@ -35,17 +35,18 @@ async function homeOnce(browser, appOrigin, rate) {
 }
 
 /**
- * The welcome page's first paint at a start with the app's files already loaded once,
- * as on the phone: the app's own first page, not the splash of index.html before it.
+ * The welcome page at a start with the app's files already loaded once, as on the
+ * phone: the moment its text is in the React mount, not the splash of index.html.
  */
 async function welcomeOnce(browser, appOrigin, rate) {
   const { context, page, cdp } = await throttledPage(browser, appOrigin, 1);
   try {
     await page.goto(`${appOrigin}/`);
     await page.locator('[data-page="welcome"]').waitFor({ timeout: 30_000 });
+    await context.addInitScript(watchMountText);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     await page.goto(`${appOrigin}/`);
-    return await markTime(page, 'first-page');
+    return await mountTextTime(page);
   } finally {
     await context.close();
   }
@@ -53,7 +54,7 @@ async function welcomeOnce(browser, appOrigin, rate) {
 
 export default {
   name: 'home-after-stored-sign-in',
-  title: 'Home page: app start with a stored sign-in to the profile card, against the welcome page first paint',
+  title: 'Home page: app start with a stored sign-in to the profile card, against the welcome page',
   async run({ browser, appOrigin, runs, cpuRate }) {
     const home = [];
     const welcome = [];
@@ -61,7 +62,7 @@ export default {
       home.push(await homeOnce(browser, appOrigin, cpuRate));
       welcome.push(await welcomeOnce(browser, appOrigin, cpuRate));
     }
-    // the "empty page" column holds the welcome page's first paint here
+    // the "empty page" column holds the welcome page's first page here
     return [{ label: 'profile card vs welcome', unit: 'ms', app: median(home), empty: median(welcome), goal: 2 }];
   },
 };

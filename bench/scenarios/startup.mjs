@@ -9,25 +9,21 @@ export default {
     const empty = [];
     // alternate, so that a slow spell of the machine hits both sides alike
     for (let i = 0; i < runs; i++) {
-      app.push(await measureLoad(browser, `${appOrigin}/`, { rate: cpuRate, marks: ['first-page'] }));
+      app.push(await measureLoad(browser, `${appOrigin}/`, { rate: cpuRate }));
       empty.push(await measureLoad(browser, `${emptyOrigin}/`, { rate: cpuRate }));
     }
+    const row = (label, pick, goal) => ({
+      label,
+      unit: 'ms',
+      app: median(app.map(pick)),
+      empty: median(empty.map(pick)),
+      goal,
+    });
     return [
-      {
-        label: 'first contentful paint',
-        unit: 'ms',
-        app: median(app.map((r) => r.fcp)),
-        empty: median(empty.map((r) => r.fcp)),
-        goal: 1.5,
-      },
-      // the start-up splash of index.html paints first; this is when the app's own first page is up
-      { label: 'first page rendered', unit: 'ms', app: median(app.map((r) => r.marks['first-page'])) },
-      {
-        label: 'main-thread script time',
-        unit: 'ms',
-        app: median(app.map((r) => r.script)),
-        empty: median(empty.map((r) => r.script)),
-      },
+      // the moment the page's own text is in its React mount (the splash of index.html does not count)
+      row('first page (text in mount)', (r) => r.mountText, 1.5),
+      row('main-thread script time', (r) => r.script, 1.5),
+      row('first contentful paint', (r) => r.fcp),
     ];
   },
 };
