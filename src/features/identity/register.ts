@@ -1,3 +1,25 @@
+import { HttpClientToken, NetworkInfoToken, TokenStoreToken } from '@/core/services';
 import type { ServiceLocator } from '@/core/ServiceLocator';
+import { InsuranceCardRemoteSourceImpl, InsuranceCardRemoteSourceToken } from './data/InsuranceCardRemoteSource';
+import { InsuranceCardRepositoryImpl, InsuranceCardRepositoryToken } from './data/InsuranceCardRepository';
+import { InsuranceCardUseCases } from './domain/InsuranceCardUseCases';
+import { EmploymentInsuranceCardViewModel } from './presentation/insurance/EmploymentInsuranceCardViewModel';
+import { HealthInsuranceCardViewModel } from './presentation/insurance/HealthInsuranceCardViewModel';
 
-export function registerIdentityServices(_locator: ServiceLocator): void {}
+export function registerIdentityServices(locator: ServiceLocator): void {
+  locator.registerLazySingleton(
+    InsuranceCardRemoteSourceToken,
+    () => new InsuranceCardRemoteSourceImpl(locator.get(HttpClientToken), locator.get(TokenStoreToken)),
+  );
+  locator.registerLazySingleton(
+    InsuranceCardRepositoryToken,
+    () => new InsuranceCardRepositoryImpl(locator.get(InsuranceCardRemoteSourceToken), locator.get(NetworkInfoToken)),
+  );
+  locator.registerLazySingleton(
+    InsuranceCardUseCases,
+    () => new InsuranceCardUseCases(locator.get(InsuranceCardRepositoryToken)),
+  );
+  const cards = () => locator.get(InsuranceCardUseCases);
+  locator.registerAppViewModel(HealthInsuranceCardViewModel, () => new HealthInsuranceCardViewModel(cards()));
+  locator.registerAppViewModel(EmploymentInsuranceCardViewModel, () => new EmploymentInsuranceCardViewModel(cards()));
+}

@@ -1,0 +1,18 @@
+import type { EmploymentInsuranceCard } from '../../domain/InsuranceCards';
+import type { InsuranceCardUseCases } from '../../domain/InsuranceCardUseCases';
+import { InsuranceCardViewModel, type InsuranceCardState } from './InsuranceCardViewModel';
+
+export type EmploymentInsuranceCardState = InsuranceCardState<'EmploymentInsuranceCard', EmploymentInsuranceCard>;
+
+export class EmploymentInsuranceCardViewModel extends InsuranceCardViewModel<
+  'EmploymentInsuranceCard',
+  EmploymentInsuranceCard
+> {
+  constructor(private readonly useCases: InsuranceCardUseCases) {
+    super('EmploymentInsuranceCard');
+  }
+
+  loadEmploymentInsuranceCard(): Promise<void> {
+    return this.load(() => this.useCases.getEmploymentInsuranceCard());
+  }
+}

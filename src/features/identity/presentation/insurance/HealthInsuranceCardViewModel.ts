@@ -1,0 +1,15 @@
+import type { HealthInsuranceCard } from '../../domain/InsuranceCards';
+import type { InsuranceCardUseCases } from '../../domain/InsuranceCardUseCases';
+import { InsuranceCardViewModel, type InsuranceCardState } from './InsuranceCardViewModel';
+
+export type HealthInsuranceCardState = InsuranceCardState<'HealthInsuranceCard', HealthInsuranceCard>;
+
+export class HealthInsuranceCardViewModel extends InsuranceCardViewModel<'HealthInsuranceCard', HealthInsuranceCard> {
+  constructor(private readonly useCases: InsuranceCardUseCases) {
+    super('HealthInsuranceCard');
+  }
+
+  loadHealthInsuranceCard(): Promise<void> {
+    return this.load(() => this.useCases.getHealthInsuranceCard());
+  }
+}

@@ -1,0 +1,63 @@
+import { useEffect, type ReactNode } from 'react';
+import { LoadingOverlay } from '@/core/presentation/LoadingIndicator';
+import { h, sp, w } from '@/core/presentation/scaling';
+import { useViewModel } from '@/core/presentation/viewModelHooks';
+import { LocationGate, LocationViewModel } from '@/features/attendance';
+import { PageAppBar } from '@/shared/ui/PageAppBar';
+import { ACTIVE_STATUS, CARD_NOT_AVAILABLE, shownFailure } from '../../domain/InsuranceCards';
+import './insurance.css';
+
+/** What the card area shows: a card with its status and texts, a failure, or nothing yet. */
+export type CardView =
+  | { readonly phase: 'loaded'; readonly status: string; readonly texts: ReactNode }
+  | { readonly phase: 'failed'; readonly message: string }
+  | { readonly phase: 'loading' | 'initial' };
+
+/** The card view of a state, whichever card it is. */
+export function cardViewOf<C extends { readonly status: string }>(
+  state: { readonly kind: string },
+  texts: (card: C) => ReactNode,
+): CardView {
+  if (state.kind.endsWith('Loaded')) {
+    const card = (state as unknown as { card: C }).card;
+    return { phase: 'loaded', status: card.status, texts: texts(card) };
+  }
+  if (state.kind.endsWith('Failed'))
+    return { phase: 'failed', message: (state as unknown as { message: string }).message };
+  return { phase: state.kind.endsWith('Loading') ? 'loading' : 'initial' };
+}
+
+/** The frame of both insurance cards: app bar, card picture with its texts, loading layer, location gate. */
+export function InsuranceCardFrame({ title, picture, view }: { title: string; picture: string; view: CardView }) {
+  const location = useViewModel(LocationViewModel);
+  useEffect(() => {
+    void location.startLocationUpdates();
+  }, [location]);
+
+  const notice = (text: string) => (
+    <p className="insurance-card__notice" style={{ fontSize: sp(14) }}>
+      {text}
+    </p>
+  );
+
+  return (
+    <LocationGate>
+      <div className="page" style={{ display: 'flex', flexDirection: 'column' }} data-page="insurance-card">
+        <PageAppBar title={title} />
+        <main style={{ flex: 1, overflowY: 'auto', padding: `${h(16)} ${w(10)}` }}>
+          <div className="insurance-card">
+            {view.phase === 'loaded' &&
+              (view.status === ACTIVE_STATUS ? (
+                <img className="insurance-card__picture" src={picture} alt={title} />
+              ) : (
+                notice(CARD_NOT_AVAILABLE)
+              ))}
+            {view.phase === 'failed' && notice(shownFailure(view.message))}
+            {view.phase === 'loaded' && <div className="insurance-card__texts">{view.texts}</div>}
+          </div>
+        </main>
+        {view.phase === 'loading' && <LoadingOverlay background="rgba(255, 255, 255, 0.8)" />}
+      </div>
+    </LocationGate>
+  );
+}

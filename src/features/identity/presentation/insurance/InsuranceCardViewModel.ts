@@ -1,0 +1,29 @@
+import type { Result } from '@/core/result';
+import { ViewModel } from '@/core/ViewModel';
+
+/** The four states of one card, named by the view model's prefix. */
+export type InsuranceCardState<P extends string, C> =
+  | { readonly kind: `${P}Initial` }
+  | { readonly kind: `${P}Loading` }
+  | { readonly kind: `${P}Loaded`; readonly card: C }
+  | { readonly kind: `${P}Failed`; readonly message: string };
+
+/** One card's load: Loading, then Loaded with the card or Failed with the failure's message. */
+export abstract class InsuranceCardViewModel<P extends string, C> extends ViewModel<InsuranceCardState<P, C>> {
+  protected constructor(private readonly prefix: P) {
+    super({ kind: `${prefix}Initial` } as InsuranceCardState<P, C>);
+  }
+
+  protected load(call: () => Promise<Result<C>>): Promise<void> {
+    const state = (s: object) => s as InsuranceCardState<P, C>;
+    return this.runLoad({
+      tag: this.prefix,
+      start: state({ kind: `${this.prefix}Loading` }),
+      call,
+      end: (result) =>
+        result.ok
+          ? state({ kind: `${this.prefix}Loaded`, card: result.value })
+          : state({ kind: `${this.prefix}Failed`, message: result.failure.message }),
+    });
+  }
+}
