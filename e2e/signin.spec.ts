@@ -97,18 +97,30 @@ test('a wrong password shows the credentials message and returns to the welcome 
   await expect(loginPage(page).getByPlaceholder('Masukan password')).toHaveValue('');
 });
 
-test('a login the service does not answer within 10 seconds shows the technical-fault message', async ({
-  page,
-  service,
-}) => {
-  await service.switchCall({ path: '/api/auth/login', delayMs: 12_000, status: 200, body: {} });
-  await submitLogin(page, USERS.employee.email, USERS.employee.password);
-  await expect(page.getByTestId('signing-in')).toBeVisible();
-  await expect(snackBar(page)).toContainText('Terjadi Kesalahan Teknis, Coba lagi atau kembali nanti', {
-    timeout: 14_000,
+/** The phone's native HTTP ignores the abort signal of a request; this transport does the same. */
+async function ignoreAbortSignals(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const send = window.fetch.bind(window);
+    window.fetch = (input, init) => send(input, { ...init, signal: undefined });
   });
-  await expect(page).toHaveURL(/\/welcome$/);
-});
+}
+
+for (const transport of ['a transport that honours the abort signal', 'a transport that ignores it']) {
+  test(`a login the service does not answer within 10 seconds shows the technical-fault message, on ${transport}`, async ({
+    page,
+    service,
+  }) => {
+    if (transport.endsWith('ignores it')) await ignoreAbortSignals(page);
+    await service.switchCall({ path: '/api/auth/login', delayMs: 16_000, status: 200, body: {} });
+    await submitLogin(page, USERS.employee.email, USERS.employee.password);
+    await expect(page.getByTestId('signing-in')).toBeVisible();
+    await expect(snackBar(page)).toContainText('Terjadi Kesalahan Teknis, Coba lagi atau kembali nanti', {
+      timeout: 14_000,
+    });
+    await expect(page.getByTestId('signing-in')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/welcome$/);
+  });
+}
 
 test('a good login opens the main shell and survives a reload', async ({ page, service }) => {
   await submitLogin(page, USERS.employee.email, USERS.employee.password);

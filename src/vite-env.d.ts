@@ -9,6 +9,8 @@ interface ImportMetaEnv {
   readonly VITE_SUPPORT_EMAIL?: string;
   readonly VITE_MAP_TILE_URL?: string;
   readonly VITE_APP_VERSION?: string;
+  readonly VITE_READ_TIMEOUT_MS?: string;
+  readonly VITE_UPLOAD_TIMEOUT_MS?: string;
 }
 
 interface ImportMeta {

@@ -1,4 +1,6 @@
 import { FetchHttpClient } from '@/core/http/FetchHttpClient';
+import { NativeHttpClient } from '@/core/http/NativeHttpClient';
+import { isNative } from '@/platform/native';
 import { PlatformNetworkInfo } from '@/core/NetworkInfo';
 import { ServiceLocator } from '@/core/ServiceLocator';
 import { BoxStoreToken, HttpClientToken, NetworkInfoToken, TokenStoreToken } from '@/core/services';
@@ -39,7 +41,8 @@ export function registerDependencies(locator: ServiceLocator = serviceLocator): 
   registerIdentity(locator);
   registerPolicies(locator);
 
-  locator.registerLazySingleton(HttpClientToken, () => new FetchHttpClient());
+  // on the phone the native stack, so the time-outs reach the request itself
+  locator.registerLazySingleton(HttpClientToken, () => (isNative() ? new NativeHttpClient() : new FetchHttpClient()));
   locator.registerLazySingleton(TokenStoreToken, () => new SecureTokenStore());
   locator.registerLazySingleton(NetworkInfoToken, () => new PlatformNetworkInfo());
   locator.registerLazySingleton(BoxStoreToken, () => boxStore);

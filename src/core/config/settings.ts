@@ -1,6 +1,11 @@
 /** Build-time settings (Vite env). See .env.example. */
 const env = import.meta.env;
 
+function milliseconds(value: string | undefined, fallback: number): number {
+  const parsed = Number(value);
+  return Number.isFinite(parsed) && parsed > 0 ? parsed : fallback;
+}
+
 function withTrailingSlash(value: string): string {
   return value.endsWith('/') ? value : `${value}/`;
 }
@@ -14,5 +19,9 @@ export const settings = {
   supervisorPhotoBaseUrl: (env.VITE_SUPERVISOR_PHOTO_BASE_URL ?? '').replace(/\/+$/, ''),
   supportPhone: env.VITE_SUPPORT_PHONE ?? '',
   supportEmail: env.VITE_SUPPORT_EMAIL ?? '',
+  /** Upper limit of a service call that has no limit of its own: reads and form posts. */
+  readTimeoutMs: milliseconds(env.VITE_READ_TIMEOUT_MS, 30_000),
+  /** The same for uploads (multipart posts). */
+  uploadTimeoutMs: milliseconds(env.VITE_UPLOAD_TIMEOUT_MS, 60_000),
   mapTileUrl: env.VITE_MAP_TILE_URL ?? 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
 } as const;

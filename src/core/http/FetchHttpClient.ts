@@ -1,10 +1,6 @@
-import {
-  HttpTimeoutError,
-  HttpTransportError,
-  type HttpClient,
-  type HttpRequest,
-  type HttpResponse,
-} from './HttpClient';
+import { settings } from '../config/settings';
+import { HttpTransportError, type HttpClient, type HttpRequest, type HttpResponse } from './HttpClient';
+import { withinTimeLimit } from './timeLimit';
 
 /** Reads the answer in the charset its content type names; JSON's own UTF-8 otherwise. */
 function decode(bytes: ArrayBuffer, contentType: string): string {
@@ -28,39 +24,29 @@ function bodyOf(request: HttpRequest): BodyInit | undefined {
   return form;
 }
 
-/** fetch with an AbortController time-out; on the phone the native HTTP layer serves fetch. */
+/** fetch under a time limit; a request without one gets the read limit of the settings. */
 export class FetchHttpClient implements HttpClient {
-  async send(request: HttpRequest): Promise<HttpResponse> {
-    const controller = new AbortController();
-    let timedOut = false;
-    const timer =
-      request.timeoutMs === undefined
-        ? undefined
-        : setTimeout(() => {
-            timedOut = true;
-            controller.abort();
-          }, request.timeoutMs);
-    const outer = request.signal;
-    const onOuterAbort = () => controller.abort();
-    outer?.addEventListener('abort', onOuterAbort);
-    try {
-      const response = await fetch(request.url, {
-        method: request.method,
-        headers: request.headers,
-        body: bodyOf(request),
-        signal: controller.signal,
-        referrerPolicy: 'no-referrer',
-        credentials: 'omit',
-      });
+  constructor(private readonly defaultLimitMs: number = settings.readTimeoutMs) {}
+
+  send(request: HttpRequest): Promise<HttpResponse> {
+    return withinTimeLimit(request.url, request.timeoutMs ?? this.defaultLimitMs, request.signal, async (signal) => {
+      let response: Response;
+      let bytes: ArrayBuffer;
+      try {
+        response = await fetch(request.url, {
+          method: request.method,
+          headers: request.headers,
+          body: bodyOf(request),
+          signal,
+          referrerPolicy: 'no-referrer',
+          credentials: 'omit',
+        });
+        bytes = await response.arrayBuffer();
+      } catch (error) {
+        throw new HttpTransportError(error instanceof Error ? error.name : 'request failed');
+      }
       const contentType = response.headers.get('content-type') ?? '';
-      const bytes = await response.arrayBuffer();
       return { status: response.status, body: decode(bytes, contentType), contentType };
-    } catch (error) {
-      if (timedOut) throw new HttpTimeoutError(request.url);
-      throw new HttpTransportError(error instanceof Error ? error.name : 'request failed');
-    } finally {
-      if (timer !== undefined) clearTimeout(timer);
-      outer?.removeEventListener('abort', onOuterAbort);
-    }
+    });
   }
 }

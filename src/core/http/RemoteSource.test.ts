@@ -1,10 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HttpClientSpy, MemoryTokenStore } from '@/test/fakes';
 import { ServerException } from '../ServerException';
+import type { HttpOptions } from '@capacitor/core';
 import { FetchHttpClient } from './FetchHttpClient';
+import { NativeHttpClient } from './NativeHttpClient';
 import { HttpTimeoutError, HttpTransportError } from './HttpClient';
 import { RemoteSource, type CallOptions } from './RemoteSource';
-import { answersMessageWithTimeout, fixedStatusTexts } from './statusMaps';
+import { answersMessageWithTimeout, fixedStatusTexts, fixedWithTimeout } from './statusMaps';
 import { settings } from '../config/settings';
 
 class ProbeSource extends RemoteSource {
@@ -49,15 +51,18 @@ describe('RemoteSource', () => {
     });
   });
 
-  it('limits only time-out maps, and turns their time-out into its text', async () => {
+  it.each([
+    ['a time-out map', 'read', { map: answersMessageWithTimeout }, 10_000],
+    ["the call's own limit", 'read', { map: fixedWithTimeout, timeoutMs: 30_000 }, 30_000],
+    ['a read without a limit of its own', 'read', { map: fixedStatusTexts }, settings.readTimeoutMs],
+    ['an upload without a limit of its own', 'upload', { map: fixedStatusTexts }, settings.uploadTimeoutMs],
+  ] as const)('limits %s, and turns its time-out into the time-out text', async (_name, call, options, limit) => {
     const http = new HttpClientSpy().fail(new HttpTimeoutError('http://x/api/probe/read'));
     const source = new ProbeSource(http, new MemoryTokenStore('t'));
-    await expect(source.read({ map: answersMessageWithTimeout })).rejects.toEqual(
+    await expect(source[call](options)).rejects.toEqual(
       new ServerException('Terjadi Kesalahan Teknis, Coba lagi atau kembali nanti'),
     );
-    expect(http.last.timeoutMs).toBe(10_000);
-    await expect(source.read({ map: fixedStatusTexts })).rejects.toBeInstanceOf(HttpTimeoutError);
-    expect(http.last.timeoutMs).toBeUndefined();
+    expect(http.last.timeoutMs).toBe(limit);
   });
 
   it('passes transport errors on unchanged', async () => {
@@ -68,23 +73,40 @@ describe('RemoteSource', () => {
   });
 });
 
-describe('FetchHttpClient', () => {
-  afterEach(() => vi.unstubAllGlobals());
+/** A transport that ignores the abort signal (as the phone's native HTTP does) and answers when told. */
+function deafTransport() {
+  let answer!: (value: Response) => void;
+  const sent = new Promise<Response>((resolve) => (answer = resolve));
+  return { fetch: () => sent, answer: (body: string) => answer(new Response(body, { status: 200 })) };
+}
 
-  it('aborts at the time-out and reports it as a time-out', async () => {
+describe('FetchHttpClient', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
+
+  it('ends at its limit on a transport that ignores the signal, and drops the late answer', async () => {
     vi.useFakeTimers();
-    vi.stubGlobal(
-      'fetch',
-      (_url: string, init: RequestInit) =>
-        new Promise((_resolve, reject) =>
-          init.signal!.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
-        ),
-    );
-    const sent = new FetchHttpClient().send({ method: 'GET', url: 'http://x/api/slow', timeoutMs: 10_000 });
+    const transport = deafTransport();
+    vi.stubGlobal('fetch', transport.fetch);
+    const sent = new FetchHttpClient().send({ method: 'POST', url: 'http://x/api/auth/login', timeoutMs: 10_000 });
     const outcome = expect(sent).rejects.toBeInstanceOf(HttpTimeoutError);
     await vi.advanceTimersByTimeAsync(10_000);
     await outcome;
-    vi.useRealTimers();
+    transport.answer('{"late":true}');
+    await vi.advanceTimersByTimeAsync(1);
+  });
+
+  it('limits a request without a limit of its own to the read limit', async () => {
+    vi.useFakeTimers();
+    vi.stubGlobal('fetch', deafTransport().fetch);
+    const outcome = expect(
+      new FetchHttpClient(30_000).send({ method: 'GET', url: 'http://x/api/p' }),
+    ).rejects.toBeInstanceOf(HttpTimeoutError);
+    await vi.advanceTimersByTimeAsync(29_999);
+    await vi.advanceTimersByTimeAsync(1);
+    await outcome;
   });
 
   it('reads the body in UTF-8 when the answer names no charset', async () => {
@@ -98,5 +120,61 @@ describe('FetchHttpClient', () => {
     );
     const answer = await new FetchHttpClient().send({ method: 'GET', url: 'http://x/api/p' });
     expect(JSON.parse(answer.body).name).toBe('Siti Aminah é');
+  });
+});
+
+describe('NativeHttpClient', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('gives the native request connect and read time-outs and its body in the native form', async () => {
+    const request = vi.fn(async (_options: HttpOptions) => ({
+      status: 200,
+      headers: { 'Content-Type': 'application/json' },
+      data: { message: 'ok' },
+      url: '',
+    }));
+    const client = new NativeHttpClient(request);
+    const answer = await client.send({
+      method: 'POST',
+      url: 'http://x/api/attendance/clock-in',
+      headers: { Authorization: 'Bearer t' },
+      body: {
+        kind: 'multipart',
+        fields: { latitude: '-6.2' },
+        files: [{ field: 'f', fileName: 'a.jpg', content: new Blob(['hi']) }],
+      },
+      timeoutMs: 60_000,
+    });
+    expect(JSON.parse(answer.body)).toEqual({ message: 'ok' });
+    expect(request.mock.calls[0]![0]).toMatchObject({
+      connectTimeout: 60_000,
+      readTimeout: 60_000,
+      dataType: 'formData',
+      headers: { Authorization: 'Bearer t', 'Content-Type': 'multipart/form-data' },
+      data: [
+        { key: 'latitude', value: '-6.2', type: 'string' },
+        { key: 'f', value: btoa('hi'), type: 'base64File', fileName: 'a.jpg', contentType: 'application/octet-stream' },
+      ],
+    });
+    await client.send({
+      method: 'POST',
+      url: 'http://x/api/auth/login',
+      body: { kind: 'form', fields: { email: 'a b' } },
+    });
+    expect(request.mock.calls[1]![0]).toMatchObject({
+      data: 'email=a+b',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      readTimeout: settings.readTimeoutMs,
+    });
+  });
+
+  it('ends at its limit when the native request never answers', async () => {
+    vi.useFakeTimers();
+    const client = new NativeHttpClient(() => new Promise(() => {}));
+    const outcome = expect(
+      client.send({ method: 'POST', url: 'http://x/api/auth/login', timeoutMs: 10_000 }),
+    ).rejects.toBeInstanceOf(HttpTimeoutError);
+    await vi.advanceTimersByTimeAsync(10_000);
+    await outcome;
   });
 });

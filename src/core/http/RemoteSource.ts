@@ -7,6 +7,7 @@ import { HttpTimeoutError, type HttpClient, type HttpRequest, type MultipartFile
 import { STATUS_TEXT, type StatusMap } from './statusMaps';
 import { tokenHeaders } from './tokenHeaders';
 
+/** The limit of the calls whose status map names a time-out. */
 export const DEFAULT_TIMEOUT_MS = 10_000;
 
 export type CallOptions = {
@@ -15,8 +16,16 @@ export type CallOptions = {
   readonly successStatuses?: readonly number[];
   /** Send the token headers (default) or no headers at all. */
   readonly authenticated?: boolean;
+  /** The call's own limit; otherwise 10 s under a time-out map, else the settings' read or upload limit. */
   readonly timeoutMs?: number;
 };
+
+/** Every call is limited: its own limit, the time-out map's, or the read or upload limit of the settings. */
+export function limitOf(request: HttpRequest, options: CallOptions): number {
+  if (options.timeoutMs !== undefined) return options.timeoutMs;
+  if (options.map.hasTimeout) return DEFAULT_TIMEOUT_MS;
+  return request.body?.kind === 'multipart' ? settings.uploadTimeoutMs : settings.readTimeoutMs;
+}
 
 /** The service's address for a path under "api/". */
 export function serviceUrl(path: string): string {
@@ -24,7 +33,7 @@ export function serviceUrl(path: string): string {
 }
 
 /**
- * Shared mechanics of every remote source: address, token headers, time-out and
+ * Shared mechanics of every remote source: address, token headers, time limit and
  * status map. Returns the parsed JSON of a success; throws ServerException otherwise.
  */
 export abstract class RemoteSource {
@@ -54,12 +63,13 @@ export abstract class RemoteSource {
 
   protected async call(request: HttpRequest, options: CallOptions): Promise<unknown> {
     const headers = options.authenticated === false ? {} : tokenHeaders(await this.tokens.getToken());
-    const timeoutMs = options.map.hasTimeout ? (options.timeoutMs ?? DEFAULT_TIMEOUT_MS) : undefined;
+    const timeoutMs = limitOf(request, options);
     let response;
     try {
       response = await this.client.send({ ...request, headers: { ...headers, ...request.headers }, timeoutMs });
     } catch (error) {
-      if (error instanceof HttpTimeoutError && options.map.hasTimeout) {
+      // past its limit a call fails with the time-out text, under every map
+      if (error instanceof HttpTimeoutError) {
         logInfo(this.tag, `${new URL(request.url).pathname} timed out`);
         throw new ServerException(STATUS_TEXT.timeout);
       }

@@ -36,7 +36,7 @@ describe('status maps', () => {
     expect(map.messageFor(status, body)).toBe(text);
   });
 
-  it('only the two time-out maps limit the call', () => {
+  it('only the two time-out maps name a time-out', () => {
     expect(
       [fixedStatusTexts, fixedWithMissingPage, fixedWithMessageOn404, answersMessage].map((m) => m.hasTimeout),
     ).toEqual([false, false, false, false]);

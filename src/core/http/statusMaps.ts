@@ -14,7 +14,7 @@ export const STATUS_TEXT = {
 /** Turns a failing status (and the answer's body) into the message of the ServerException. */
 export type StatusMap = {
   readonly name: string;
-  /** Whether a time-out is part of this map: only then is the call limited in time. */
+  /** Whether the map names a time-out: its calls are limited to 10 seconds (others to the settings' limits). */
   readonly hasTimeout: boolean;
   messageFor(status: number, body: string): string;
 };

@@ -1,3 +1,4 @@
+import { settings } from '@/core/config/settings';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { HttpClientSpy, FixedNetworkInfo, MemoryTokenStore } from '@/test/fakes';
 import { JsonFormatError } from '@/core/json/JsonReader';
@@ -97,13 +98,13 @@ describe('permit calls through the repository', () => {
     expect(!result.ok && result.failure.message).toBe('Terjadi Kesalahan Teknis, Coba lagi atau kembali nanti');
   });
 
-  it('sends the document as "supporting_document" with the type and an empty note, without a time limit', async () => {
+  it('sends the document as "supporting_document" with the type and an empty note, under the upload limit', async () => {
     http.answer(201, { success: true, message: 'Terkirim' });
     const result = await repository.submitPermit('leave', '', 'permits/abc.pdf');
     expect(result).toEqual({ ok: true, value: { success: true, message: 'Terkirim' } });
     const { body, url, timeoutMs } = http.last;
     expect(url).toMatch(/api\/attendance\/absent$/);
-    expect(timeoutMs).toBeUndefined();
+    expect(timeoutMs).toBe(settings.uploadTimeoutMs);
     expect(body?.kind === 'multipart' && body.fields).toEqual({ type: 'leave', description: '' });
     const part = body?.kind === 'multipart' ? body.files[0] : undefined;
     expect(part).toMatchObject({ field: 'supporting_document', fileName: 'abc.pdf' });

@@ -1,3 +1,4 @@
+import { settings } from '@/core/config/settings';
 import { describe, expect, it } from 'vitest';
 import { FixedNetworkInfo, HttpClientSpy, MemoryTokenStore } from '@/test/fakes';
 import { BackgroundImageUseCases } from '../domain/BackgroundImageUseCases';
@@ -28,7 +29,7 @@ describe('background image', () => {
     ]);
     expect(http.last.url).toMatch(/\/api\/helper\/background-mobile$/);
     expect(http.last.headers).toEqual({ Accept: 'application/json', Authorization: 'Bearer tok-1' });
-    expect(http.last.timeoutMs).toBeUndefined();
+    expect(http.last.timeoutMs).toBe(settings.readTimeoutMs);
   });
 
   it.each([

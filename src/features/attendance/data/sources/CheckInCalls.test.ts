@@ -30,7 +30,7 @@ describe('attendance source: check-in calls', () => {
       const request = http.last;
       expect(request.url).toBe(`${settings.serviceBaseUrl}api/attendance/${action}`);
       expect(request.headers).toEqual({ Accept: 'application/json', Authorization: 'Bearer tok-1' });
-      expect(request.timeoutMs).toBeUndefined();
+      expect(request.timeoutMs).toBe(settings.uploadTimeoutMs);
       if (request.body?.kind !== 'multipart') throw new Error('not multipart');
       expect(Object.entries(request.body.fields)).toEqual([
         ['latitude', '-6.2146'],

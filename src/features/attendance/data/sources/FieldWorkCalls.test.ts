@@ -38,7 +38,7 @@ describe('field work calls', () => {
     expect(await repository[operation](report)).toEqual({ ok: true, value: { message: 'Berhasil', success: true } });
     expect(http.last.url).toBe(`${settings.serviceBaseUrl}api/${path}`);
     expect(http.last.headers).toEqual({ Accept: 'application/json', Authorization: 'Bearer token-sari-0002' });
-    expect(http.last.timeoutMs).toBeUndefined();
+    expect(http.last.timeoutMs).toBe(settings.uploadTimeoutMs);
     const body = http.last.body;
     expect(body?.kind).toBe('multipart');
     if (body?.kind !== 'multipart') return;

@@ -57,7 +57,7 @@ describe('logout call', () => {
     expect(http.last).toMatchObject({
       method: 'GET',
       url: `${settings.serviceBaseUrl}api/auth/logout`,
-      timeoutMs: undefined,
+      timeoutMs: settings.readTimeoutMs,
     });
     expect(http.last.headers?.Authorization).toBe('Bearer tok');
     const refused = new HttpClientSpy().answer(401, { message: 'Unauthenticated.' });
@@ -68,14 +68,14 @@ describe('logout call', () => {
 });
 
 describe('password change call', () => {
-  it('posts current_password and new_password with the token, no time-out', async () => {
+  it('posts current_password and new_password with the token, under the read limit', async () => {
     const http = new HttpClientSpy().answer(200, { message: 'ok' });
     await new HttpPasswordChangeRemoteSource(http, new MemoryTokenStore('tok')).changePassword('lama', 'baru');
     expect(http.last).toMatchObject({
       method: 'POST',
       url: `${settings.serviceBaseUrl}api/auth/reset-password`,
       body: { kind: 'form', fields: { current_password: 'lama', new_password: 'baru' } },
-      timeoutMs: undefined,
+      timeoutMs: settings.readTimeoutMs,
     });
     expect(http.last.headers?.Authorization).toBe('Bearer tok');
   });
