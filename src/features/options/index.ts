@@ -10,3 +10,72 @@ export const optionsPages: Partial<Record<RouteName, PageLoader>> = {};
 export function registerOptions(locator: ServiceLocator): void {
   registerOptionsServices(locator);
 }
+
+export type {
+  BankOption,
+  BloodTypeOption,
+  City,
+  CompanyEntity,
+  ContactRelationshipOption,
+  District,
+  EducationLevelOption,
+  IdNameOption,
+  LicenceTypeOption,
+  LoanType,
+  Province,
+  RegionRecord,
+  RelationshipOption,
+  ReligionOption,
+  TaxStatusOption,
+  Village,
+} from './domain/options';
+export type { EmploymentType, JobPosition, ProjectEntity, WorkLocation } from './domain/projectOptions';
+export { OptionsRepositoryToken, type OptionsRepository } from './domain/OptionsRepository';
+export { OptionsUseCases } from './domain/OptionsUseCases';
+export {
+  optionListView,
+  type OptionListState,
+  type OptionListView,
+} from './presentation/viewModels/OptionListViewModel';
+export {
+  CitiesViewModel,
+  DistrictsViewModel,
+  ProvincesViewModel,
+  VillagesViewModel,
+  type CitiesState,
+  type DistrictsState,
+  type ProvincesState,
+  type VillagesState,
+} from './presentation/viewModels/regionViewModels';
+export {
+  BanksViewModel,
+  BloodTypesViewModel,
+  CompanyEntitiesViewModel,
+  ContactRelationshipsViewModel,
+  EducationLevelsViewModel,
+  LicenceTypesViewModel,
+  LoanTypesViewModel,
+  RelationshipsViewModel,
+  ReligionsViewModel,
+  TaxStatusesViewModel,
+  type BanksState,
+  type BloodTypesState,
+  type CompanyEntitiesState,
+  type ContactRelationshipsState,
+  type EducationLevelsState,
+  type LicenceTypesState,
+  type LoanTypesState,
+  type RelationshipsState,
+  type ReligionsState,
+  type TaxStatusesState,
+} from './presentation/viewModels/referenceViewModels';
+export {
+  EmploymentTypesViewModel,
+  JobPositionsViewModel,
+  ProjectEntitiesViewModel,
+  WorkLocationsViewModel,
+  type EmploymentTypesState,
+  type JobPositionsState,
+  type ProjectEntitiesState,
+  type WorkLocationsState,
+} from './presentation/viewModels/projectViewModels';

@@ -1,0 +1,59 @@
+import { success, type Result } from '@/core/result';
+import { ViewModel } from '@/core/ViewModel';
+
+/** The four states of one option list, named by the view model's prefix. */
+export type OptionListState<P extends string, T> =
+  | { readonly kind: `${P}Initial` }
+  | { readonly kind: `${P}Loading` }
+  | { readonly kind: `${P}Loaded`; readonly items: readonly T[] }
+  | { readonly kind: `${P}Failed`; readonly message: string };
+
+/** A list state seen without its prefix, for the pickers that show any list. */
+export type OptionListView<T> =
+  | { readonly phase: 'initial' | 'loading' }
+  | { readonly phase: 'loaded'; readonly items: readonly T[] }
+  | { readonly phase: 'failed'; readonly message: string };
+
+export function optionListView<T>(state: OptionListState<string, T>): OptionListView<T> {
+  const kind = state.kind;
+  if ('items' in state) return { phase: 'loaded', items: state.items };
+  if ('message' in state) return { phase: 'failed', message: state.message };
+  return { phase: kind.endsWith('Loading') ? 'loading' : 'initial' };
+}
+
+/**
+ * One option list: each load goes through Loading, then Loaded or Failed. When loads
+ * overlap (two provinces chosen quickly) only the newest answer is shown.
+ */
+export abstract class OptionListViewModel<P extends string, T> extends ViewModel<OptionListState<P, T>> {
+  private last: (() => Promise<Result<T[]>>) | undefined;
+
+  protected constructor(private readonly prefix: P) {
+    super({ kind: `${prefix}Initial` } as OptionListState<P, T>);
+  }
+
+  protected loadWith(call: () => Promise<Result<T[]>>): Promise<void> {
+    this.last = call;
+    return this.runLoad<T[]>({
+      tag: this.prefix,
+      start: { kind: `${this.prefix}Loading` } as OptionListState<P, T>,
+      call,
+      end: (result) =>
+        (result.ok
+          ? { kind: `${this.prefix}Loaded`, items: result.value }
+          : { kind: `${this.prefix}Failed`, message: result.failure.message }) as OptionListState<P, T>,
+    });
+  }
+
+  /** Runs the last load again, with the same parent id; nothing before the first load. */
+  retry(): Promise<void> {
+    return this.last ? this.loadWith(this.last) : Promise.resolve();
+  }
+
+  /** Back to the initial state, as when the choice above is gone; an answer still on its way is dropped. */
+  clear(): void {
+    this.last = undefined;
+    const initial = { kind: `${this.prefix}Initial` } as OptionListState<P, T>;
+    void this.runLoad<null>({ tag: this.prefix, start: initial, call: async () => success(null), end: () => initial });
+  }
+}
