@@ -4,9 +4,17 @@ import type { PageLoader } from '@/core/navigation/RoutePage';
 import { registerLoansServices } from './register';
 
 /** The pages of this feature by route name. */
-export const loansPages: Partial<Record<RouteName, PageLoader>> = {};
+export const loansPages: Partial<Record<RouteName, PageLoader>> = {
+  claim_kasbon: () => import('./presentation/history/LoanHistoryPage'),
+  detai_claim_kasbon: () => import('./presentation/history/LoanDetailPage'),
+};
 
 /** Registers this feature's sources, repositories, use cases and view models. */
 export function registerLoans(locator: ServiceLocator): void {
   registerLoansServices(locator);
 }
+
+export { formatRupiah } from './presentation/parts/formatRupiah';
+export { LoanHistoryViewModel, type LoanHistoryState } from './presentation/history/LoanHistoryViewModel';
+export { LoanRequestViewModel, type LoanRequestState } from './presentation/request/LoanRequestViewModel';
+export type { Loan } from './domain/Loan';

@@ -1,3 +1,21 @@
 import type { ServiceLocator } from '@/core/ServiceLocator';
+import { HttpClientToken, NetworkInfoToken, TokenStoreToken } from '@/core/services';
+import { LoanRemoteSourceImpl, LoanRemoteSourceToken } from './data/LoanRemoteSource';
+import { LoanRepositoryImpl, LoanRepositoryToken } from './data/LoanRepository';
+import { LoanUseCases } from './domain/LoanUseCases';
+import { LoanHistoryViewModel } from './presentation/history/LoanHistoryViewModel';
+import { LoanRequestViewModel } from './presentation/request/LoanRequestViewModel';
 
-export function registerLoansServices(_locator: ServiceLocator): void {}
+export function registerLoansServices(locator: ServiceLocator): void {
+  locator.registerLazySingleton(
+    LoanRemoteSourceToken,
+    () => new LoanRemoteSourceImpl(locator.get(HttpClientToken), locator.get(TokenStoreToken)),
+  );
+  locator.registerLazySingleton(
+    LoanRepositoryToken,
+    () => new LoanRepositoryImpl(locator.get(LoanRemoteSourceToken), locator.get(NetworkInfoToken)),
+  );
+  locator.registerLazySingleton(LoanUseCases, () => new LoanUseCases(locator.get(LoanRepositoryToken)));
+  locator.registerAppViewModel(LoanHistoryViewModel, () => new LoanHistoryViewModel(locator.get(LoanUseCases)));
+  locator.registerAppViewModel(LoanRequestViewModel, () => new LoanRequestViewModel(locator.get(LoanUseCases)));
+}

@@ -1,0 +1,28 @@
+import { ViewModel } from '@/core/ViewModel';
+import type { Loan } from '../../domain/Loan';
+import type { LoanUseCases } from '../../domain/LoanUseCases';
+
+export type LoanHistoryState =
+  | { readonly kind: 'LoanHistoryInitial' }
+  | { readonly kind: 'LoanHistoryLoading' }
+  | { readonly kind: 'LoanHistoryLoaded'; readonly loans: readonly Loan[] }
+  | { readonly kind: 'LoanHistoryFailed'; readonly message: string };
+
+/** The employee's claims and cash advances, kept for the life of the app. */
+export class LoanHistoryViewModel extends ViewModel<LoanHistoryState> {
+  constructor(private readonly useCases: LoanUseCases) {
+    super({ kind: 'LoanHistoryInitial' });
+  }
+
+  loadLoanHistory(): Promise<void> {
+    return this.runLoad({
+      tag: 'loan-history',
+      start: { kind: 'LoanHistoryLoading' },
+      call: () => this.useCases.getLoans(),
+      end: (result) =>
+        result.ok
+          ? { kind: 'LoanHistoryLoaded', loans: result.value }
+          : { kind: 'LoanHistoryFailed', message: result.failure.message },
+    });
+  }
+}

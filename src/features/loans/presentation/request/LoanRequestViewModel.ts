@@ -1,0 +1,29 @@
+import { ViewModel } from '@/core/ViewModel';
+import type { LoanRequestFields } from '../../domain/Loan';
+import type { LoanUseCases } from '../../domain/LoanUseCases';
+import { REQUEST_SENT } from '../parts/requestTexts';
+
+export type LoanRequestState =
+  | { readonly kind: 'LoanRequestInitial' }
+  | { readonly kind: 'LoanRequestSubmitting' }
+  | { readonly kind: 'LoanRequestSucceeded'; readonly message: string }
+  | { readonly kind: 'LoanRequestFailed'; readonly message: string };
+
+/** Sends a new claim or cash advance; one at a time. */
+export class LoanRequestViewModel extends ViewModel<LoanRequestState> {
+  constructor(private readonly useCases: LoanUseCases) {
+    super({ kind: 'LoanRequestInitial' });
+  }
+
+  async submitLoanRequest(request: LoanRequestFields): Promise<void> {
+    await this.runSubmit({
+      tag: 'loan-request',
+      start: { kind: 'LoanRequestSubmitting' },
+      call: () => this.useCases.submitLoanRequest(request),
+      end: (result) =>
+        result.ok
+          ? { kind: 'LoanRequestSucceeded', message: result.value.message ?? REQUEST_SENT }
+          : { kind: 'LoanRequestFailed', message: result.failure.message },
+    });
+  }
+}

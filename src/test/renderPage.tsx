@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { render } from '@testing-library/react';
+import { installNavigator } from '@/core/navigation/navigator';
+import { ViewModelRegistryContext } from '@/core/presentation/viewModelHooks';
+import { ViewModelRegistry } from '@/core/presentation/ViewModelRegistry';
+import type { Token } from '@/core/ServiceLocator';
+import { ViewModel } from '@/core/ViewModel';
+import { LocationLogViewModel, LocationViewModel } from '@/features/attendance';
+
+/** A position holder that never moves and counts its starts, so the gate stays quiet. */
+export class StillLocation extends ViewModel<{ position: null; granted: boolean }> {
+  starts = 0;
+  constructor() {
+    super({ position: null, granted: true });
+  }
+  async startLocationUpdates(): Promise<void> {
+    this.starts += 1;
+  }
+}
+
+class NoLocationLog extends ViewModel<{ kind: string }> {
+  async logLocation(): Promise<void> {}
+}
+
+export type Navigation = { readonly location: string; readonly extra: unknown };
+
+/**
+ * Renders a page under an app root that hands out the given view models (the
+ * position holder and the location log are stand-ins) and records every navigation.
+ */
+export function renderPage(ui: ReactNode, viewModels: ReadonlyArray<readonly [Token<unknown>, unknown]> = []) {
+  const given = new Map<unknown, unknown>(viewModels);
+  const location = new StillLocation();
+  const registry = new ViewModelRegistry((type) => {
+    if (given.has(type)) return given.get(type);
+    if (type === LocationViewModel) return location;
+    if (type === LocationLogViewModel) return new NoLocationLog({ kind: 'idle' });
+    throw new Error('view model not given to the test');
+  });
+  const navigations: Navigation[] = [];
+  let backs = 0;
+  installNavigator({
+    replace: (to, extra) => navigations.push({ location: to, extra }),
+    toParent: () => (backs++, true),
+    current: () => navigations[navigations.length - 1]?.location ?? '/',
+  });
+  const view = render(<ViewModelRegistryContext.Provider value={registry}>{ui}</ViewModelRegistryContext.Provider>);
+  return { ...view, location, navigations, backs: () => backs };
+}
