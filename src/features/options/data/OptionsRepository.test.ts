@@ -179,7 +179,7 @@ describe('OptionsRepository', () => {
       expect(first.ok).toBe(true);
       expect(http.last.url).toBe(`${settings.serviceBaseUrl}api/${path}`);
       expect(http.last.headers).toEqual({});
-      expect(http.last.timeoutMs).toBeGreaterThan(0);
+      expect(http.last.timeoutMs).toBe(settings.readTimeoutMs);
       expect(await read(r)).toEqual({ ok: false, failure: { kind: 'ServerFailure', message: text } });
     },
   );

@@ -5,9 +5,9 @@ import type { BankOption, BloodTypeOption, TaxStatusOption } from '../../domain/
 import { BankOptionModel, BloodTypeOptionModel, TaxStatusOptionModel } from '../models/optionModels';
 import { readDataList, type OptionsGet } from './optionCalls';
 
-/** Any failing status of a direct fetch names its list; the limit is the shared read limit. */
+/** Any failing status of a direct fetch names its list; it has the shared read limit. */
 function namedFailure(name: string, text: string): CallOptions {
-  const map: StatusMap = { name, hasTimeout: true, messageFor: () => text };
+  const map: StatusMap = { name, hasTimeout: false, messageFor: () => text };
   return { map, authenticated: false };
 }
 
