@@ -6,35 +6,12 @@ import { toTitleCase } from '@/core/text/toTitleCase';
 import { appInfo } from '@/platform/appInfo';
 import { profileViewOf, signedInUserOf } from '../../neighbours';
 import { homeNeighbours } from '../homeNeighbours';
-import { generatedAvatarUrl } from '../home/generatedAvatarUrl';
+import { PhotoAvatar } from '@/shared/ui/avatar/PhotoAvatar';
 import { Shimmer } from '@/shared/ui/Shimmer';
 import { MainTabIndexViewModel } from '../PageIndexViewModel';
 import { useNeighbour, useOptionalState } from '../useNeighbour';
 import { AccountIcon, type AccountIconName } from './accountIcons';
 import { HelpDialog } from './HelpDialog';
-
-/** The photo, one more try with the same address, then the generated avatar. */
-function AccountAvatar({ fullName, photoUrl }: { fullName: string; photoUrl: string }) {
-  const [failures, setFailures] = useState(photoUrl === 'No File' || photoUrl === '' ? 2 : 0);
-  const [loaded, setLoaded] = useState(false);
-  const size = { width: w(60), height: w(60), borderRadius: '50%', objectFit: 'cover' } as const;
-  if (failures >= 2)
-    return <img data-testid="account-avatar" alt="Foto profil" src={generatedAvatarUrl(fullName)} style={size} />;
-  return (
-    <span style={{ position: 'relative', display: 'inline-block', ...size }}>
-      {!loaded && <span className="circular-progress" role="progressbar" aria-label="Memuat" />}
-      <img
-        key={failures}
-        data-testid="account-avatar"
-        alt="Foto profil"
-        src={photoUrl}
-        onLoad={() => setLoaded(true)}
-        onError={() => setFailures((n) => n + 1)}
-        style={{ ...size, position: 'absolute', inset: 0 }}
-      />
-    </span>
-  );
-}
 
 type Entry = { title: string; subtitle: string; icon: AccountIconName; action?: () => void };
 
@@ -103,7 +80,13 @@ export default function AccountTabPage() {
         }}
       >
         {profile.kind === 'ProfileLoaded' ? (
-          <AccountAvatar key={profile.photoUrl} fullName={profile.fullName} photoUrl={profile.photoUrl} />
+          <PhotoAvatar
+            key={profile.photoUrl}
+            fullName={profile.fullName}
+            photoUrl={profile.photoUrl}
+            size={w(60)}
+            testId="account-avatar"
+          />
         ) : profile.kind === 'none' ? null : (
           <Shimmer
             failed={profile.kind === 'ProfileFailed'}

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { toTitleCase } from '@/core/text/toTitleCase';
 import { sp, r, w, h } from '@/core/presentation/scaling';
 import type { ProfileView, SignedInUser } from '../../neighbours';
-import { generatedAvatarUrl } from './generatedAvatarUrl';
+import { generatedAvatarUrl } from '@/shared/ui/avatar/generatedAvatarUrl';
 import { Shimmer } from '@/shared/ui/Shimmer';
 
 const NO_PHOTO = 'No File';

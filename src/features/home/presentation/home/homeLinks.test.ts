@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { generatedAvatarUrl } from './generatedAvatarUrl';
+import { generatedAvatarUrl } from '@/shared/ui/avatar/generatedAvatarUrl';
 import { certificatePageUrl, roleMenu, salaryPageUrl } from './homeMenus';
 
 describe('home addresses', () => {
