@@ -19,7 +19,7 @@ export class ProfilePhotoDeleteViewModel extends ProfileWriteViewModel<ProfilePh
     );
   }
 
-  removeProfilePhoto(): Promise<void> {
+  removeProfilePhoto(): Promise<boolean> {
     return this.write('profile-photo', () => this.useCases.deleteProfilePhoto());
   }
 }

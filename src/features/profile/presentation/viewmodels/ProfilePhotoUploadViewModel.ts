@@ -20,7 +20,7 @@ export class ProfilePhotoUploadViewModel extends ProfileWriteViewModel<ProfilePh
   }
 
   /** The photo is a file in the temporary area, given by its path. */
-  uploadProfilePhoto(photoPath: string): Promise<void> {
+  uploadProfilePhoto(photoPath: string): Promise<boolean> {
     return this.write('profile-photo', () => this.useCases.uploadProfilePhoto(photoPath));
   }
 }

@@ -20,7 +20,7 @@ export class ProfileUpdateViewModel extends ProfileWriteViewModel<ProfileUpdateS
     );
   }
 
-  submitProfileUpdate(fields: ProfileFields): Promise<void> {
+  submitProfileUpdate(fields: ProfileFields): Promise<boolean> {
     return this.write('profile-update', () => this.useCases.updateProfile(fields));
   }
 }

@@ -1,4 +1,3 @@
-import { settle } from '@/core/repositoryCall';
 import { ViewModel } from '@/core/ViewModel';
 import type { EmployeeProfile } from '@/features/sign_in';
 import type { ProfileUseCases } from '../../domain/ProfileUseCases';
@@ -15,13 +14,16 @@ export class ProfileViewModel extends ViewModel<ProfileState> {
     super({ kind: 'ProfileInitial' });
   }
 
-  async loadProfile(): Promise<void> {
-    this.emit({ kind: 'ProfileLoading' });
-    const result = await settle('profile', () => this.useCases.getProfile());
-    this.emit(
-      result.ok
-        ? { kind: 'ProfileLoaded', profile: result.value }
-        : { kind: 'ProfileFailed', message: result.failure.message },
-    );
+  /** A slower earlier answer never replaces a newer one. */
+  loadProfile(): Promise<void> {
+    return this.runLoad({
+      tag: 'profile',
+      start: { kind: 'ProfileLoading' },
+      call: () => this.useCases.getProfile(),
+      end: (result) =>
+        result.ok
+          ? { kind: 'ProfileLoaded', profile: result.value }
+          : { kind: 'ProfileFailed', message: result.failure.message },
+    });
   }
 }

@@ -1,4 +1,3 @@
-import { settle } from '@/core/repositoryCall';
 import type { Result } from '@/core/result';
 import type { ServiceResponse } from '@/core/ServiceResponse';
 import { ViewModel } from '@/core/ViewModel';
@@ -21,9 +20,14 @@ export abstract class ProfileWriteViewModel<S> extends ViewModel<S> {
     super(initial);
   }
 
-  protected async write(tag: string, call: () => Promise<Result<ServiceResponse>>): Promise<void> {
-    this.emit(this.states.phase);
-    const result = await settle(tag, call);
-    this.emit(result.ok ? this.states.done(result.value.message ?? SAVED) : this.states.failed(result.failure.message));
+  /** False when one is already on its way: a second tap sends nothing. */
+  protected write(tag: string, call: () => Promise<Result<ServiceResponse>>): Promise<boolean> {
+    return this.runSubmit({
+      tag,
+      start: this.states.phase,
+      call,
+      end: (result) =>
+        result.ok ? this.states.done(result.value.message ?? SAVED) : this.states.failed(result.failure.message),
+    });
   }
 }

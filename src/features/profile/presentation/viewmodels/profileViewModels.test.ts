@@ -56,14 +56,31 @@ describe.each(writes)('%s', (_name, make, run, [phase, done, fail]) => {
   ])('%s', async (_case, answer, last) => {
     const vm = make(useCases(async () => answer)) as never;
     const states = record(vm as { subscribe(l: (s: unknown) => void): unknown });
-    await (run as (v: never) => Promise<void>)(vm);
+    await (run as (v: never) => Promise<boolean>)(vm);
     expect(states).toEqual([{ kind: phase }, last]);
+  });
+
+  it('a second call while one is on its way sends nothing', async () => {
+    let answer: (r: Result<ServiceResponse>) => void = () => {};
+    let calls = 0;
+    const vm = make(
+      useCases(() => {
+        calls++;
+        return new Promise((resolve) => (answer = resolve));
+      }),
+    ) as never;
+    const go = run as (v: never) => Promise<boolean>;
+    const first = go(vm);
+    await expect(go(vm)).resolves.toBe(false);
+    answer(success({ message: 'ok' }));
+    await expect(first).resolves.toBe(true);
+    expect(calls).toBe(1);
   });
 
   it('an error that is no failure still ends failed', async () => {
     const vm = make(useCases(async () => Promise.reject(new Error('box broke')))) as never;
     const states = record(vm as { subscribe(l: (s: unknown) => void): unknown });
-    await (run as (v: never) => Promise<void>)(vm);
+    await (run as (v: never) => Promise<boolean>)(vm);
     expect(states.at(-1)).toEqual({ kind: fail, message: 'Terjadi kesalahan dengan aksi anda, periksa kembali' });
   });
 });
@@ -78,6 +95,17 @@ describe('ProfileViewModel', () => {
     expect(states).toEqual([{ kind: 'ProfileLoading' }, { kind: 'ProfileLoaded', profile }]);
     await vm.loadProfile();
     expect(states).toHaveLength(4);
+  });
+
+  it('a slower earlier answer does not replace a newer one', async () => {
+    const answers: ((r: Result<EmployeeProfile>) => void)[] = [];
+    const vm = new ProfileViewModel(useCases(() => new Promise((resolve) => answers.push(resolve))));
+    const first = vm.loadProfile();
+    const second = vm.loadProfile();
+    answers[1]!(success(profile));
+    answers[0]!(success({ full_name: 'Lama' } as EmployeeProfile));
+    await Promise.all([first, second]);
+    expect(vm.state).toEqual({ kind: 'ProfileLoaded', profile });
   });
 
   it('a failure carries its message', async () => {
