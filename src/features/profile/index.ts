@@ -11,6 +11,8 @@ export function registerProfile(locator: ServiceLocator): void {
   registerProfileChain(locator);
 }
 
+export { openEditProfilePage } from './presentation/profile_page/EditProfilePage';
+export { provideDocumentPages, type DocumentPages } from './presentation/profile_page/documentPages';
 export { ProfileUseCases } from './domain/ProfileUseCases';
 export type { ProfileFields } from './data/sources/ProfileRemoteSource';
 export { ProfileRemoteSourceToken, ProfileLocalSourceToken, ProfileRepositoryToken } from './register';

@@ -1,0 +1,33 @@
+import { format } from 'date-fns';
+import { id } from 'date-fns/locale';
+
+export const NOT_SET = 'Belum di set';
+
+/**
+ * Hides all but the tail of an identity, family-card or tax number: the first
+ * ten characters become six asterisks. A shorter number shows the asterisks
+ * alone, so no part of it is ever shown.
+ */
+export function maskNumber(number: string): string {
+  return '******' + number.slice(10);
+}
+
+/** "0000-00-00" reads as a date before the year 1; no real date of birth or expiry lies there. */
+export function isMissingDate(date: Date | undefined): date is undefined {
+  return date === undefined || Number.isNaN(date.getTime()) || date.getFullYear() < 1;
+}
+
+/** "5 Maret 1990". */
+export function longDate(date: Date): string {
+  return format(date, 'd MMMM yyyy', { locale: id });
+}
+
+/** "male" (as written) is a man; any other gender text a woman. */
+export function genderText(gender: string): string {
+  if (gender === '') return NOT_SET;
+  return gender === 'male' ? 'Laki-Laki' : 'Perempuan';
+}
+
+export function orNotSet(text: string, shown: (text: string) => string = (t) => t): string {
+  return text === '' ? NOT_SET : shown(text);
+}

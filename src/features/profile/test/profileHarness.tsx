@@ -1,0 +1,144 @@
+import { useSyncExternalStore } from 'react';
+import { act, render } from '@testing-library/react';
+import { pushedPages, subscribePushedPages } from '@/core/navigation/pageStack';
+import { SnackBarHost } from '@/core/presentation/snackBar';
+import { ViewModelRegistryContext } from '@/core/presentation/viewModelHooks';
+import { ViewModelRegistry } from '@/core/presentation/ViewModelRegistry';
+import { success, type Result } from '@/core/result';
+import type { Token } from '@/core/ServiceLocator';
+import type { ServiceResponse } from '@/core/ServiceResponse';
+import type { EmployeeProfile } from '@/features/sign_in';
+import type { ProfileRepository } from '../data/repositories/ProfileRepository';
+import type { ProfileFields } from '../data/sources/ProfileRemoteSource';
+import { ProfileUseCases } from '../domain/ProfileUseCases';
+import { ProfilePhotoDeleteViewModel } from '../presentation/viewmodels/ProfilePhotoDeleteViewModel';
+import { ProfilePhotoUploadViewModel } from '../presentation/viewmodels/ProfilePhotoUploadViewModel';
+import { ProfileUpdateViewModel } from '../presentation/viewmodels/ProfileUpdateViewModel';
+import { ProfileViewModel } from '../presentation/viewmodels/ProfileViewModel';
+
+type Answer<T> = () => Promise<Result<T>>;
+
+/** A repository whose answers the test sets, recording what was sent. */
+export class FakeProfileRepository implements ProfileRepository {
+  loads = 0;
+  readonly updates: ProfileFields[] = [];
+  readonly uploads: string[] = [];
+  deletes = 0;
+  profileAnswer: Answer<EmployeeProfile>;
+  writeAnswer: Answer<ServiceResponse> = async () => success({ message: 'Data berhasil diperbarui', success: true });
+
+  constructor(profile: EmployeeProfile) {
+    this.profileAnswer = async () => success(profile);
+  }
+
+  getProfile(): Promise<Result<EmployeeProfile>> {
+    this.loads++;
+    return this.profileAnswer();
+  }
+
+  updateProfile(fields: ProfileFields): Promise<Result<ServiceResponse>> {
+    this.updates.push(fields);
+    return this.writeAnswer();
+  }
+
+  uploadProfilePhoto(photoPath: string): Promise<Result<ServiceResponse>> {
+    this.uploads.push(photoPath);
+    return this.writeAnswer();
+  }
+
+  deleteProfilePhoto(): Promise<Result<ServiceResponse>> {
+    this.deletes++;
+    return this.writeAnswer();
+  }
+}
+
+/** A profile as the service gives it: every text of the page set. */
+export function sampleProfile(overrides: Partial<EmployeeProfile> = {}): EmployeeProfile {
+  return {
+    full_name: 'budi   santoso',
+    email: 'budi@sundara.test',
+    nik: '3273010101900001',
+    npwp_number: '123456789012345',
+    kk: '3273010101900099',
+    photo_surat_sehat: 'surat_sehat.jpg',
+    phone_number: '081234567890',
+    emergency_contact_number: '081200000000',
+    relationship_with_emergency_contact: 'teman',
+    sim: 'SIM A',
+    sim_expiration_date: new Date(2030, 5, 1),
+    education_level: 's1',
+    gender: 'male',
+    blood_type: 'ab',
+    religion: 'ISLAM',
+    place_of_birth: 'JAKARTA',
+    date_of_birth: new Date(1990, 2, 5),
+    mother_name: 'Siti',
+    tax_status: 'TK/0',
+    photo_url: '',
+    province: '32',
+    province_name: 'JAWA BARAT',
+    city: '3273',
+    city_name: 'KOTA BANDUNG',
+    district: '327301',
+    district_name: 'SUKAJADI',
+    subdistrict_name: 'SUKAGALIH',
+    address: 'Jl. Melati No. 7',
+    postal_code: '40111',
+    ...overrides,
+  };
+}
+
+function PushedPages() {
+  const pages = useSyncExternalStore(subscribePushedPages, pushedPages, pushedPages);
+  return (
+    <>
+      {pages.map((page) => (
+        <div key={page.id} data-testid="pushed-page">
+          {page.render(page.close)}
+        </div>
+      ))}
+    </>
+  );
+}
+
+/** The profile view models over a fake repository, and a host for pushed pages. */
+export function profileWorld(
+  profile: EmployeeProfile = sampleProfile(),
+  extra: [Token<unknown>, () => unknown][] = [],
+) {
+  const repository = new FakeProfileRepository(profile);
+  const useCases = new ProfileUseCases(repository);
+  const factories = new Map<unknown, () => unknown>([
+    [ProfileViewModel, () => new ProfileViewModel(useCases)],
+    [ProfileUpdateViewModel, () => new ProfileUpdateViewModel(useCases)],
+    [ProfilePhotoUploadViewModel, () => new ProfilePhotoUploadViewModel(useCases)],
+    [ProfilePhotoDeleteViewModel, () => new ProfilePhotoDeleteViewModel(useCases)],
+    ...extra,
+  ]);
+  const registry = new ViewModelRegistry((type) => {
+    const make = factories.get(type);
+    if (!make) throw new Error(`no view model ${String((type as { name?: string }).name ?? type)} in this test`);
+    return make();
+  });
+  const view = render(
+    <ViewModelRegistryContext.Provider value={registry}>
+      <PushedPages />
+      <SnackBarHost />
+    </ViewModelRegistryContext.Provider>,
+  );
+  return { repository, registry, view };
+}
+
+/** Opens a page as the app does, and lets its first effects run. */
+export async function opened(open: () => Promise<unknown>): Promise<void> {
+  await act(async () => {
+    void open();
+  });
+}
+
+/** Closes whatever a test left pushed. */
+export function closePushedPages(): void {
+  act(() => {
+    for (const page of [...pushedPages()].reverse()) page.close();
+  });
+}
