@@ -1,7 +1,7 @@
 import { AttendanceCard, LocationGate, LocationViewModel, ReferenceLocationViewModel } from '@/features/attendance';
 import { InformationSection, openSalaryPage } from '@/features/information';
 import { LocalNotificationPosting, NotificationListViewModel } from '@/features/notifications';
-import { ProfileViewModel } from '@/features/profile';
+import { openEditProfilePage, ProfileViewModel } from '@/features/profile';
 import { AuthViewModel, checkForUpdateInShell, LogoutRequested } from '@/features/sign_in';
 import { readDeviceInfo } from '../data/readDeviceInfo';
 import type { HomeNeighbours } from '../neighbours';
@@ -9,7 +9,7 @@ import { takePreciseHomeFix } from './home/takePreciseHomeFix';
 
 /**
  * The neighbours' pieces the home pages use, in one place, so that tests can put
- * their own in; an entry that is null is left out (no profile page to push yet).
+ * their own in; an entry that is null is left out.
  */
 export const homeNeighbours: HomeNeighbours = {
   auth: AuthViewModel as unknown as HomeNeighbours['auth'],
@@ -26,7 +26,7 @@ export const homeNeighbours: HomeNeighbours = {
   openSalaryPage,
   logoutRequested: LogoutRequested,
   checkForUpdateInShell: (signOut) => void checkForUpdateInShell(signOut),
-  openEditProfilePage: null,
+  openEditProfilePage,
 };
 
 /** Tests put their own neighbours in place. */
