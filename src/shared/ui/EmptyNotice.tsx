@@ -37,7 +37,17 @@ export function EmptyNotice({
       >
         {title}
       </div>
-      <div style={{ fontFamily: 'Maison Neue Light', fontSize: sp(12), lineHeight: 1.5, color: textColor }}>{text}</div>
+      <div
+        style={{
+          fontFamily: 'Maison Neue Light',
+          fontSize: sp(12),
+          lineHeight: 1.5,
+          color: textColor,
+          whiteSpace: 'pre-line',
+        }}
+      >
+        {text}
+      </div>
     </div>
   );
 }
