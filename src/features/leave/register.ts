@@ -1,3 +1,22 @@
+import { HttpClientToken, NetworkInfoToken, TokenStoreToken } from '@/core/services';
 import type { ServiceLocator } from '@/core/ServiceLocator';
+import { LeaveRemoteSourceImpl, LeaveRemoteSourceToken } from './data/LeaveRemoteSource';
+import { LeaveRepositoryImpl } from './data/LeaveRepositoryImpl';
+import { LeaveRepositoryToken } from './domain/LeaveRepository';
+import { LeaveUseCases } from './domain/LeaveUseCases';
+import { LeaveHistoryViewModel } from './presentation/history/LeaveHistoryViewModel';
+import { LeaveRequestViewModel } from './presentation/request/LeaveRequestViewModel';
 
-export function registerLeaveServices(_locator: ServiceLocator): void {}
+export function registerLeaveServices(locator: ServiceLocator): void {
+  locator.registerLazySingleton(
+    LeaveRemoteSourceToken,
+    () => new LeaveRemoteSourceImpl(locator.get(HttpClientToken), locator.get(TokenStoreToken)),
+  );
+  locator.registerLazySingleton(
+    LeaveRepositoryToken,
+    () => new LeaveRepositoryImpl(locator.get(LeaveRemoteSourceToken), locator.get(NetworkInfoToken)),
+  );
+  locator.registerLazySingleton(LeaveUseCases, () => new LeaveUseCases(locator.get(LeaveRepositoryToken)));
+  locator.registerAppViewModel(LeaveHistoryViewModel, () => new LeaveHistoryViewModel(locator.get(LeaveUseCases)));
+  locator.registerAppViewModel(LeaveRequestViewModel, () => new LeaveRequestViewModel(locator.get(LeaveUseCases)));
+}

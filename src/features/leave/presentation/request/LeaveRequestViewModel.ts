@@ -1,0 +1,40 @@
+import { ViewModel } from '@/core/ViewModel';
+import type { LeaveUseCases } from '../../domain/LeaveUseCases';
+import type { LeaveRequest } from '../../domain/LeaveRequest';
+
+export type LeaveRequestState =
+  | { readonly kind: 'LeaveRequestInitial' }
+  | { readonly kind: 'LeaveRequestSubmitting' }
+  | { readonly kind: 'LeaveRequestSucceeded'; readonly message: string }
+  | { readonly kind: 'LeaveRequestFailed'; readonly message: string };
+
+/** Shown when the service accepts a request without saying anything. */
+export const LEAVE_REQUEST_SENT = 'Pengajuan cuti berhasil dikirim';
+
+/** Sends a leave request with its selfie and supporting document. */
+export class LeaveRequestViewModel extends ViewModel<LeaveRequestState> {
+  constructor(private readonly useCases: LeaveUseCases) {
+    super({ kind: 'LeaveRequestInitial' });
+  }
+
+  /**
+   * Answers false when a request is already on its way (nothing is sent then).
+   * The files are released once the service has taken them; after a failure
+   * they stay with the form, which may send them again.
+   */
+  submitLeaveRequest(request: LeaveRequest): Promise<boolean> {
+    return this.runSubmit({
+      tag: 'leave-request',
+      start: { kind: 'LeaveRequestSubmitting' },
+      call: async () => {
+        const result = await this.useCases.submitLeaveRequest(request);
+        if (result.ok) await Promise.all([request.photo.release(), request.document.release()]);
+        return result;
+      },
+      end: (result) =>
+        result.ok
+          ? { kind: 'LeaveRequestSucceeded', message: result.value.message ?? LEAVE_REQUEST_SENT }
+          : { kind: 'LeaveRequestFailed', message: result.failure.message },
+    });
+  }
+}
