@@ -1,0 +1,2 @@
+export { validateFamilyCardNumber, validateNik, validatePostalCode, validateTaxNumber } from './identityNumbers';
+export { validateReligionChosen } from './choices';
