@@ -1,11 +1,10 @@
 import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { pushedPages, subscribePushedPages } from '@/core/navigation/pageStack';
-import { RouterProvider } from 'react-router';
 import { ViewModelRegistryContext } from '@/core/presentation/viewModelHooks';
 import { ScreenScale } from '@/core/presentation/ScreenScale';
 import { SnackBarHost } from '@/core/presentation/snackBar';
 import type { ServiceLocator } from '@/core/ServiceLocator';
-import { connectBrowserHistory, createAppRouter } from './routing/routerRuntime';
+import { AppRouterView, connectBrowserHistory, createAppRouter } from './routing/routerRuntime';
 import { routePages } from './routing/routePages';
 import { PageStackHost } from './PageStackHost';
 import { createViewModelRegistry } from './viewModelProviders';
@@ -42,7 +41,7 @@ export function AppRoot({ locator, children }: { locator: ServiceLocator; childr
       <ScreenScale>
         <RootListeners>
           <RouteHost>
-            <RouterProvider router={theRouter} />
+            <AppRouterView router={theRouter} />
           </RouteHost>
           <PageStackHost />
           <SnackBarHost />

@@ -1,11 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
-import { RouterProvider } from 'react-router';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { currentLocation, handleBack, navigateTo } from '@/core/navigation/navigator';
 import { pushPage } from '@/core/navigation/pageStack';
 import type { RoutePageProps } from '@/core/navigation/RoutePage';
 import { PageStackHost } from '../PageStackHost';
-import { createAppRouter, initialLocation } from './routerRuntime';
+import { AppRouterView, createAppRouter, initialLocation } from './routerRuntime';
 
 function ExtraProbe({ extra }: RoutePageProps) {
   return <p>extra: {JSON.stringify(extra ?? null)}</p>;
@@ -25,7 +24,7 @@ describe('initialLocation', () => {
 describe('app router', () => {
   it('lays a child page over its mounted parent and goes back to the parent', async () => {
     const router = createAppRouter({}, '/absent_history/izin_sakit');
-    render(<RouterProvider router={router} />);
+    render(<AppRouterView router={router} />);
     expect(await screen.findByRole('heading', { name: 'izin_sakit' })).toBeInTheDocument();
     // the pages beneath stay mounted, out of reach until they are on top again
     expect(screen.getByRole('heading', { name: 'absent_history', hidden: true }).closest('[inert]')).not.toBeNull();
@@ -44,28 +43,39 @@ describe('app router', () => {
 
   it('replaces the location by name and hands the extra object to the top page only', async () => {
     const router = createAppRouter({ detail_history_attendance: async () => ({ default: ExtraProbe }) }, '/attendance');
-    render(<RouterProvider router={router} />);
+    render(<AppRouterView router={router} />);
     await act(async () => navigateTo('detail_history_attendance', {}, { id: 7 }));
     expect(await screen.findByText('extra: {"id":7}')).toBeInTheDocument();
     expect(currentLocation()).toBe('/detail_history_attendance');
-    expect(router.state.historyAction).toBe('REPLACE');
+    expect(router.action()).toBe('REPLACE');
     await act(async () => navigateTo('pos_attendance', { t: 'Check out' }));
     expect(currentLocation()).toBe('/pos_attendance/Check%20out');
   });
 
   it('shows "Page Not Found" for an unknown location, with "Home" leading to "/"', async () => {
     const router = createAppRouter({}, '/abc');
-    render(<RouterProvider router={router} />);
+    render(<AppRouterView router={router} />);
     expect(await screen.findByText('Page Not Found')).toBeInTheDocument();
     await act(async () => screen.getByRole('button', { name: 'Home' }).click());
     expect(currentLocation()).toBe('/');
+  });
+
+  it('shows the error page in place of a page that fails to render', async () => {
+    function Broken(): never {
+      throw new Error('broken page');
+    }
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const router = createAppRouter({ attendance: async () => ({ default: Broken }) }, '/attendance');
+    render(<AppRouterView router={router} />);
+    expect(await screen.findByText('Page Not Found')).toBeInTheDocument();
+    expect(screen.getByText('broken page')).toBeInTheDocument();
   });
 
   it('closes a pushed page with back before leaving the route', async () => {
     const router = createAppRouter({}, '/attendance');
     render(
       <>
-        <RouterProvider router={router} />
+        <AppRouterView router={router} />
         <PageStackHost />
       </>,
     );

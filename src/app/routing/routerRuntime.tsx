@@ -1,5 +1,25 @@
-import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
-import { createMemoryRouter, useLocation, useMatches, useParams, type RouteObject } from 'react-router';
+import {
+  Component,
+  lazy,
+  Suspense,
+  useLayoutEffect,
+  useState,
+  type ComponentType,
+  type LazyExoticComponent,
+  type ReactNode,
+} from 'react';
+import {
+  matchRoutes,
+  Router,
+  UNSAFE_createMemoryHistory as createMemoryHistory,
+  useLocation,
+  useOutlet,
+  useParams,
+  useRoutes,
+  type Location,
+  type NavigationType,
+  type RouteObject,
+} from 'react-router';
 import { childrenOf, fullPath, routeEntry, type RouteEntry, type RouteName } from '@/core/navigation/routeTable';
 import { installNavigator, handleBack } from '@/core/navigation/navigator';
 import type { PageLoader, RoutePageProps } from '@/core/navigation/RoutePage';
@@ -23,9 +43,8 @@ export function initialLocation(href: string = window.location.href): string {
 function RouteLayer({ name, Page }: { name: RouteName; Page: ComponentType<RoutePageProps> }) {
   const params = useParams() as Record<string, string>;
   const location = useLocation();
-  const matches = useMatches();
-  // only the top page of the stack receives the navigation's extra object
-  const isTop = matches[matches.length - 1]?.id === name;
+  // only the top page of the stack, the one without a child route, receives the navigation's extra object
+  const isTop = useOutlet() === null;
   const extra = isTop ? (location.state as LocationState)?.extra : undefined;
   return (
     <>
@@ -58,11 +77,30 @@ function buildRoutes(
     return {
       id: entry.name,
       path: entry.path,
-      element: <RouteLayer name={entry.name} Page={Page} />,
-      errorElement: parent === null ? <NotFoundPage /> : undefined,
+      element:
+        parent === null ? (
+          <PageErrorBoundary>
+            <RouteLayer name={entry.name} Page={Page} />
+          </PageErrorBoundary>
+        ) : (
+          <RouteLayer name={entry.name} Page={Page} />
+        ),
       children: children.length ? children : undefined,
     };
   });
+}
+
+/** A page that fails while rendering shows the error page in its place, as an unknown location does. */
+class PageErrorBoundary extends Component<{ children: ReactNode }, { error: unknown }> {
+  state = { error: undefined as unknown };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error: error ?? new Error('page failed') };
+  }
+
+  render() {
+    return this.state.error === undefined ? this.props.children : <NotFoundPage error={this.state.error} />;
+  }
 }
 
 let fallbackNavigate: ((location: string) => void) | null = null;
@@ -72,13 +110,14 @@ export function installNavigatorFallback(location: string): void {
   fallbackNavigate?.(location);
 }
 
-function parentPathOf(router: ReturnType<typeof createMemoryRouter>): string | null {
-  const matches = router.state.matches;
-  const deepest = matches[matches.length - 1]?.route.id as RouteName | undefined;
-  if (!deepest) return null;
-  const parent = routeEntry(deepest).parent;
-  return parent ? fullPath(parent) : null;
-}
+export type AppRouter = {
+  readonly routes: RouteObject[];
+  readonly history: ReturnType<typeof createMemoryHistory>;
+  location(): Location;
+  /** How the current location was reached. */
+  action(): NavigationType;
+  subscribe(listener: () => void): () => void;
+};
 
 /**
  * The app's router: the route table over a memory history that mirrors its
@@ -90,7 +129,20 @@ export function createAppRouter(pageLoaders: Partial<Record<RouteName, PageLoade
     Object.entries(pageLoaders).map(([name, loader]) => [name, lazy(loader as PageLoader)]),
   ) as Partial<Record<RouteName, LazyExoticComponent<ComponentType<RoutePageProps>>>>;
   const routes: RouteObject[] = [...buildRoutes(null, pages), { path: '*', element: <NotFoundPage /> }];
-  const router = createMemoryRouter(routes, { initialEntries: [start] });
+  const history = createMemoryHistory({ initialEntries: [start], v5Compat: true });
+  const router: AppRouter = {
+    routes,
+    history,
+    location: () => history.location,
+    action: () => history.action,
+    subscribe: (listener) => history.listen(listener),
+  };
+  const parentPath = (): string | null => {
+    const matches = matchRoutes(routes, history.location) ?? [];
+    const deepest = matches[matches.length - 1]?.route.id as RouteName | undefined;
+    const parent = deepest && routeEntry(deepest) ? routeEntry(deepest).parent : null;
+    return parent ? fullPath(parent) : null;
+  };
 
   logInfo('router', `Full paths for routes: ${ROUTE_TABLE.map((r) => fullPath(r.name)).join(', ')}`);
   logInfo(
@@ -99,13 +151,13 @@ export function createAppRouter(pageLoaders: Partial<Record<RouteName, PageLoade
   );
 
   const replace = (location: string, extra?: unknown) => {
-    void router.navigate(location, { replace: true, state: { extra } });
+    history.replace(location, { extra });
   };
   installNavigator({
     replace,
-    current: () => router.state.location.pathname + router.state.location.search,
+    current: () => history.location.pathname + history.location.search,
     toParent: () => {
-      const parent = parentPathOf(router);
+      const parent = parentPath();
       if (parent === null) return false;
       replace(parent);
       return true;
@@ -115,9 +167,27 @@ export function createAppRouter(pageLoaders: Partial<Record<RouteName, PageLoade
   return router;
 }
 
+function Routes({ routes }: { routes: RouteObject[] }) {
+  return useRoutes(routes);
+}
+
+/** Renders the router's current location, following every navigation. */
+export function AppRouterView({ router }: { router: AppRouter }) {
+  const [state, setState] = useState(() => ({ location: router.location(), action: router.action() }));
+  useLayoutEffect(
+    () => router.subscribe(() => setState({ location: router.location(), action: router.action() })),
+    [router],
+  );
+  return (
+    <Router location={state.location} navigationType={state.action} navigator={router.history}>
+      <Routes routes={router.routes} />
+    </Router>
+  );
+}
+
 /** Mirrors the router's location into the address bar and turns the browser's back into the app's back. */
-export function connectBrowserHistory(router: ReturnType<typeof createMemoryRouter>): () => void {
-  const href = () => router.state.location.pathname + router.state.location.search;
+export function connectBrowserHistory(router: AppRouter): () => void {
+  const href = () => router.location().pathname + router.location().search;
   window.history.replaceState({ sundara: 'base' }, '', href());
   window.history.pushState({ sundara: 'guard' }, '', href());
   const unsubscribe = router.subscribe(() => window.history.replaceState({ sundara: 'guard' }, '', href()));
