@@ -18,3 +18,22 @@ export { formatRupiah } from './presentation/parts/formatRupiah';
 export { LoanHistoryViewModel, type LoanHistoryState } from './presentation/history/LoanHistoryViewModel';
 export { LoanRequestViewModel, type LoanRequestState } from './presentation/request/LoanRequestViewModel';
 export type { Loan } from './domain/Loan';
+
+// the view parts the bank-account requests share with the loans
+export {
+  AddRequestButton,
+  DetailHeading,
+  DetailLabel,
+  DetailSection,
+  DetailValue,
+  EmptyHistory,
+  GREEN,
+  GREY,
+  ORANGE,
+  PRIMARY,
+  RED,
+  RequestCard,
+  RequestCardList,
+  RequestLoadingLayer,
+  StatusBadge,
+} from './presentation/parts/RequestParts';

@@ -1,0 +1,74 @@
+import { useEffect } from 'react';
+import { navigateTo } from '@/core/navigation/navigator';
+import { useViewModel, useViewModelState } from '@/core/presentation/viewModelHooks';
+import { toTitleCase } from '@/core/text/toTitleCase';
+import { LocationGate, LocationViewModel } from '@/features/attendance';
+import {
+  AddRequestButton,
+  EmptyHistory,
+  formatRupiah,
+  RequestCard,
+  RequestCardList,
+  RequestLoadingLayer,
+  StatusBadge,
+} from '@/features/loans';
+import { PageAppBar } from '@/shared/ui/PageAppBar';
+import type { BankAccountRequest } from '../../domain/BankAccountRequest';
+import { BankAccountRequestHistoryViewModel } from './BankAccountRequestHistoryViewModel';
+import { accountNumberText, requestStatusColour } from './requestLook';
+
+function BankAccountRequestCard({ request, onTap }: { request: BankAccountRequest; onTap: () => void }) {
+  return (
+    <RequestCard
+      testId="bank-request-card"
+      badge={<StatusBadge text={toTitleCase(request.status)} colour={requestStatusColour(request.status)} />}
+      lines={[request.bank_name, accountNumberText(request.account_number)]}
+      amountLabel="Deposit"
+      amount={formatRupiah(request.initial_deposit)}
+      onTap={onTap}
+    />
+  );
+}
+
+/** The employee's requests for a new bank account. */
+export default function BankAccountRequestHistoryPage() {
+  const history = useViewModel(BankAccountRequestHistoryViewModel);
+  const location = useViewModel(LocationViewModel);
+  const state = useViewModelState(history);
+
+  useEffect(() => {
+    void history.loadBankAccountRequests();
+    void location.startLocationUpdates();
+  }, [history, location]);
+
+  const empty =
+    state.kind === 'BankAccountRequestHistoryFailed' ||
+    (state.kind === 'BankAccountRequestHistoryLoaded' && state.requests.length === 0);
+
+  return (
+    <LocationGate>
+      <main className="page">
+        <PageAppBar title="Bank applications" />
+        {empty && (
+          <EmptyHistory
+            title="Belum ada riwayat pengajuan akun bank"
+            text={'Kamu bisa melihat daftar pengajuan akun bank kamu di sini\n atau ajukan sekarang'}
+          />
+        )}
+        {state.kind === 'BankAccountRequestHistoryLoaded' && (
+          <RequestCardList>
+            {state.requests.map((request, i) => (
+              <BankAccountRequestCard
+                key={`${request.id}-${i}`}
+                request={request}
+                onTap={() => navigateTo('detail_account_bank_request', {}, request)}
+              />
+            ))}
+          </RequestCardList>
+        )}
+        <AddRequestButton label="Tambah pengajuan akun bank" onTap={() => navigateTo('add_account_bank_request')} />
+      </main>
+      {state.kind === 'BankAccountRequestHistoryLoading' && <RequestLoadingLayer />}
+    </LocationGate>
+  );
+}
