@@ -30,6 +30,7 @@ export type {
   Village,
 } from './domain/options';
 export type { EmploymentType, JobPosition, ProjectEntity, WorkLocation } from './domain/projectOptions';
+export type { LeaveType } from './domain/leaveType';
 export { OptionsRepositoryToken, type OptionsRepository } from './domain/OptionsRepository';
 export { OptionsUseCases } from './domain/OptionsUseCases';
 export {

@@ -17,6 +17,7 @@ import type {
   Village,
 } from './options';
 import type { EmploymentType, JobPosition, ProjectEntity, WorkLocation } from './projectOptions';
+import type { LeaveType } from './leaveType';
 
 /** The reference lists as entities; offline answers "Tidak ada koneksi internet" without a call. */
 export interface OptionsRepository {
@@ -42,6 +43,7 @@ export interface OptionsRepository {
   fetchBanksDirect(): Promise<Result<BankOption[]>>;
   fetchBloodTypesDirect(): Promise<Result<BloodTypeOption[]>>;
   fetchTaxStatusesDirect(): Promise<Result<TaxStatusOption[]>>;
+  getLeaveTypes(): Promise<Result<LeaveType[]>>;
 }
 
 export const OptionsRepositoryToken = token<OptionsRepository>('OptionsRepository');

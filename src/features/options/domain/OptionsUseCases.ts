@@ -27,4 +27,6 @@ export class OptionsUseCases {
   fetchBanksDirect = () => this.repository.fetchBanksDirect();
   fetchBloodTypesDirect = () => this.repository.fetchBloodTypesDirect();
   fetchTaxStatusesDirect = () => this.repository.fetchTaxStatusesDirect();
+
+  getLeaveTypes = () => this.repository.getLeaveTypes();
 }

@@ -54,4 +54,6 @@ export class OptionsRepositoryImpl implements OptionsRepository {
   fetchBanksDirect = () => this.direct(() => this.remote.fetchBanksDirect());
   fetchBloodTypesDirect = () => this.direct(() => this.remote.fetchBloodTypesDirect());
   fetchTaxStatusesDirect = () => this.direct(() => this.remote.fetchTaxStatusesDirect());
+
+  getLeaveTypes = () => this.list(() => this.remote.getLeaveTypes());
 }

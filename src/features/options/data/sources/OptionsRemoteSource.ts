@@ -22,6 +22,8 @@ import { fetchBanksDirect, fetchBloodTypesDirect, fetchTaxStatusesDirect } from 
 import * as project from './projectCalls';
 import * as reference from './referenceCalls';
 import * as region from './regionCalls';
+import * as leaveTypes from './leaveTypeCalls';
+import type { LeaveType } from '../../domain/leaveType';
 
 /**
  * The reads of the reference lists. Each area keeps its call bodies in a file of its
@@ -50,6 +52,7 @@ export interface OptionsRemoteSource {
   fetchBanksDirect(): Promise<BankOption[]>;
   fetchBloodTypesDirect(): Promise<BloodTypeOption[]>;
   fetchTaxStatusesDirect(): Promise<TaxStatusOption[]>;
+  getLeaveTypes(): Promise<LeaveType[]>;
 }
 
 export const OptionsRemoteSourceToken = token<OptionsRemoteSource>('OptionsRemoteSource');
@@ -84,4 +87,6 @@ export class OptionsRemoteSourceImpl extends RemoteSource implements OptionsRemo
   fetchBanksDirect = () => fetchBanksDirect(this.read);
   fetchBloodTypesDirect = () => fetchBloodTypesDirect(this.read);
   fetchTaxStatusesDirect = () => fetchTaxStatusesDirect(this.read);
+
+  getLeaveTypes = () => leaveTypes.getLeaveTypes(this.read);
 }
