@@ -1,11 +1,13 @@
 import { HttpClientToken, NetworkInfoToken, TokenStoreToken } from '@/core/services';
 import type { ServiceLocator } from '@/core/ServiceLocator';
+import { OptionsUseCases } from '@/features/options';
 import { LeaveRemoteSourceImpl, LeaveRemoteSourceToken } from './data/LeaveRemoteSource';
 import { LeaveRepositoryImpl } from './data/LeaveRepositoryImpl';
 import { LeaveRepositoryToken } from './domain/LeaveRepository';
 import { LeaveUseCases } from './domain/LeaveUseCases';
 import { LeaveHistoryViewModel } from './presentation/history/LeaveHistoryViewModel';
 import { LeaveRequestViewModel } from './presentation/request/LeaveRequestViewModel';
+import { LeaveTypesViewModel } from './presentation/request/LeaveTypesViewModel';
 
 export function registerLeaveServices(locator: ServiceLocator): void {
   locator.registerLazySingleton(
@@ -19,4 +21,5 @@ export function registerLeaveServices(locator: ServiceLocator): void {
   locator.registerLazySingleton(LeaveUseCases, () => new LeaveUseCases(locator.get(LeaveRepositoryToken)));
   locator.registerAppViewModel(LeaveHistoryViewModel, () => new LeaveHistoryViewModel(locator.get(LeaveUseCases)));
   locator.registerAppViewModel(LeaveRequestViewModel, () => new LeaveRequestViewModel(locator.get(LeaveUseCases)));
+  locator.registerAppViewModel(LeaveTypesViewModel, () => new LeaveTypesViewModel(locator.get(OptionsUseCases)));
 }
