@@ -1,5 +1,5 @@
 import { RemoteSource } from '@/core/http/RemoteSource';
-import { fixedWithMissingPage, type StatusMap } from '@/core/http/statusMaps';
+import { fixedWithMissingPage } from '@/core/http/statusMaps';
 import { asObject } from '@/core/json/JsonReader';
 import { token } from '@/core/ServiceLocator';
 import {
@@ -16,10 +16,6 @@ export interface InsuranceCardRemoteSource {
 
 export const InsuranceCardRemoteSourceToken = token<InsuranceCardRemoteSource>('InsuranceCardRemoteSource');
 
-/** A read never keeps its page covered for ever. */
-export const CARD_READ_TIMEOUT_MS = 30_000;
-const CARD_STATUSES: StatusMap = { ...fixedWithMissingPage, name: 'insuranceCard', hasTimeout: true };
-
 export class InsuranceCardRemoteSourceImpl extends RemoteSource implements InsuranceCardRemoteSource {
   protected readonly tag = 'bpjs';
 
@@ -32,7 +28,7 @@ export class InsuranceCardRemoteSourceImpl extends RemoteSource implements Insur
   }
 
   private async card(path: string): Promise<unknown> {
-    const answer = await this.get(path, { map: CARD_STATUSES, timeoutMs: CARD_READ_TIMEOUT_MS });
+    const answer = await this.get(path, { map: fixedWithMissingPage });
     return asObject(answer, 'answer')['data'];
   }
 }

@@ -5,7 +5,7 @@ import { HttpTimeoutError } from '@/core/http/HttpClient';
 import { parseServiceDate } from '@/core/json/serviceDate';
 import { failed } from '@/core/result';
 import { FixedNetworkInfo, HttpClientSpy, MemoryTokenStore } from '@/test/fakes';
-import { CARD_READ_TIMEOUT_MS, InsuranceCardRemoteSourceImpl } from './InsuranceCardRemoteSource';
+import { InsuranceCardRemoteSourceImpl } from './InsuranceCardRemoteSource';
 import { InsuranceCardRepositoryImpl } from './InsuranceCardRepository';
 
 function repository(http: HttpClientSpy, online = true, token: string | null = 'tok') {
@@ -26,7 +26,7 @@ describe('InsuranceCardRepository', () => {
       method: 'GET',
       url: `${settings.serviceBaseUrl}${path}`,
       headers: { Accept: 'application/json', Authorization: 'Bearer null' },
-      timeoutMs: CARD_READ_TIMEOUT_MS,
+      timeoutMs: settings.readTimeoutMs,
     });
   });
 
