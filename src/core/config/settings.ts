@@ -23,5 +23,7 @@ export const settings = {
   readTimeoutMs: milliseconds(env.VITE_READ_TIMEOUT_MS, 30_000),
   /** The same for uploads (multipart posts). */
   uploadTimeoutMs: milliseconds(env.VITE_UPLOAD_TIMEOUT_MS, 60_000),
+  /** The contact address the built-in privacy and terms texts name. */
+  policyContactEmail: env.VITE_POLICY_CONTACT_EMAIL ?? '',
   mapTileUrl: env.VITE_MAP_TILE_URL ?? 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
 } as const;

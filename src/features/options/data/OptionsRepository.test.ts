@@ -35,6 +35,8 @@ const READS: readonly (readonly [string, Read, string, number])[] = [
   ['work locations', (r) => r.getWorkLocations('9'), 'helper/project/working-locations/9', 30_000],
   ['job positions', (r) => r.getJobPositions('9'), 'helper/project/project-job-positions/9', 10_000],
   ['employment types', (r) => r.getEmploymentTypes('9'), 'helper/project/employment-type/9', 10_000],
+  ['privacy policy', (r) => r.getPrivacyPolicy(), 'helper/privacy-policy', 10_000],
+  ['terms of service', (r) => r.getTermsOfService(), 'helper/term-of-service', 10_000],
 ];
 
 describe('OptionsRepository', () => {

@@ -16,6 +16,7 @@ import type {
   TaxStatusOption,
   Village,
 } from './options';
+import type { PrivacyPolicy, TermsOfService } from './policies';
 import type { EmploymentType, JobPosition, ProjectEntity, WorkLocation } from './projectOptions';
 import type { LeaveType } from './leaveType';
 
@@ -44,6 +45,8 @@ export interface OptionsRepository {
   fetchBloodTypesDirect(): Promise<Result<BloodTypeOption[]>>;
   fetchTaxStatusesDirect(): Promise<Result<TaxStatusOption[]>>;
   getLeaveTypes(): Promise<Result<LeaveType[]>>;
+  getPrivacyPolicy(): Promise<Result<PrivacyPolicy[]>>;
+  getTermsOfService(): Promise<Result<TermsOfService[]>>;
 }
 
 export const OptionsRepositoryToken = token<OptionsRepository>('OptionsRepository');

@@ -29,4 +29,6 @@ export class OptionsUseCases {
   fetchTaxStatusesDirect = () => this.repository.fetchTaxStatusesDirect();
 
   getLeaveTypes = () => this.repository.getLeaveTypes();
+  getPrivacyPolicy = () => this.repository.getPrivacyPolicy();
+  getTermsOfService = () => this.repository.getTermsOfService();
 }

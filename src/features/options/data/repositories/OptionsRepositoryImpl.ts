@@ -56,4 +56,6 @@ export class OptionsRepositoryImpl implements OptionsRepository {
   fetchTaxStatusesDirect = () => this.direct(() => this.remote.fetchTaxStatusesDirect());
 
   getLeaveTypes = () => this.list(() => this.remote.getLeaveTypes());
+  getPrivacyPolicy = () => this.list(() => this.remote.getPrivacyPolicy());
+  getTermsOfService = () => this.list(() => this.remote.getTermsOfService());
 }

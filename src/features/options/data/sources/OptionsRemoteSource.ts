@@ -17,8 +17,10 @@ import type {
   TaxStatusOption,
   Village,
 } from '../../domain/options';
+import type { PrivacyPolicy, TermsOfService } from '../../domain/policies';
 import type { EmploymentType, JobPosition, ProjectEntity, WorkLocation } from '../../domain/projectOptions';
 import { fetchBanksDirect, fetchBloodTypesDirect, fetchTaxStatusesDirect } from './directCalls';
+import * as policy from './policyCalls';
 import * as project from './projectCalls';
 import * as reference from './referenceCalls';
 import * as region from './regionCalls';
@@ -53,6 +55,8 @@ export interface OptionsRemoteSource {
   fetchBloodTypesDirect(): Promise<BloodTypeOption[]>;
   fetchTaxStatusesDirect(): Promise<TaxStatusOption[]>;
   getLeaveTypes(): Promise<LeaveType[]>;
+  getPrivacyPolicy(): Promise<PrivacyPolicy[]>;
+  getTermsOfService(): Promise<TermsOfService[]>;
 }
 
 export const OptionsRemoteSourceToken = token<OptionsRemoteSource>('OptionsRemoteSource');
@@ -89,4 +93,6 @@ export class OptionsRemoteSourceImpl extends RemoteSource implements OptionsRemo
   fetchTaxStatusesDirect = () => fetchTaxStatusesDirect(this.read);
 
   getLeaveTypes = () => leaveTypes.getLeaveTypes(this.read);
+  getPrivacyPolicy = () => policy.getPrivacyPolicy(this.read);
+  getTermsOfService = () => policy.getTermsOfService(this.read);
 }

@@ -1,0 +1,26 @@
+import { ViewModel } from '@/core/ViewModel';
+import type { OptionsUseCases, PrivacyPolicy } from '@/features/options';
+
+export type PrivacyPolicyState =
+  | { readonly kind: 'PrivacyPolicyInitial' }
+  | { readonly kind: 'PrivacyPolicyLoading' }
+  | { readonly kind: 'PrivacyPolicyLoaded'; readonly policies: readonly PrivacyPolicy[] }
+  | { readonly kind: 'PrivacyPolicyFailed'; readonly message: string };
+
+export class PrivacyPolicyViewModel extends ViewModel<PrivacyPolicyState> {
+  constructor(private readonly useCases: Pick<OptionsUseCases, 'getPrivacyPolicy'>) {
+    super({ kind: 'PrivacyPolicyInitial' });
+  }
+
+  loadPrivacyPolicy(): Promise<void> {
+    return this.runLoad({
+      tag: 'privacy-policy',
+      start: { kind: 'PrivacyPolicyLoading' },
+      call: () => this.useCases.getPrivacyPolicy(),
+      end: (result) =>
+        result.ok
+          ? { kind: 'PrivacyPolicyLoaded', policies: result.value }
+          : { kind: 'PrivacyPolicyFailed', message: result.failure.message },
+    });
+  }
+}
