@@ -6,8 +6,8 @@ import { AppRoot } from './AppRoot';
 import { startUpSequence } from './startUp';
 import { installE2eHooks } from './e2eHooks';
 
-async function main(): Promise<void> {
-  const locator = await startUpSequence();
+function main(): void {
+  const locator = startUpSequence();
   installE2eHooks();
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
@@ -16,4 +16,4 @@ async function main(): Promise<void> {
   );
 }
 
-void main();
+main();

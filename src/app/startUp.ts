@@ -35,18 +35,23 @@ export function secureWindow(): void {
   });
 }
 
-/** The start-up in its order; resolves when the app may be attached. */
-export async function startUpSequence(): Promise<typeof serviceLocator> {
+/**
+ * The start-up in its order. The app may be attached as soon as the
+ * registrations are made: the first page never waits for the platform steps,
+ * which go on meanwhile, one after the other.
+ */
+export function startUpSequence(): typeof serviceLocator {
   void configureLocalStore();
   registerDependencies(serviceLocator);
-  await initNotifications();
-  void appWindow()
-    .transparentStatusBar()
-    .catch(() => undefined);
-  void appWindow()
-    .lockPortrait()
-    .catch(() => undefined);
-  secureWindow();
+  void initNotifications().then(() => {
+    void appWindow()
+      .transparentStatusBar()
+      .catch(() => undefined);
+    void appWindow()
+      .lockPortrait()
+      .catch(() => undefined);
+    secureWindow();
+  });
   backButton().listen(handleBack);
   return serviceLocator;
 }

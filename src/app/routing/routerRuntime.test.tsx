@@ -4,7 +4,7 @@ import { currentLocation, handleBack, navigateTo } from '@/core/navigation/navig
 import { pushPage } from '@/core/navigation/pageStack';
 import type { RoutePageProps } from '@/core/navigation/RoutePage';
 import { PageStackHost } from '../PageStackHost';
-import { AppRouterView, createAppRouter, initialLocation } from './routerRuntime';
+import { AppRouterView, connectBrowserHistory, createAppRouter, initialLocation } from './routerRuntime';
 
 function ExtraProbe({ extra }: RoutePageProps) {
   return <p>extra: {JSON.stringify(extra ?? null)}</p>;
@@ -58,6 +58,16 @@ describe('app router', () => {
     expect(await screen.findByText('Page Not Found')).toBeInTheDocument();
     await act(async () => screen.getByRole('button', { name: 'Home' }).click());
     expect(currentLocation()).toBe('/');
+  });
+
+  it('follows every navigation while the address bar is mirrored too', async () => {
+    const router = createAppRouter({}, '/attendance');
+    const disconnect = connectBrowserHistory(router);
+    render(<AppRouterView router={router} />);
+    await act(async () => navigateTo('absent_history'));
+    expect(await screen.findByRole('heading', { name: 'absent_history' })).toBeInTheDocument();
+    expect(window.location.pathname).toBe('/absent_history');
+    disconnect();
   });
 
   it('shows the error page in place of a page that fails to render', async () => {

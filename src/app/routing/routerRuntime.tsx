@@ -1,13 +1,4 @@
-import {
-  Component,
-  lazy,
-  Suspense,
-  useLayoutEffect,
-  useState,
-  type ComponentType,
-  type LazyExoticComponent,
-  type ReactNode,
-} from 'react';
+import { Component, lazy, Suspense, useLayoutEffect, useState, type ComponentType, type ReactNode } from 'react';
 import {
   matchRoutes,
   Router,
@@ -22,7 +13,7 @@ import {
 } from 'react-router';
 import { childrenOf, fullPath, routeEntry, type RouteEntry, type RouteName } from '@/core/navigation/routeTable';
 import { installNavigator, handleBack } from '@/core/navigation/navigator';
-import type { PageLoader, RoutePageProps } from '@/core/navigation/RoutePage';
+import { isEagerPage, type PageLoader, type RoutePageProps } from '@/core/navigation/RoutePage';
 import { logInfo } from '@/core/log';
 import { ROUTE_TABLE } from '@/core/navigation/routeTable';
 import { AnimatedOutlet } from './AnimatedOutlet';
@@ -69,7 +60,7 @@ function RouteLayer({ name, Page }: { name: RouteName; Page: ComponentType<Route
 
 function buildRoutes(
   parent: RouteName | null,
-  pages: Partial<Record<RouteName, LazyExoticComponent<ComponentType<RoutePageProps>>>>,
+  pages: Partial<Record<RouteName, ComponentType<RoutePageProps>>>,
 ): RouteObject[] {
   return childrenOf(parent).map((entry: RouteEntry) => {
     const Page = pages[entry.name] ?? (() => <PlaceholderPage name={entry.name} />);
@@ -126,16 +117,22 @@ export type AppRouter = {
  */
 export function createAppRouter(pageLoaders: Partial<Record<RouteName, PageLoader>>, start = initialLocation()) {
   const pages = Object.fromEntries(
-    Object.entries(pageLoaders).map(([name, loader]) => [name, lazy(loader as PageLoader)]),
-  ) as Partial<Record<RouteName, LazyExoticComponent<ComponentType<RoutePageProps>>>>;
+    Object.entries(pageLoaders).map(([name, loader]) => [name, isEagerPage(loader) ? loader.page : lazy(loader)]),
+  ) as Partial<Record<RouteName, ComponentType<RoutePageProps>>>;
   const routes: RouteObject[] = [...buildRoutes(null, pages), { path: '*', element: <NotFoundPage /> }];
   const history = createMemoryHistory({ initialEntries: [start], v5Compat: true });
+  // the memory history takes one listener; the view and the address bar both follow it
+  const listeners = new Set<() => void>();
+  history.listen(() => listeners.forEach((listener) => listener()));
   const router: AppRouter = {
     routes,
     history,
     location: () => history.location,
     action: () => history.action,
-    subscribe: (listener) => history.listen(listener),
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
   };
   const parentPath = (): string | null => {
     const matches = matchRoutes(routes, history.location) ?? [];
@@ -174,10 +171,12 @@ function Routes({ routes }: { routes: RouteObject[] }) {
 /** Renders the router's current location, following every navigation. */
 export function AppRouterView({ router }: { router: AppRouter }) {
   const [state, setState] = useState(() => ({ location: router.location(), action: router.action() }));
-  useLayoutEffect(
-    () => router.subscribe(() => setState({ location: router.location(), action: router.action() })),
-    [router],
-  );
+  useLayoutEffect(() => {
+    const follow = () => setState({ location: router.location(), action: router.action() });
+    // a navigation made before this view was up is shown at once
+    follow();
+    return router.subscribe(follow);
+  }, [router]);
   return (
     <Router location={state.location} navigationType={state.action} navigator={router.history}>
       <Routes routes={router.routes} />

@@ -1,11 +1,13 @@
 import type { ServiceLocator } from '@/core/ServiceLocator';
 import type { RouteName } from '@/core/navigation/routeTable';
-import type { PageLoader } from '@/core/navigation/RoutePage';
+import { eagerPage, type PageLoader } from '@/core/navigation/RoutePage';
+import WelcomePage from './presentation/pages/WelcomePage';
 import { registerSignInChain } from './register';
 
 /** The pages of this feature by route name. */
 export const signInPages: Partial<Record<RouteName, PageLoader>> = {
-  wlcome: () => import('./presentation/pages/WelcomePage'),
+  // the app's first page comes with the start-up script: no second round trip before it shows
+  wlcome: eagerPage(WelcomePage),
   login: () => import('./presentation/pages/LoginPage'),
   resetPassword: () => import('./presentation/pages/ChangePasswordPage'),
 };
