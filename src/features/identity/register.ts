@@ -2,7 +2,17 @@ import { HttpClientToken, NetworkInfoToken, TokenStoreToken } from '@/core/servi
 import type { ServiceLocator } from '@/core/ServiceLocator';
 import { InsuranceCardRemoteSourceImpl, InsuranceCardRemoteSourceToken } from './data/InsuranceCardRemoteSource';
 import { InsuranceCardRepositoryImpl, InsuranceCardRepositoryToken } from './data/InsuranceCardRepository';
+import { ProfileUseCases } from '@/features/profile';
 import { InsuranceCardUseCases } from './domain/InsuranceCardUseCases';
+import {
+  FamilyCardPhotoDeleteViewModel,
+  FamilyCardPhotoUploadViewModel,
+  HealthLetterPhotoDeleteViewModel,
+  HealthLetterPhotoUploadViewModel,
+  IdentityCardPhotoDeleteViewModel,
+  IdentityCardPhotoUploadViewModel,
+  TaxCardPhotoUploadViewModel,
+} from './presentation/documents/documentPhotoViewModels';
 import { EmploymentInsuranceCardViewModel } from './presentation/insurance/EmploymentInsuranceCardViewModel';
 import { HealthInsuranceCardViewModel } from './presentation/insurance/HealthInsuranceCardViewModel';
 
@@ -22,4 +32,18 @@ export function registerIdentityServices(locator: ServiceLocator): void {
   const cards = () => locator.get(InsuranceCardUseCases);
   locator.registerAppViewModel(HealthInsuranceCardViewModel, () => new HealthInsuranceCardViewModel(cards()));
   locator.registerAppViewModel(EmploymentInsuranceCardViewModel, () => new EmploymentInsuranceCardViewModel(cards()));
+
+  // one of each for the run: a document page and the complete-data page share the upload's states
+  const profile = () => locator.get(ProfileUseCases);
+  for (const type of [
+    IdentityCardPhotoUploadViewModel,
+    FamilyCardPhotoUploadViewModel,
+    TaxCardPhotoUploadViewModel,
+    HealthLetterPhotoUploadViewModel,
+    IdentityCardPhotoDeleteViewModel,
+    FamilyCardPhotoDeleteViewModel,
+    HealthLetterPhotoDeleteViewModel,
+  ]) {
+    locator.registerAppViewModel<InstanceType<typeof type>>(type, () => new type(profile()));
+  }
 }

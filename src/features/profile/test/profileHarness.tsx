@@ -50,6 +50,15 @@ export class FakeProfileRepository implements ProfileRepository {
     this.deletes++;
     return this.writeAnswer();
   }
+
+  // the document-photo writes answer as the others do
+  uploadIdentityCardPhoto = () => this.writeAnswer();
+  deleteIdentityCardPhoto = () => this.writeAnswer();
+  uploadFamilyCardPhoto = () => this.writeAnswer();
+  deleteFamilyCardPhoto = () => this.writeAnswer();
+  uploadTaxCardPhoto = () => this.writeAnswer();
+  uploadHealthLetterPhoto = () => this.writeAnswer();
+  deleteHealthLetterPhoto = () => this.writeAnswer();
 }
 
 /** A profile as the service gives it: every text of the page set. */

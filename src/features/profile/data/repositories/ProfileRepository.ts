@@ -13,6 +13,13 @@ export interface ProfileRepository {
   updateProfile(fields: ProfileFields): Promise<Result<ServiceResponse>>;
   uploadProfilePhoto(photoPath: string): Promise<Result<ServiceResponse>>;
   deleteProfilePhoto(): Promise<Result<ServiceResponse>>;
+  uploadIdentityCardPhoto(photoPath: string): Promise<Result<ServiceResponse>>;
+  deleteIdentityCardPhoto(): Promise<Result<ServiceResponse>>;
+  uploadFamilyCardPhoto(photoPath: string): Promise<Result<ServiceResponse>>;
+  deleteFamilyCardPhoto(): Promise<Result<ServiceResponse>>;
+  uploadTaxCardPhoto(photoPath: string): Promise<Result<ServiceResponse>>;
+  uploadHealthLetterPhoto(photoPath: string): Promise<Result<ServiceResponse>>;
+  deleteHealthLetterPhoto(): Promise<Result<ServiceResponse>>;
 }
 
 /** Whether a kept profile is the signed-in user's own: by employee id, else by e-mail. */
@@ -61,4 +68,14 @@ export class DefaultProfileRepository implements ProfileRepository {
   deleteProfilePhoto(): Promise<Result<ServiceResponse>> {
     return repositoryCall(this.network, () => this.remote.deleteProfilePhoto());
   }
+
+  // the document photos: the write pattern, the stored profile untouched
+  private write = (call: () => Promise<ServiceResponse>) => repositoryCall(this.network, call);
+  uploadIdentityCardPhoto = (photoPath: string) => this.write(() => this.remote.uploadIdentityCardPhoto(photoPath));
+  deleteIdentityCardPhoto = () => this.write(() => this.remote.deleteIdentityCardPhoto());
+  uploadFamilyCardPhoto = (photoPath: string) => this.write(() => this.remote.uploadFamilyCardPhoto(photoPath));
+  deleteFamilyCardPhoto = () => this.write(() => this.remote.deleteFamilyCardPhoto());
+  uploadTaxCardPhoto = (photoPath: string) => this.write(() => this.remote.uploadTaxCardPhoto(photoPath));
+  uploadHealthLetterPhoto = (photoPath: string) => this.write(() => this.remote.uploadHealthLetterPhoto(photoPath));
+  deleteHealthLetterPhoto = () => this.write(() => this.remote.deleteHealthLetterPhoto());
 }
