@@ -13,3 +13,5 @@ export const identityPages: Partial<Record<RouteName, PageLoader>> = {
 export function registerIdentity(locator: ServiceLocator): void {
   registerIdentityServices(locator);
 }
+
+export { hasMissingDocumentPhoto, missingDocuments, type DocumentKind } from './domain/documentPhotos';
