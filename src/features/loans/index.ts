@@ -17,6 +17,10 @@ export function registerLoans(locator: ServiceLocator): void {
 export { formatRupiah } from './presentation/parts/formatRupiah';
 export { LoanHistoryViewModel, type LoanHistoryState } from './presentation/history/LoanHistoryViewModel';
 export { LoanRequestViewModel, type LoanRequestState } from './presentation/request/LoanRequestViewModel';
+export {
+  ContractEmployeesViewModel,
+  type ContractEmployeesState,
+} from './presentation/request/ContractEmployeesViewModel';
 export type { Loan } from './domain/Loan';
 
 // the view parts the bank-account requests share with the loans

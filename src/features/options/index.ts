@@ -31,6 +31,7 @@ export type {
 } from './domain/options';
 export type { EmploymentType, JobPosition, ProjectEntity, WorkLocation } from './domain/projectOptions';
 export type { LeaveType } from './domain/leaveType';
+export type { ContractEmployee } from './domain/contractEmployee';
 export type { PrivacyPolicy, TermsOfService } from './domain/policies';
 export { OptionsRepositoryToken, type OptionsRepository } from './domain/OptionsRepository';
 export { OptionsUseCases } from './domain/OptionsUseCases';

@@ -19,6 +19,7 @@ import type {
 import type { PrivacyPolicy, TermsOfService } from './policies';
 import type { EmploymentType, JobPosition, ProjectEntity, WorkLocation } from './projectOptions';
 import type { LeaveType } from './leaveType';
+import type { ContractEmployee } from './contractEmployee';
 
 /** The reference lists as entities; offline answers "Tidak ada koneksi internet" without a call. */
 export interface OptionsRepository {
@@ -45,6 +46,7 @@ export interface OptionsRepository {
   fetchBloodTypesDirect(): Promise<Result<BloodTypeOption[]>>;
   fetchTaxStatusesDirect(): Promise<Result<TaxStatusOption[]>>;
   getLeaveTypes(): Promise<Result<LeaveType[]>>;
+  getContractEmployees(): Promise<Result<ContractEmployee[]>>;
   getPrivacyPolicy(): Promise<Result<PrivacyPolicy[]>>;
   getTermsOfService(): Promise<Result<TermsOfService[]>>;
 }

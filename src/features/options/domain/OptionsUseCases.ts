@@ -29,6 +29,7 @@ export class OptionsUseCases {
   fetchTaxStatusesDirect = () => this.repository.fetchTaxStatusesDirect();
 
   getLeaveTypes = () => this.repository.getLeaveTypes();
+  getContractEmployees = () => this.repository.getContractEmployees();
   getPrivacyPolicy = () => this.repository.getPrivacyPolicy();
   getTermsOfService = () => this.repository.getTermsOfService();
 }

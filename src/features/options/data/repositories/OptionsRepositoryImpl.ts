@@ -56,6 +56,7 @@ export class OptionsRepositoryImpl implements OptionsRepository {
   fetchTaxStatusesDirect = () => this.direct(() => this.remote.fetchTaxStatusesDirect());
 
   getLeaveTypes = () => this.list(() => this.remote.getLeaveTypes());
+  getContractEmployees = () => this.list(() => this.remote.getContractEmployees());
   getPrivacyPolicy = () => this.list(() => this.remote.getPrivacyPolicy());
   getTermsOfService = () => this.list(() => this.remote.getTermsOfService());
 }

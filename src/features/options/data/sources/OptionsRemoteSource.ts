@@ -25,6 +25,8 @@ import * as project from './projectCalls';
 import * as reference from './referenceCalls';
 import * as region from './regionCalls';
 import * as leaveTypes from './leaveTypeCalls';
+import * as contractEmployees from './contractEmployeeCalls';
+import type { ContractEmployee } from '../../domain/contractEmployee';
 import type { LeaveType } from '../../domain/leaveType';
 
 /**
@@ -55,6 +57,7 @@ export interface OptionsRemoteSource {
   fetchBloodTypesDirect(): Promise<BloodTypeOption[]>;
   fetchTaxStatusesDirect(): Promise<TaxStatusOption[]>;
   getLeaveTypes(): Promise<LeaveType[]>;
+  getContractEmployees(): Promise<ContractEmployee[]>;
   getPrivacyPolicy(): Promise<PrivacyPolicy[]>;
   getTermsOfService(): Promise<TermsOfService[]>;
 }
@@ -93,6 +96,7 @@ export class OptionsRemoteSourceImpl extends RemoteSource implements OptionsRemo
   fetchTaxStatusesDirect = () => fetchTaxStatusesDirect(this.read);
 
   getLeaveTypes = () => leaveTypes.getLeaveTypes(this.read);
+  getContractEmployees = () => contractEmployees.getContractEmployees(this.read);
   getPrivacyPolicy = () => policy.getPrivacyPolicy(this.read);
   getTermsOfService = () => policy.getTermsOfService(this.read);
 }

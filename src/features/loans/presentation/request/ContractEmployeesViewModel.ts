@@ -1,0 +1,27 @@
+import { ViewModel } from '@/core/ViewModel';
+import type { ContractEmployee, OptionsUseCases } from '@/features/options';
+
+export type ContractEmployeesState =
+  | { readonly kind: 'ContractEmployeesInitial' }
+  | { readonly kind: 'ContractEmployeesLoading' }
+  | { readonly kind: 'ContractEmployeesLoaded'; readonly employees: readonly ContractEmployee[] }
+  | { readonly kind: 'ContractEmployeesFailed'; readonly message: string };
+
+/** The employees a claim or cash advance can be filed for. */
+export class ContractEmployeesViewModel extends ViewModel<ContractEmployeesState> {
+  constructor(private readonly useCases: OptionsUseCases) {
+    super({ kind: 'ContractEmployeesInitial' });
+  }
+
+  loadContractEmployees(): Promise<void> {
+    return this.runLoad({
+      tag: 'contract-employees',
+      start: { kind: 'ContractEmployeesLoading' },
+      call: () => this.useCases.getContractEmployees(),
+      end: (result) =>
+        result.ok
+          ? { kind: 'ContractEmployeesLoaded', employees: result.value }
+          : { kind: 'ContractEmployeesFailed', message: result.failure.message },
+    });
+  }
+}
