@@ -1,6 +1,6 @@
 import { pushPage } from '@/core/navigation/pageStack';
 import { h } from '@/core/presentation/scaling';
-import { compressAttachmentImage } from '../permits/compressAttachmentImage';
+import { compressAttachmentImage } from '@/shared/ui/attachment/compressAttachmentImage';
 import { CameraCapturePage } from '@/shared/ui/camera/CameraCapturePage';
 
 /**

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { addBackHandler, navigateTo } from '@/core/navigation/navigator';
+import { navigateTo } from '@/core/navigation/navigator';
 import { showMessageSnackBar } from '@/core/presentation/snackBar';
 import { useKeyboardVisible } from '@/core/presentation/useKeyboardVisible';
 import { useViewModel, useViewModelListener, useViewModelState } from '@/core/presentation/viewModelHooks';
@@ -13,11 +13,13 @@ import {
   extensionOf,
   isPreviewableImage,
   sizeText,
-} from '../../domain/permits/attachmentRule';
+} from '@/shared/ui/attachment/attachmentRule';
+import { compressAttachmentImage } from '@/shared/ui/attachment/compressAttachmentImage';
+import { DocumentSourceSheet } from '@/shared/ui/attachment/DocumentSourceSheet';
+import { usePreviewUrl } from '@/shared/ui/attachment/usePreviewUrl';
 import { openPermitCamera } from '../camera/PermitCameraPage';
 import { HistoryAppBar, WhiteLoadingLayer } from '../attendance/HistoryParts';
 import { PRIMARY } from '../attendance/recordLook';
-import { compressAttachmentImage } from './compressAttachmentImage';
 import { keepPermitDocument } from './permitDocuments';
 import { PermitHistoryViewModel } from './PermitHistoryViewModel';
 import { PermitRequestViewModel } from './PermitRequestViewModel';
@@ -25,67 +27,6 @@ import { PermitRequestViewModel } from './PermitRequestViewModel';
 type TabDocument = { readonly path: string; readonly name: string; readonly size: string; readonly content: Blob };
 type Tab = 0 | 1;
 const TYPE_OF_TAB: Record<Tab, PermitType> = { 0: 'sick', 1: 'leave' };
-
-function usePreviewUrl(content: Blob | undefined): string | undefined {
-  const [url, setUrl] = useState<string>();
-  useEffect(() => {
-    if (!content) return setUrl(undefined);
-    const next = URL.createObjectURL(content);
-    setUrl(next);
-    return () => URL.revokeObjectURL(next);
-  }, [content]);
-  return url;
-}
-
-function SourceSheet({
-  onCamera,
-  onPickFile,
-  onClose,
-}: {
-  onCamera: () => void;
-  onPickFile: () => void;
-  onClose: () => void;
-}) {
-  useEffect(() => addBackHandler(() => (onClose(), true)), [onClose]);
-  const entry = {
-    display: 'flex',
-    alignItems: 'center',
-    gap: w(12),
-    width: '100%',
-    border: 0,
-    background: 'none',
-    padding: `${h(12)} 0`,
-    fontSize: sp(14),
-    textAlign: 'left',
-  } as const;
-  return (
-    <div style={{ position: 'fixed', inset: 0, zIndex: 300, background: 'rgba(0,0,0,0.4)' }} onClick={onClose}>
-      <div
-        role="dialog"
-        aria-label="Unggah File Dokumen"
-        onClick={(e) => e.stopPropagation()}
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          background: '#fff',
-          borderTopLeftRadius: r(16),
-          borderTopRightRadius: r(16),
-          padding: `${h(16)} ${w(16)}`,
-        }}
-      >
-        <b style={{ fontSize: sp(16) }}>Unggah File Dokumen</b>
-        <button type="button" style={entry} onClick={onCamera}>
-          <span aria-hidden>📷</span> Camera
-        </button>
-        <button type="button" style={entry} onClick={onPickFile}>
-          <span aria-hidden>📄</span> Pilih file
-        </button>
-      </div>
-    </div>
-  );
-}
 
 /** A sick or leave request with its supporting document and an optional note. */
 export default function PermitRequestPage() {
@@ -289,7 +230,7 @@ export default function PermitRequestPage() {
         </button>
       </div>
       {sheetTab !== null && (
-        <SourceSheet
+        <DocumentSourceSheet
           onClose={() => setSheetTab(null)}
           onPickFile={() => {
             const tab = sheetTab;

@@ -27,7 +27,7 @@ export async function compressAttachmentImage(content: Blob): Promise<Blob> {
     });
     return compressed ?? content;
   } catch (error) {
-    logInfo('permit-request', `Error saat kompresi gambar: ${error instanceof Error ? error.name : 'error'}`);
+    logInfo('attachment', `Error saat kompresi gambar: ${error instanceof Error ? error.name : 'error'}`);
     return content;
   }
 }

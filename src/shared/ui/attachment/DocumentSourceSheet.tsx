@@ -1,0 +1,70 @@
+import { useEffect } from 'react';
+import { addBackHandler } from '@/core/navigation/navigator';
+import { h, r, sp, w } from '@/core/presentation/scaling';
+
+function CameraIcon() {
+  return (
+    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" fill="currentColor">
+      <path d="M9 3 7.2 5H4a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2V7a2 2 0 0 0-2-2h-3.2L15 3H9zm3 15a5 5 0 1 1 0-10 5 5 0 0 1 0 10zm0-2a3 3 0 1 0 0-6 3 3 0 0 0 0 6z" />
+    </svg>
+  );
+}
+
+function FileIcon() {
+  return (
+    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" fill="currentColor">
+      <path d="M6 2a2 2 0 0 0-2 2v16a2 2 0 0 0 2 2h12a2 2 0 0 0 2-2V8l-6-6H6zm7 1.5L18.5 9H13V3.5z" />
+    </svg>
+  );
+}
+
+/** The bottom sheet "Unggah File Dokumen": the document camera or the phone's file picker. */
+export function DocumentSourceSheet({
+  onCamera,
+  onPickFile,
+  onClose,
+}: {
+  onCamera: () => void;
+  onPickFile: () => void;
+  onClose: () => void;
+}) {
+  useEffect(() => addBackHandler(() => (onClose(), true)), [onClose]);
+  const entry = {
+    display: 'flex',
+    alignItems: 'center',
+    gap: w(12),
+    width: '100%',
+    border: 0,
+    background: 'none',
+    padding: `${h(12)} 0`,
+    fontSize: sp(14),
+    textAlign: 'left',
+  } as const;
+  return (
+    <div style={{ position: 'fixed', inset: 0, zIndex: 300, background: 'rgba(0,0,0,0.4)' }} onClick={onClose}>
+      <div
+        role="dialog"
+        aria-label="Unggah File Dokumen"
+        onClick={(e) => e.stopPropagation()}
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          background: '#fff',
+          borderTopLeftRadius: r(16),
+          borderTopRightRadius: r(16),
+          padding: `${h(16)} ${w(16)}`,
+        }}
+      >
+        <b style={{ fontSize: sp(16) }}>Unggah File Dokumen</b>
+        <button type="button" style={entry} onClick={onCamera}>
+          <CameraIcon /> Camera
+        </button>
+        <button type="button" style={entry} onClick={onPickFile}>
+          <FileIcon /> Pilih file
+        </button>
+      </div>
+    </div>
+  );
+}
