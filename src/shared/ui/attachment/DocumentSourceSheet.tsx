@@ -1,6 +1,4 @@
-import { useEffect } from 'react';
-import { addBackHandler } from '@/core/navigation/navigator';
-import { h, r, sp, w } from '@/core/presentation/scaling';
+import { BottomSheet, SheetEntry } from '@/shared/ui/sheet/BottomSheet';
 
 function CameraIcon() {
   return (
@@ -28,43 +26,10 @@ export function DocumentSourceSheet({
   onPickFile: () => void;
   onClose: () => void;
 }) {
-  useEffect(() => addBackHandler(() => (onClose(), true)), [onClose]);
-  const entry = {
-    display: 'flex',
-    alignItems: 'center',
-    gap: w(12),
-    width: '100%',
-    border: 0,
-    background: 'none',
-    padding: `${h(12)} 0`,
-    fontSize: sp(14),
-    textAlign: 'left',
-  } as const;
   return (
-    <div style={{ position: 'fixed', inset: 0, zIndex: 300, background: 'rgba(0,0,0,0.4)' }} onClick={onClose}>
-      <div
-        role="dialog"
-        aria-label="Unggah File Dokumen"
-        onClick={(e) => e.stopPropagation()}
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          background: '#fff',
-          borderTopLeftRadius: r(16),
-          borderTopRightRadius: r(16),
-          padding: `${h(16)} ${w(16)}`,
-        }}
-      >
-        <b style={{ fontSize: sp(16) }}>Unggah File Dokumen</b>
-        <button type="button" style={entry} onClick={onCamera}>
-          <CameraIcon /> Camera
-        </button>
-        <button type="button" style={entry} onClick={onPickFile}>
-          <FileIcon /> Pilih file
-        </button>
-      </div>
-    </div>
+    <BottomSheet label="Unggah File Dokumen" title="Unggah File Dokumen" onClose={onClose}>
+      <SheetEntry icon={<CameraIcon />} label="Camera" onClick={onCamera} />
+      <SheetEntry icon={<FileIcon />} label="Pilih file" onClick={onPickFile} />
+    </BottomSheet>
   );
 }
