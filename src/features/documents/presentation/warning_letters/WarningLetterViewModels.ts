@@ -1,0 +1,69 @@
+import type { TemporaryFile } from '@/core/files/TemporaryFile';
+import type { WarningLetter } from '../../domain/WarningLetter';
+import type { WarningLetterUseCases } from '../../domain/DocumentUseCases';
+import { DocumentListViewModel, DocumentReadViewModel, DocumentSigningViewModel } from '../common/documentViewModels';
+
+export type WarningLetterListState =
+  | { readonly kind: 'WarningLetterListInitial' }
+  | { readonly kind: 'WarningLetterListLoading' }
+  | { readonly kind: 'WarningLetterListLoaded'; readonly warningLetters: readonly WarningLetter[] }
+  | { readonly kind: 'WarningLetterListFailed'; readonly message: string };
+
+export class WarningLetterListViewModel extends DocumentListViewModel<WarningLetter, WarningLetterListState> {
+  constructor(private readonly useCases: WarningLetterUseCases) {
+    super({
+      initial: { kind: 'WarningLetterListInitial' },
+      loading: { kind: 'WarningLetterListLoading' },
+      loaded: (warningLetters) => ({ kind: 'WarningLetterListLoaded', warningLetters }),
+      failed: (message) => ({ kind: 'WarningLetterListFailed', message }),
+    });
+  }
+
+  loadWarningLetters(): Promise<void> {
+    return this.load('WarningLetterListViewModel', () => this.useCases.getWarningLetters());
+  }
+}
+
+export type WarningLetterReadState =
+  | { readonly kind: 'WarningLetterReadInitial' }
+  | { readonly kind: 'WarningLetterReadLoading' }
+  | { readonly kind: 'WarningLetterReadDone'; readonly message: string }
+  | { readonly kind: 'WarningLetterReadFailed'; readonly message: string };
+
+export class WarningLetterReadViewModel extends DocumentReadViewModel<WarningLetterReadState> {
+  constructor(private readonly useCases: WarningLetterUseCases) {
+    super({
+      initial: { kind: 'WarningLetterReadInitial' },
+      loading: { kind: 'WarningLetterReadLoading' },
+      done: (message) => ({ kind: 'WarningLetterReadDone', message }),
+      failed: (message) => ({ kind: 'WarningLetterReadFailed', message }),
+    });
+  }
+
+  markWarningLetterRead(id: string): Promise<void> {
+    return this.mark('WarningLetterReadViewModel', () => this.useCases.updateWarningLetterReadStatus(id));
+  }
+}
+
+export type WarningLetterApprovalState =
+  | { readonly kind: 'WarningLetterApprovalInitial' }
+  | { readonly kind: 'WarningLetterApprovalLoading' }
+  | { readonly kind: 'WarningLetterApproved'; readonly message: string }
+  | { readonly kind: 'WarningLetterApprovalFailed'; readonly message: string };
+
+export class WarningLetterApprovalViewModel extends DocumentSigningViewModel<WarningLetterApprovalState> {
+  constructor(private readonly useCases: WarningLetterUseCases) {
+    super({
+      initial: { kind: 'WarningLetterApprovalInitial' },
+      loading: { kind: 'WarningLetterApprovalLoading' },
+      success: (message) => ({ kind: 'WarningLetterApproved', message }),
+      failure: (message) => ({ kind: 'WarningLetterApprovalFailed', message }),
+    });
+  }
+
+  approveWarningLetter(id: string, signature: TemporaryFile): Promise<void> {
+    return this.sign('WarningLetterApprovalViewModel', signature, () =>
+      this.useCases.approveWarningLetter(id, signature),
+    );
+  }
+}
