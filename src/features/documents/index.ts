@@ -4,7 +4,10 @@ import type { PageLoader } from '@/core/navigation/RoutePage';
 import { registerDocumentsServices } from './register';
 
 /** The pages of this feature by route name. */
-export const documentsPages: Partial<Record<RouteName, PageLoader>> = {};
+export const documentsPages: Partial<Record<RouteName, PageLoader>> = {
+  contract: () => import('./presentation/contracts/ContractListPage'),
+  contract_detail: () => import('./presentation/contracts/ContractDetailPage'),
+};
 
 /** Registers this feature's sources, repositories, use cases and view models. */
 export function registerDocuments(locator: ServiceLocator): void {

@@ -1,0 +1,103 @@
+import { useEffect, type ReactNode } from 'react';
+import { LoadingOverlay } from '@/core/presentation/LoadingIndicator';
+import { h, w } from '@/core/presentation/scaling';
+import { useViewModel } from '@/core/presentation/viewModelHooks';
+import { LocationGate, LocationViewModel } from '@/features/attendance';
+import { EmptyNotice } from '@/shared/ui/EmptyNotice';
+import { PageAppBar } from '@/shared/ui/PageAppBar';
+
+type Props = {
+  readonly title: string;
+  /** Starts the list's load; called once when the page opens, before the position updates. */
+  readonly load: () => void;
+  readonly loading: boolean;
+  /** The empty notice in place of the cards. */
+  readonly empty: { readonly title: string; readonly text: string } | null;
+  readonly children?: ReactNode;
+};
+
+/** A document list: the cards, the empty notice or the loading layer, behind the location gate. */
+export function DocumentListFrame({ title, load, loading, empty, children }: Props) {
+  const location = useViewModel(LocationViewModel);
+  useEffect(() => {
+    load();
+    void location.startLocationUpdates();
+    // once per opening
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <LocationGate>
+      <div className="page" style={{ display: 'flex', flexDirection: 'column', background: '#F9F9F9' }}>
+        <PageAppBar title={title} />
+        <main style={{ flex: 1, overflowY: 'auto' }}>
+          {empty ? (
+            <EmptyNotice title={empty.title} text={empty.text} />
+          ) : (
+            <div style={{ display: 'flex', flexDirection: 'column', gap: h(10), padding: `${h(16)} ${w(16)}` }}>
+              {children}
+            </div>
+          )}
+        </main>
+        {loading && <LoadingOverlay background="rgba(255, 255, 255, 0.8)" />}
+      </div>
+    </LocationGate>
+  );
+}
+
+type CardProps = {
+  readonly title: ReactNode;
+  /** At the right end of the title row. */
+  readonly label?: ReactNode;
+  /** Rows between the title and the divider. */
+  readonly upper?: ReactNode;
+  readonly lower: ReactNode;
+  /** At the right of the lower rows. */
+  readonly lowerRight?: ReactNode;
+  readonly onTap: () => void;
+};
+
+/** One document in a list; the whole card reacts to a tap. */
+export function DocumentCard({ title, label, upper, lower, lowerRight, onTap }: CardProps) {
+  return (
+    <button
+      type="button"
+      data-testid="document-card"
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: h(6),
+        width: '100%',
+        textAlign: 'left',
+        border: 0,
+        borderRadius: w(10),
+        background: '#FFFFFF',
+        padding: `${h(12)} ${w(12)}`,
+        fontFamily: 'Maison Neue Book',
+        color: '#000000',
+      }}
+    >
+      <span style={{ display: 'flex', alignItems: 'center', gap: w(8), width: '100%' }}>
+        <span style={{ flex: 1, minWidth: 0, fontFamily: 'Maison Neue Demi', wordBreak: 'break-word' }}>{title}</span>
+        {label}
+      </span>
+      {upper}
+      <span style={{ display: 'block', width: '100%', borderTop: '1px solid #E0E0E0' }} />
+      <span style={{ display: 'flex', alignItems: 'flex-end', gap: w(8), width: '100%' }}>
+        <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', color: '#6F7171' }}>
+          {lower}
+        </span>
+        {lowerRight}
+      </span>
+    </button>
+  );
+}
+
+/** A coloured status word at the end of a card's row. */
+export function StatusLabel({ text, color }: { text: string; color: string }) {
+  return (
+    <span data-testid="status-label" style={{ color, fontFamily: 'Maison Neue Demi', flexShrink: 0 }}>
+      {text}
+    </span>
+  );
+}

@@ -1,0 +1,64 @@
+import { logInfo } from '@/core/log';
+import { navigateTo } from '@/core/navigation/navigator';
+import { useViewModel, useViewModelState } from '@/core/presentation/viewModelHooks';
+import { hasEnded, type Contract } from '../../domain/Contract';
+import { DocumentCard, DocumentListFrame, StatusLabel } from '../common/DocumentListFrame';
+import { contractDuration, contractStatusLabel, RED } from './contractLook';
+import { ContractListViewModel, ContractReadViewModel } from './ContractViewModels';
+
+function ContractCard({ contract, onTap }: { contract: Contract; onTap: () => void }) {
+  const now = new Date();
+  const status = contractStatusLabel(contract, now);
+  return (
+    <DocumentCard
+      title={contract.employee_id}
+      label={hasEnded(contract, now) && <StatusLabel text="Kontrak berakhir" color={RED} />}
+      upper={
+        <span style={{ display: 'flex', width: '100%', justifyContent: 'space-between', gap: 8 }}>
+          <span>{contractDuration(contract)}</span>
+          {status && <StatusLabel text={status.text} color={status.color} />}
+        </span>
+      }
+      lower={
+        <>
+          <span>{contract.full_name}</span>
+          <span>{contract.employment_type}</span>
+        </>
+      }
+      lowerRight={<span>{contract.contract_number}</span>}
+      onTap={onTap}
+    />
+  );
+}
+
+/** The employee's contracts; a tap marks one read and opens it. */
+export default function ContractListPage() {
+  const list = useViewModel(ContractListViewModel);
+  const read = useViewModel(ContractReadViewModel);
+  const state = useViewModelState(list);
+  const contracts = state.kind === 'ContractListLoaded' ? state.contracts : [];
+
+  function open(contract: Contract): void {
+    const id = String(contract.id ?? 0);
+    logInfo('ContractListPage', `contract ${id}`);
+    void read.markContractRead(id);
+    navigateTo('contract_detail', {}, contract);
+  }
+
+  const empty =
+    state.kind === 'ContractListFailed' || (state.kind === 'ContractListLoaded' && contracts.length === 0)
+      ? { title: 'Belum ada riwayat kontrak', text: 'Kamu bisa melihat daftar kontrak kerja kamu di sini' }
+      : null;
+  return (
+    <DocumentListFrame
+      title="Contract"
+      load={() => void list.loadContracts()}
+      loading={state.kind === 'ContractListLoading'}
+      empty={empty}
+    >
+      {contracts.map((contract, index) => (
+        <ContractCard key={`${contract.id}-${index}`} contract={contract} onTap={() => open(contract)} />
+      ))}
+    </DocumentListFrame>
+  );
+}
