@@ -2,6 +2,7 @@ import type { ServiceLocator, Token } from '@/core/ServiceLocator';
 import { ViewModelRegistry } from '@/core/presentation/ViewModelRegistry';
 import { LocationViewModel } from '@/features/attendance';
 import { MainTabIndexViewModel } from '@/features/home';
+import { RegistrationStepViewModel } from '@/features/registration';
 import { AuthViewModel, SessionCheckRequested } from '@/features/sign_in';
 
 type Direct = readonly [Token<unknown>, () => unknown];
@@ -11,6 +12,7 @@ type AfterCreate = readonly [Token<unknown>, (viewModel: never) => void];
 const DIRECT: readonly Direct[] = [
   [LocationViewModel, () => new LocationViewModel()],
   [MainTabIndexViewModel, () => new MainTabIndexViewModel()],
+  [RegistrationStepViewModel, () => new RegistrationStepViewModel()],
 ];
 
 /** Work given to a view model when the app root first creates it. */

@@ -14,7 +14,8 @@ export function RequiredLabel({ text, htmlFor }: { text: string; htmlFor: string
   );
 }
 
-function EyeIcon({ shown }: { shown: boolean }) {
+/** The eye of a password field: open while the text shows. */
+export function EyeIcon({ shown }: { shown: boolean }) {
   const colour = shown ? 'var(--primary)' : '#9E9E9E';
   return (
     <svg

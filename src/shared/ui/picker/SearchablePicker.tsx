@@ -71,68 +71,72 @@ export function SearchablePicker<T>(props: SearchablePickerProps<T>) {
 
   return (
     <div className="picker" ref={root} style={{ fontSize: sp(12) }}>
-      <button
-        type="button"
-        role="combobox"
-        aria-label={label}
-        aria-expanded={open}
-        aria-controls={menuId}
-        aria-haspopup="listbox"
-        aria-invalid={error ? true : undefined}
-        aria-describedby={error ? errorId : undefined}
-        aria-busy={loading || undefined}
-        className={`picker__box${error ? ' picker__box--invalid' : ''}`}
-        onClick={toggle}
-        onKeyDown={(e) => {
-          if (e.key === 'Escape') setOpen(false);
-        }}
-      >
-        <span className={`picker__value${chosen ? '' : ' picker__value--hint'}`}>{chosen ? shown(chosen) : hint}</span>
-        <PickerEnd loading={loading} />
-      </button>
-      {open ? (
-        <div className="picker__menu" style={{ maxHeight: h(350) }}>
-          <input
-            className="picker__search"
-            type="search"
-            placeholder="Search"
-            aria-label={`Search ${label}`}
-            autoFocus
-            autoComplete="off"
-            value={typed}
-            onChange={(e) => setTyped(e.target.value)}
-            onKeyDown={(e) => {
-              if (e.key === 'Escape') setOpen(false);
-              if (e.key === 'Enter') e.preventDefault();
-            }}
-            style={{ fontSize: sp(12) }}
-          />
-          {rows.length === 0 ? (
-            <div className="picker__empty">No data found</div>
-          ) : (
-            <ul className="picker__rows" id={menuId} role="listbox" aria-label={label}>
-              {rows.map((item) => {
-                const key = keyOf(item);
-                return (
-                  <li key={key} role="option" aria-selected={key === selectedKey}>
-                    <button
-                      type="button"
-                      className="picker__row"
-                      tabIndex={-1}
-                      onClick={() => {
-                        setOpen(false);
-                        onSelect(item);
-                      }}
-                    >
-                      {buildOptionRow(shown(item))}
-                    </button>
-                  </li>
-                );
-              })}
-            </ul>
-          )}
-        </div>
-      ) : null}
+      <div className="picker__anchor">
+        <button
+          type="button"
+          role="combobox"
+          aria-label={label}
+          aria-expanded={open}
+          aria-controls={menuId}
+          aria-haspopup="listbox"
+          aria-invalid={error ? true : undefined}
+          aria-describedby={error ? errorId : undefined}
+          aria-busy={loading || undefined}
+          className={`picker__box${error ? ' picker__box--invalid' : ''}`}
+          onClick={toggle}
+          onKeyDown={(e) => {
+            if (e.key === 'Escape') setOpen(false);
+          }}
+        >
+          <span className={`picker__value${chosen ? '' : ' picker__value--hint'}`}>
+            {chosen ? shown(chosen) : hint}
+          </span>
+          <PickerEnd loading={loading} />
+        </button>
+        {open ? (
+          <div className="picker__menu" style={{ maxHeight: h(350) }}>
+            <input
+              className="picker__search"
+              type="search"
+              placeholder="Search"
+              aria-label={`Search ${label}`}
+              autoFocus
+              autoComplete="off"
+              value={typed}
+              onChange={(e) => setTyped(e.target.value)}
+              onKeyDown={(e) => {
+                if (e.key === 'Escape') setOpen(false);
+                if (e.key === 'Enter') e.preventDefault();
+              }}
+              style={{ fontSize: sp(12) }}
+            />
+            {rows.length === 0 ? (
+              <div className="picker__empty">No data found</div>
+            ) : (
+              <ul className="picker__rows" id={menuId} role="listbox" aria-label={label}>
+                {rows.map((item) => {
+                  const key = keyOf(item);
+                  return (
+                    <li key={key} role="option" aria-selected={key === selectedKey}>
+                      <button
+                        type="button"
+                        className="picker__row"
+                        tabIndex={-1}
+                        onClick={() => {
+                          setOpen(false);
+                          onSelect(item);
+                        }}
+                      >
+                        {buildOptionRow(shown(item))}
+                      </button>
+                    </li>
+                  );
+                })}
+              </ul>
+            )}
+          </div>
+        ) : null}
+      </div>
       <PickerNotes failure={failure} error={error} id={errorId} />
     </div>
   );

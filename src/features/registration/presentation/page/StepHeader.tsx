@@ -1,0 +1,31 @@
+import { sp, w } from '@/core/presentation/scaling';
+
+/** The step's counter in its circle, the title, and the bar filling from empty to the step's share. */
+export function StepHeader({ counter, title, progress }: { counter: string; title: string; progress: number }) {
+  if (progress < 0 || progress > 1) {
+    throw new RangeError(`Percent value must be a double between 0.0 and 1.0, but it's ${progress}`);
+  }
+  return (
+    <div className="registration__header">
+      <div style={{ display: 'flex', alignItems: 'center', gap: w(10), padding: `0 ${w(16)}`, marginTop: 'auto' }}>
+        <div className="registration__counter-circle" style={{ fontSize: sp(14) }} aria-label={`Langkah ${counter}`}>
+          {counter}
+        </div>
+        <h2 style={{ margin: 0, fontFamily: 'Maison Neue Book', fontWeight: 700, fontSize: sp(14), color: '#000' }}>
+          {title}
+        </h2>
+      </div>
+      <div
+        className="registration__progress"
+        role="progressbar"
+        aria-label="Langkah pendaftaran"
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(progress * 100)}
+      >
+        {/* a new bar for each value, so it always fills from empty */}
+        <div key={progress} className="registration__progress-value" style={{ width: `${progress * 100}%` }} />
+      </div>
+    </div>
+  );
+}

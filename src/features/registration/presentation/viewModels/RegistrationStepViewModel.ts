@@ -1,0 +1,4 @@
+import { PageIndexViewModel } from '@/features/home';
+
+/** The registration's step on screen, 0 to 3. */
+export class RegistrationStepViewModel extends PageIndexViewModel {}
