@@ -155,3 +155,12 @@ test.describe('contracts', () => {
     await expect(cards(page).first().getByTestId('status-label')).toHaveText('pending');
   });
 });
+
+test.describe('warning letters', () => {
+  test('a sign-in loads the warning letters', async ({ signIn, service }) => {
+    await signIn();
+    await expect
+      .poll(async () => (await service.requests('/api/warning-letter')).map((r) => r.method))
+      .toEqual(['GET']);
+  });
+});

@@ -6,6 +6,7 @@ import { ViewModelRegistryContext } from '@/core/presentation/viewModelHooks';
 import { ViewModelRegistry } from '@/core/presentation/ViewModelRegistry';
 import type { Token } from '@/core/ServiceLocator';
 import { ViewModel } from '@/core/ViewModel';
+import { WarningLetterListViewModel } from '@/features/documents';
 import { BackgroundImageViewModel, DeviceAddressViewModel } from '@/features/home';
 import {
   AllInformationViewModel,
@@ -45,6 +46,7 @@ class Driven<S> extends ViewModel<S> {
   loadInformationByLocation = this.start('location');
   loadInformationByProject = this.start('project');
   loadAllInformation = this.start('all');
+  loadWarningLetters = this.start('warning letters');
 }
 
 function Early({ run }: { run: () => void }) {
@@ -71,6 +73,7 @@ function setUp() {
     [ProfileViewModel, profile],
     [DeviceAddressViewModel, device],
     [BackgroundImageViewModel, background],
+    [WarningLetterListViewModel, information],
   ]);
   const registry = new ViewModelRegistry((type: Token<unknown>) => byType.get(type));
   const visits: string[] = [];
@@ -108,12 +111,13 @@ describe('RootListeners', () => {
     act(() => t.auth.push({ kind: 'SignedIn', user }));
     expect(t.visits).toEqual(['/', '/welcome', '/']);
     expect([t.device.loads, t.background.loads]).toEqual([2, 2]);
-    expect(t.started.slice(0, 7)).toEqual([
+    expect(t.started.slice(0, 8)).toEqual([
       'general',
       'entity',
       'location',
       'project',
       'all',
+      'warning letters',
       'device address',
       'background image',
     ]);

@@ -2,6 +2,7 @@ import { useContext, useEffect, useRef, type ReactNode } from 'react';
 import { navigateTo } from '@/core/navigation/navigator';
 import { useViewModel, ViewModelRegistryContext } from '@/core/presentation/viewModelHooks';
 import type { ViewModelRegistry } from '@/core/presentation/ViewModelRegistry';
+import { WarningLetterListViewModel } from '@/features/documents';
 import { BackgroundImageViewModel, DeviceAddressViewModel } from '@/features/home';
 import {
   AllInformationViewModel,
@@ -17,7 +18,8 @@ import { routeForAuthState, routeForProfileState } from './rootRouting';
 /**
  * The loads a sign-in starts, in their order, none waited for. Features add
  * theirs here: the information lists (general, by entity, by location, by
- * project, all) come before the device address and the background image.
+ * project, all) and the warning letters come before the device address and
+ * the background image.
  */
 export const SIGN_IN_LOADS: ReadonlyArray<(registry: ViewModelRegistry) => void> = [
   (registry) => void registry.get(GeneralInformationViewModel).loadGeneralInformation(),
@@ -25,6 +27,7 @@ export const SIGN_IN_LOADS: ReadonlyArray<(registry: ViewModelRegistry) => void>
   (registry) => void registry.get(InformationByLocationViewModel).loadInformationByLocation(),
   (registry) => void registry.get(InformationByProjectViewModel).loadInformationByProject(),
   (registry) => void registry.get(AllInformationViewModel).loadAllInformation(),
+  (registry) => void registry.get(WarningLetterListViewModel).loadWarningLetters(),
   (registry) => void registry.get(DeviceAddressViewModel).loadDeviceAddress(),
   (registry) => void registry.get(BackgroundImageViewModel).loadBackgroundImage(),
 ];
