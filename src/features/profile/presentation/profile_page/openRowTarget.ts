@@ -1,3 +1,4 @@
+import { DATE_EDITS, openDateEditPage } from '../edit/DateEditPage';
 import { openTextEditPage, TEXT_EDITS } from '../edit/TextEditPage';
 import { openPendingPage } from '../PendingPage';
 import { documentPages } from './documentPages';
@@ -15,6 +16,8 @@ export function openRowTarget(target: RowTarget, label: string): Promise<unknown
   switch (target.kind) {
     case 'text':
       return openTextEditPage(TEXT_EDITS[target.edit], target.value);
+    case 'date':
+      return openDateEditPage(DATE_EDITS[target.edit], target.value);
     case 'document':
       return documentPages()[DOCUMENT_OPENERS[target.page]]();
     default:

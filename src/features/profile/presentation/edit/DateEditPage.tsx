@@ -1,0 +1,113 @@
+import { useCallback, useId, useState } from 'react';
+import { format } from 'date-fns';
+import { pushPage } from '@/core/navigation/pageStack';
+import { h, r, sp, w } from '@/core/presentation/scaling';
+import { useViewModel } from '@/core/presentation/viewModelHooks';
+import { CalendarDialog, dayOf } from '@/shared/ui/date/CalendarDialog';
+import { ProfileViewModel } from '../viewmodels/ProfileViewModel';
+import { EditFrame, EditLabel } from './EditFrame';
+import { useProfileSave } from './useProfileSave';
+
+/** One date of the profile, chosen on a calendar between two days. */
+export type DateEdit = {
+  readonly label: string;
+  readonly key: string;
+  readonly first: () => Date;
+  readonly last: () => Date;
+  /** Whether the stored date is shown as the choice when the page opens. */
+  readonly startsWithStored: boolean;
+};
+
+const today = () => dayOf(new Date());
+
+export const DATE_EDITS = {
+  dateOfBirth: {
+    label: 'Tanggal Lahir',
+    key: 'date_of_birth',
+    first: () => new Date(1950, 0, 1),
+    last: today,
+    startsWithStored: false,
+  },
+  licenceExpiry: {
+    label: 'Tanggal Berakhir SIM',
+    key: 'sim_expiration_date',
+    first: today,
+    last: () => new Date(2050, 0, 1),
+    startsWithStored: true,
+  },
+} as const satisfies Record<string, DateEdit>;
+
+/** The stored date when the page may start with it and it can be chosen at all. */
+function startingDate(edit: DateEdit, stored: Date | undefined): Date | undefined {
+  if (!edit.startsWithStored || !stored) return undefined;
+  const day = dayOf(stored);
+  return day >= edit.first() && day <= edit.last() ? day : undefined;
+}
+
+function CalendarIcon() {
+  return (
+    <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true" fill="none" stroke="#6F7171" strokeWidth="2">
+      <rect x="3" y="5" width="18" height="16" rx="2" />
+      <path d="M3 10h18M8 3v4M16 3v4" />
+    </svg>
+  );
+}
+
+function DateEditPage({ edit, currentValue, close }: { edit: DateEdit; currentValue?: Date; close: () => void }) {
+  const fieldId = useId();
+  const profile = useViewModel(ProfileViewModel);
+  const { submitting, save } = useProfileSave();
+  const [selectedDate, setSelectedDate] = useState(() => startingDate(edit, currentValue));
+  const [calendarOpen, setCalendarOpen] = useState(false);
+  const closeCalendar = useCallback(() => setCalendarOpen(false), []);
+
+  const submitFieldEdit = async () => {
+    if (!selectedDate) return;
+    if (!(await save({ [edit.key]: format(selectedDate, 'yyyy-MM-dd') }))) return;
+    void profile.loadProfile();
+    close();
+  };
+
+  return (
+    <EditFrame submitting={submitting} canSubmit={selectedDate !== undefined} onSubmit={() => void submitFieldEdit()}>
+      <EditLabel text={edit.label} htmlFor={fieldId} />
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: w(8),
+          border: '1px solid #9E9E9E',
+          borderRadius: r(8),
+          padding: `0 ${w(12)}`,
+          background: '#fff',
+        }}
+      >
+        <CalendarIcon />
+        <input
+          id={fieldId}
+          readOnly
+          value={selectedDate ? format(selectedDate, 'dd/MM/yyyy') : ''}
+          placeholder="dd/MM/yyyy"
+          onClick={() => setCalendarOpen(true)}
+          style={{ flex: 1, border: 0, outline: 'none', height: h(46), fontSize: sp(14), background: 'transparent' }}
+        />
+      </div>
+      {calendarOpen ? (
+        <CalendarDialog
+          first={edit.first()}
+          last={edit.last()}
+          initial={selectedDate ?? today()}
+          onCancel={closeCalendar}
+          onConfirm={(day) => {
+            setSelectedDate(day);
+            closeCalendar();
+          }}
+        />
+      ) : null}
+    </EditFrame>
+  );
+}
+
+export function openDateEditPage(edit: DateEdit, currentValue?: Date): Promise<unknown> {
+  return pushPage((close) => <DateEditPage edit={edit} currentValue={currentValue} close={() => close()} />);
+}

@@ -1,0 +1,82 @@
+import { useEffect, useState } from 'react';
+import { DayPicker } from 'react-day-picker';
+import { id } from 'date-fns/locale';
+import 'react-day-picker/style.css';
+import { addBackHandler } from '@/core/navigation/navigator';
+import { h, r, sp, w } from '@/core/presentation/scaling';
+
+type Props = {
+  readonly first: Date;
+  readonly last: Date;
+  /** Where the calendar opens; kept between the first and last dates. */
+  readonly initial: Date;
+  readonly onConfirm: (date: Date) => void;
+  readonly onCancel: () => void;
+};
+
+/** A calendar day without its time. */
+export function dayOf(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+}
+
+export function clampDay(date: Date, first: Date, last: Date): Date {
+  const day = dayOf(date);
+  if (day < dayOf(first)) return dayOf(first);
+  if (day > dayOf(last)) return dayOf(last);
+  return day;
+}
+
+/** A calendar in a dialog; only days from the first to the last date (both included) can be chosen. */
+export function CalendarDialog({ first, last, initial, onConfirm, onCancel }: Props) {
+  const [chosen, setChosen] = useState(() => clampDay(initial, first, last));
+  useEffect(() => addBackHandler(() => (onCancel(), true)), [onCancel]);
+  const button = {
+    border: 0,
+    background: 'none',
+    color: 'var(--primary)',
+    fontFamily: 'Maison Neue Demi',
+    fontSize: sp(14),
+    padding: `${h(8)} ${w(12)}`,
+  } as const;
+  return (
+    <div
+      style={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 400,
+        background: 'rgba(0,0,0,0.4)',
+        display: 'grid',
+        placeItems: 'center',
+      }}
+      onClick={onCancel}
+    >
+      <div
+        role="dialog"
+        aria-label="Pilih tanggal"
+        onClick={(e) => e.stopPropagation()}
+        style={{ background: '#fff', borderRadius: r(12), padding: w(12), maxWidth: '94vw', fontSize: sp(13) }}
+      >
+        <DayPicker
+          mode="single"
+          required
+          locale={id}
+          captionLayout="dropdown"
+          startMonth={first}
+          endMonth={last}
+          defaultMonth={chosen}
+          selected={chosen}
+          onSelect={(day) => day && setChosen(day)}
+          disabled={[{ before: dayOf(first) }, { after: dayOf(last) }]}
+        />
+        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: w(8) }}>
+          <button type="button" style={button} onClick={onCancel}>
+            Batal
+          </button>
+          <button type="button" style={button} onClick={() => onConfirm(chosen)}>
+            OK
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
