@@ -7,6 +7,20 @@ import { ViewModelRegistry } from '@/core/presentation/ViewModelRegistry';
 import { success, type Result } from '@/core/result';
 import type { Token } from '@/core/ServiceLocator';
 import type { ServiceResponse } from '@/core/ServiceResponse';
+import {
+  BloodTypesViewModel,
+  CitiesViewModel,
+  DistrictsViewModel,
+  EducationLevelsViewModel,
+  LicenceTypesViewModel,
+  OptionsUseCases,
+  type OptionsRepository,
+  ProvincesViewModel,
+  RelationshipsViewModel,
+  ReligionsViewModel,
+  TaxStatusesViewModel,
+  VillagesViewModel,
+} from '@/features/options';
 import type { EmployeeProfile } from '@/features/sign_in';
 import type { ProfileRepository } from '../data/repositories/ProfileRepository';
 import type { ProfileFields } from '../data/sources/ProfileRemoteSource';
@@ -59,6 +73,26 @@ export class FakeProfileRepository implements ProfileRepository {
   uploadTaxCardPhoto = () => this.writeAnswer();
   uploadHealthLetterPhoto = () => this.writeAnswer();
   deleteHealthLetterPhoto = () => this.writeAnswer();
+}
+
+/** Option reads by use-case name ("getReligions"), each answering the list set for it (none at first). */
+export class FakeOptions {
+  readonly calls: string[] = [];
+  readonly answers = new Map<string, () => Promise<Result<unknown[]>>>();
+
+  set(read: string, items: unknown[] | (() => Promise<Result<unknown[]>>)): void {
+    this.answers.set(read, typeof items === 'function' ? items : async () => success(items));
+  }
+
+  /** Serves as the use cases and as the repository (one list view model reads that directly). */
+  useCases(): OptionsUseCases & OptionsRepository {
+    return new Proxy({} as OptionsUseCases & OptionsRepository, {
+      get: (_, read: string) => (arg?: string) => {
+        this.calls.push(arg === undefined ? read : `${read}(${arg})`);
+        return (this.answers.get(read) ?? (async () => success([])))();
+      },
+    });
+  }
 }
 
 /** A profile as the service gives it: every text of the page set. */
@@ -117,7 +151,22 @@ export function profileWorld(
 ) {
   const repository = new FakeProfileRepository(profile);
   const useCases = new ProfileUseCases(repository);
+  const options = new FakeOptions();
+  const optionUseCases = options.useCases();
+  const optionViewModels = [
+    BloodTypesViewModel,
+    EducationLevelsViewModel,
+    LicenceTypesViewModel,
+    RelationshipsViewModel,
+    ReligionsViewModel,
+    TaxStatusesViewModel,
+    ProvincesViewModel,
+    CitiesViewModel,
+    DistrictsViewModel,
+    VillagesViewModel,
+  ];
   const factories = new Map<unknown, () => unknown>([
+    ...optionViewModels.map((type) => [type, () => new type(optionUseCases)] as [unknown, () => unknown]),
     [ProfileViewModel, () => new ProfileViewModel(useCases)],
     [ProfileUpdateViewModel, () => new ProfileUpdateViewModel(useCases)],
     [ProfilePhotoUploadViewModel, () => new ProfilePhotoUploadViewModel(useCases)],
@@ -135,7 +184,7 @@ export function profileWorld(
       <SnackBarHost />
     </ViewModelRegistryContext.Provider>,
   );
-  return { repository, registry, view };
+  return { repository, options, registry, view };
 }
 
 /** Opens a page as the app does, and lets its first effects run. */

@@ -14,10 +14,18 @@ const rowOf = (label: string) =>
   document.querySelector<HTMLElement>(`[data-page="edit-profile"] [data-row="${label}"]`)!;
 
 describe('the profile page', () => {
-  it('loads the profile when it opens and shows its rows', async () => {
-    const { repository } = profileWorld();
+  it('loads the profile and the option lists when it opens and shows its rows', async () => {
+    const { repository, options } = profileWorld();
     await opened(openEditProfilePage);
     expect(repository.loads).toBe(1);
+    expect(options.calls).toEqual([
+      'getTaxStatuses',
+      'getBloodTypes',
+      'getReligions',
+      'getRelationships',
+      'getLicenceTypes',
+      'getEducationLevels',
+    ]);
     expect(within(rowOf('Nama')).getByTestId('row-value')).toHaveTextContent('Budi Santoso');
     expect(rowLabels()).toHaveLength(18);
   });

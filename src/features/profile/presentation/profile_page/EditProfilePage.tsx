@@ -3,6 +3,14 @@ import { pushPage } from '@/core/navigation/pageStack';
 import { h, r, sp, w } from '@/core/presentation/scaling';
 import { showMessageSnackBar } from '@/core/presentation/snackBar';
 import { useViewModel, useViewModelState } from '@/core/presentation/viewModelHooks';
+import {
+  BloodTypesViewModel,
+  EducationLevelsViewModel,
+  LicenceTypesViewModel,
+  RelationshipsViewModel,
+  ReligionsViewModel,
+  TaxStatusesViewModel,
+} from '@/features/options';
 import type { EmployeeProfile } from '@/features/sign_in';
 import { PhotoAvatar } from '@/shared/ui/avatar/PhotoAvatar';
 import { BackAppBar } from '@/shared/ui/form/BackAppBar';
@@ -55,13 +63,26 @@ function SectionTitle({ text }: { text: string }) {
 function EditProfilePage() {
   const profile = useViewModel(ProfileViewModel);
   const photoDelete = useViewModel(ProfilePhotoDeleteViewModel);
+  const taxStatuses = useViewModel(TaxStatusesViewModel);
+  const bloodTypes = useViewModel(BloodTypesViewModel);
+  const religions = useViewModel(ReligionsViewModel);
+  const relationships = useViewModel(RelationshipsViewModel);
+  const licenceTypes = useViewModel(LicenceTypesViewModel);
+  const educationLevels = useViewModel(EducationLevelsViewModel);
   const state = useViewModelState(profile);
   const [sheetOpen, setSheetOpen] = useState(false);
   const closeSheet = useCallback(() => setSheetOpen(false), []);
 
+  // the lists are for the picker pages the rows open, which only read them
   useEffect(() => {
     void profile.loadProfile();
-  }, [profile]);
+    void taxStatuses.loadTaxStatuses();
+    void bloodTypes.loadBloodTypes();
+    void religions.loadReligions();
+    void relationships.loadRelationships();
+    void licenceTypes.loadLicenceTypes();
+    void educationLevels.loadEducationLevels();
+  }, [profile, taxStatuses, bloodTypes, religions, relationships, licenceTypes, educationLevels]);
 
   const loaded: EmployeeProfile | null = state.kind === 'ProfileLoaded' ? state.profile : null;
 
