@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { sp } from './scaling';
 
-export type SnackBarOptions = { fontSize?: number; fontFamily?: string };
+export type SnackBarOptions = { fontSize?: number; fontFamily?: string; background?: string };
 type Snack = { id: number; message: string; options: SnackBarOptions };
 
 const SHOW_MS = 4000;
@@ -29,7 +29,13 @@ export function SnackBarHost() {
   }, [snack]);
   if (!snack) return null;
   return (
-    <div role="status" aria-live="polite" className="snack-bar" key={snack.id}>
+    <div
+      role="status"
+      aria-live="polite"
+      className="snack-bar"
+      key={snack.id}
+      style={snack.options.background ? { background: snack.options.background } : undefined}
+    >
       <span
         className="snack-bar__message"
         style={{

@@ -22,6 +22,19 @@ export type CameraCapturePageProps = {
   readonly close: (path?: string) => void;
 };
 
+/** The round shutter with its camera icon. */
+export function ShutterButton({ onPress }: { onPress: () => void }) {
+  return (
+    <button type="button" className="camera-page__shutter" aria-label="Ambil gambar" onClick={onPress}>
+      <span className="camera-page__shutter-inner" aria-hidden="true">
+        <svg viewBox="0 0 24 24" width="28" height="28">
+          <path d="M9 3 7.2 5H4a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2V7a2 2 0 0 0-2-2h-3.2L15 3H9zm3 15a5 5 0 1 1 0-10 5 5 0 0 1 0 10z" />
+        </svg>
+      </span>
+    </button>
+  );
+}
+
 /** A full-screen in-app camera: live preview, shutter, one photo in the temporary area. */
 export function CameraCapturePage({
   facing,
@@ -109,18 +122,7 @@ export function CameraCapturePage({
           {caption}
         </span>
         <div style={{ height: 10 }} />
-        <button
-          type="button"
-          className="camera-page__shutter"
-          aria-label="Ambil gambar"
-          onClick={() => void onShutterPressed()}
-        >
-          <span className="camera-page__shutter-inner" aria-hidden="true">
-            <svg viewBox="0 0 24 24" width="28" height="28">
-              <path d="M9 3 7.2 5H4a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2V7a2 2 0 0 0-2-2h-3.2L15 3H9zm3 15a5 5 0 1 1 0-10 5 5 0 0 1 0 10z" />
-            </svg>
-          </span>
-        </button>
+        <ShutterButton onPress={() => void onShutterPressed()} />
       </div>
       <div style={{ height: h(8) }} />
     </div>

@@ -22,7 +22,7 @@ export function openCameraStream(facing: CameraFacing): Promise<MediaStream> {
 }
 
 /** The preview's current frame as a JPEG at the camera's own size. */
-export function grabFrame(video: HTMLVideoElement): Promise<Blob> {
+export function grabFrame(video: HTMLVideoElement, quality: number = JPEG_QUALITY): Promise<Blob> {
   const canvas = document.createElement('canvas');
   canvas.width = video.videoWidth || CAMERA_WIDTH;
   canvas.height = video.videoHeight || CAMERA_HEIGHT;
@@ -30,7 +30,7 @@ export function grabFrame(video: HTMLVideoElement): Promise<Blob> {
   if (!context) return Promise.reject(new Error('no drawing context'));
   context.drawImage(video, 0, 0, canvas.width, canvas.height);
   return new Promise((resolve, reject) =>
-    canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('no picture'))), 'image/jpeg', JPEG_QUALITY),
+    canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('no picture'))), 'image/jpeg', quality),
   );
 }
 
