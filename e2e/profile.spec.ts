@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support';
 
-async function openProfilePage(page: Page): Promise<void> {
+/** Signs in as the sample employee and opens the profile page from the account tab. */
+async function openProfilePage(page: Page, signIn: (role?: 'employee') => Promise<void>): Promise<void> {
+  await signIn('employee');
   await page.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: 'Akun' }).click();
   await page.getByRole('button', { name: /Edit profil/ }).click();
   await expect(page.locator('[data-page="edit-profile"]')).toBeVisible();
@@ -13,8 +15,7 @@ test('"Edit profil" opens the profile page with the stored values, masked where 
   page,
   signIn,
 }) => {
-  await signIn('employee');
-  await openProfilePage(page);
+  await openProfilePage(page, signIn);
   await expect(row(page, 'Nama')).toContainText('Budi Santoso');
   await expect(row(page, 'KTP')).toContainText('******900001');
   await expect(row(page, 'Tanggal Lahir')).toContainText('1 Januari 1990');
@@ -28,8 +29,7 @@ test('a text edit sends its field title-cased, and the profile page shows the ne
   signIn,
   service,
 }) => {
-  await signIn('employee');
-  await openProfilePage(page);
+  await openProfilePage(page, signIn);
   await row(page, 'Tempat Lahir').click();
   const field = page.getByPlaceholder('Tempat Lahir');
   await expect(field).toHaveValue('bandung');
@@ -41,4 +41,74 @@ test('a text edit sends its field title-cased, and the profile page shows the ne
   expect(update!.fields).toEqual({ place_of_birth: 'Jakarta Selatan' });
   // the save left the user on the profile page
   await expect(page.locator('[data-page="edit-profile"]')).toBeVisible();
+});
+
+const TINY_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function pickFromAlbum(page: Page, file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
+  await page.getByRole('button', { name: 'Ubah foto profil' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('dialog', { name: 'Foto profil' }).getByRole('button', { name: 'Album' }).click();
+  await (await chooser).setFiles(file);
+  await expect(page.getByTestId('crop-page')).toBeVisible();
+  await page.getByRole('button', { name: 'Selesai' }).click();
+}
+
+test('an album photo is cropped, previewed and sent as the part "photo"; the sheet stays open', async ({
+  page,
+  signIn,
+  service,
+}) => {
+  await openProfilePage(page, signIn);
+  await pickFromAlbum(page, { name: 'liburan.png', mimeType: 'image/png', buffer: TINY_PNG });
+  await expect(page.locator('[data-page="profile-photo-preview"]')).toBeVisible();
+  await page.getByRole('button', { name: 'Gunakan' }).click();
+  await expect(page.getByRole('status')).toContainText('Foto profil berhasil diunggah');
+  const [upload] = await service.requests('/api/auth/photo-profile');
+  expect(upload!.files['photo']!.fileName).toMatch(/\.jpg$/);
+  expect(Object.keys(upload!.fields)).toEqual([]);
+  await expect(page.getByRole('dialog', { name: 'Foto profil' })).toBeVisible();
+});
+
+test('an album photo over 3 MiB after cropping is refused before any upload', async ({ page, signIn, service }) => {
+  await openProfilePage(page, signIn);
+  // noise does not compress: a large noisy picture stays large as a JPEG
+  const noisy = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = canvas.height = 2600;
+    const context = canvas.getContext('2d')!;
+    const pixels = context.createImageData(2600, 2600);
+    for (let i = 0; i < pixels.data.length; i++) pixels.data[i] = i % 4 === 3 ? 255 : Math.random() * 256;
+    context.putImageData(pixels, 0, 0);
+    return canvas.toDataURL('image/jpeg', 1).split(',')[1]!;
+  });
+  await pickFromAlbum(page, { name: 'besar.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(noisy, 'base64') });
+  await expect(page.getByRole('status')).toContainText('File ungahan terlalu besar');
+  await expect(page.locator('[data-page="profile-photo-preview"]')).toHaveCount(0);
+  expect(await service.requests('/api/auth/photo-profile')).toEqual([]);
+});
+
+test('a front-camera shot is cropped, held, sent, and the user is back on the profile page', async ({
+  page,
+  signIn,
+  service,
+}) => {
+  await openProfilePage(page, signIn);
+  await page.getByRole('button', { name: 'Ubah foto profil' }).click();
+  await page.getByRole('dialog', { name: 'Foto profil' }).getByRole('button', { name: 'Camera' }).click();
+  await page.getByRole('button', { name: 'Ambil gambar' }).click();
+  await page.getByRole('button', { name: 'Selesai' }).click();
+  await page.getByRole('button', { name: 'Ulangi' }).click();
+  await page.getByRole('button', { name: 'Ambil gambar' }).click();
+  await page.getByRole('button', { name: 'Selesai' }).click();
+  await page.getByRole('button', { name: 'Gunakan' }).click();
+  await expect(page.getByRole('status')).toContainText('Foto profil berhasil diunggah');
+  await expect(page.getByRole('dialog', { name: 'Foto profil' })).toHaveCount(0);
+  await expect(page.locator('[data-page="edit-profile"]')).toBeVisible();
+  const uploads = await service.requests('/api/auth/photo-profile');
+  expect(uploads).toHaveLength(1);
+  expect(uploads[0]!.files['photo']!.size).toBeGreaterThan(0);
 });

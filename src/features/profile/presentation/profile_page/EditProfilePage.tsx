@@ -1,7 +1,9 @@
 import { Fragment, useCallback, useEffect, useState } from 'react';
+import { useTemporaryFile } from '@/core/files/useTemporaryFile';
 import { pushPage } from '@/core/navigation/pageStack';
 import { h, r, sp, w } from '@/core/presentation/scaling';
 import { showMessageSnackBar } from '@/core/presentation/snackBar';
+import { useShownRef } from '@/core/presentation/useShownRef';
 import { useViewModel, useViewModelState } from '@/core/presentation/viewModelHooks';
 import {
   BloodTypesViewModel,
@@ -15,7 +17,9 @@ import type { EmployeeProfile } from '@/features/sign_in';
 import { PhotoAvatar } from '@/shared/ui/avatar/PhotoAvatar';
 import { BackAppBar } from '@/shared/ui/form/BackAppBar';
 import { Shimmer } from '@/shared/ui/Shimmer';
-import { openPendingPage } from '../PendingPage';
+import { pickProfilePhotoFromAlbum } from '../photo/pickProfilePhotoFromAlbum';
+import { openProfilePhotoCapturePage } from '../photo/ProfilePhotoCapturePage';
+import { openProfilePhotoPreviewPage } from '../photo/ProfilePhotoPreviewPage';
 import { ProfilePhotoDeleteViewModel } from '../viewmodels/ProfilePhotoDeleteViewModel';
 import { ProfileViewModel, type ProfileState } from '../viewmodels/ProfileViewModel';
 import { openRowTarget } from './openRowTarget';
@@ -72,6 +76,9 @@ function EditProfilePage() {
   const state = useViewModelState(profile);
   const [sheetOpen, setSheetOpen] = useState(false);
   const closeSheet = useCallback(() => setSheetOpen(false), []);
+  // the last album photo cropped while the page is open
+  const [, keepCroppedAlbumPhoto] = useTemporaryFile();
+  const shown = useShownRef();
 
   // the lists are for the picker pages the rows open, which only read them
   useEffect(() => {
@@ -161,8 +168,14 @@ function EditProfilePage() {
       </div>
       {sheetOpen ? (
         <ProfilePhotoSheet
-          onCamera={() => void openPendingPage('Camera')}
-          onAlbum={() => void openPendingPage('Album')}
+          onCamera={() => void openProfilePhotoCapturePage(closeSheet)}
+          onAlbum={() =>
+            void pickProfilePhotoFromAlbum({
+              isShown: () => shown.current,
+              keep: keepCroppedAlbumPhoto,
+              openPreview: openProfilePhotoPreviewPage,
+            })
+          }
           onClose={closeSheet}
         />
       ) : null}

@@ -1,0 +1,35 @@
+import { useCallback } from 'react';
+import type { TemporaryFile } from '@/core/files/TemporaryFile';
+import { showMessageSnackBar } from '@/core/presentation/snackBar';
+import { useViewModel, useViewModelState } from '@/core/presentation/viewModelHooks';
+import { ProfilePhotoUploadViewModel } from '../viewmodels/ProfilePhotoUploadViewModel';
+import { ProfileViewModel } from '../viewmodels/ProfileViewModel';
+
+/**
+ * Sends a new profile photo and reports its own outcome; the file is removed
+ * once the service has answered. Answers whether the photo was taken.
+ */
+export function useProfilePhotoUpload(): {
+  readonly uploading: boolean;
+  readonly upload: (photo: TemporaryFile) => Promise<boolean | null>;
+} {
+  const uploader = useViewModel(ProfilePhotoUploadViewModel);
+  const profile = useViewModel(ProfileViewModel);
+  const uploading = useViewModelState(uploader).kind === 'ProfilePhotoUploading';
+  const upload = useCallback(
+    async (photo: TemporaryFile) => {
+      const sent = await uploader.uploadProfilePhoto(photo.path);
+      // null: another upload was on its way and this one was not sent
+      if (!sent) return null;
+      void photo.release();
+      const outcome = uploader.state;
+      if (outcome.kind === 'ProfilePhotoUploadFailed') showMessageSnackBar(outcome.message);
+      if (outcome.kind !== 'ProfilePhotoUploaded') return false;
+      showMessageSnackBar(outcome.message);
+      void profile.loadProfile();
+      return true;
+    },
+    [uploader, profile],
+  );
+  return { uploading, upload };
+}
