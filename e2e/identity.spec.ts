@@ -1,5 +1,46 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support';
+
+/** A photo-like JPEG made in the page. */
+async function jpeg(page: Page, width = 1200, height = 800): Promise<Buffer> {
+  const base64 = await page.evaluate(
+    async ([w, h]) => {
+      const canvas = new OffscreenCanvas(w, h);
+      const context = canvas.getContext('2d')!;
+      const gradient = context.createLinearGradient(0, 0, w, h);
+      gradient.addColorStop(0, '#0BA1BB');
+      gradient.addColorStop(1, '#F9F9F9');
+      context.fillStyle = gradient;
+      context.fillRect(0, 0, w, h);
+      const bytes = new Uint8Array(await (await canvas.convertToBlob({ type: 'image/jpeg' })).arrayBuffer());
+      let text = '';
+      for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+      return btoa(text);
+    },
+    [width, height],
+  );
+  return Buffer.from(base64, 'base64');
+}
+
+/** From the account tab through "Edit profil" to a document row's page. */
+async function openDocumentPage(page: Page, row: string): Promise<Locator> {
+  await page.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: 'Akun' }).click();
+  await page.getByRole('button', { name: /Edit profil/ }).click();
+  await page.locator(`[data-page="edit-profile"] [data-row="${row}"]`).click();
+  const documentPage = page.locator('[data-page="document-photo"]');
+  await expect(documentPage.getByTestId('photo-card')).toBeVisible();
+  return documentPage;
+}
+
+/** "Album" in the photo sheet, answered with a file in the browser's chooser. */
+async function pickFromAlbum(page: Page, documentPage: Locator, title: string, file: Buffer): Promise<void> {
+  await documentPage.getByRole('button', { name: `Ganti ${title}` }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('dialog', { name: title }).getByRole('button', { name: 'Album' }).click();
+  await (await chooser).setFiles({ name: 'surat.jpg', mimeType: 'image/jpeg', buffer: file });
+}
+
+const snackBar = (page: Page) => page.locator('.snack-bar');
 
 async function openTile(page: Page, title: string): Promise<void> {
   await page.getByRole('group', { name: 'Menu karyawan' }).getByText(title, { exact: true }).click();
@@ -53,5 +94,58 @@ test.describe('insurance cards', () => {
     await service.switchCall({ method: 'GET', path: '/api/bpjs/kesehatan', status: 404 });
     await openTile(page, 'Kesehatan');
     await expect(card.getByText('Halaman tidak ditemukan sedang dalam proses')).toBeVisible();
+  });
+});
+
+test.describe('document photos', () => {
+  test('a health letter from the album is recompressed, sent as its part and shown at once', async ({
+    page,
+    signIn,
+    service,
+  }) => {
+    await signIn();
+    const documentPage = await openDocumentPage(page, 'Surat Sehat');
+    await expect(documentPage.getByText('Smart Talvara akan menjamin kerahasiaan datamu')).toBeVisible();
+    await expect(documentPage.getByTestId('number-row')).toHaveCount(0);
+    await pickFromAlbum(page, documentPage, 'Foto Surat Sehat', await jpeg(page));
+    await expect(snackBar(page)).toContainText('Foto Surat Sehat berhasil diunggah');
+    const [upload] = await service.requests('/api/auth/photo-surat-sehat');
+    expect(Object.keys(upload!.files)).toEqual(['photo_surat_sehat']);
+    expect(upload!.files['photo_surat_sehat']!.fileName).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}\.jpg$/);
+    expect(upload!.headers.authorization).toBe('Bearer token-budi-0001');
+    await expect(documentPage.getByRole('img', { name: 'Foto yang dipilih' })).toBeVisible();
+    // the upload's success reloads the profile, and the page stays
+    await expect.poll(async () => (await service.requests('/api/auth/profile')).length).toBeGreaterThan(1);
+    await expect(documentPage).toBeVisible();
+  });
+
+  test('a delete asks first; "Batal" sends nothing, "Hapus" empties the photo and leads to the complete-data page', async ({
+    page,
+    signIn,
+    service,
+  }) => {
+    await signIn();
+    const documentPage = await openDocumentPage(page, 'Surat Sehat');
+    await documentPage.getByRole('button', { name: 'Hapus Foto Surat Sehat' }).click();
+    const dialog = page.getByRole('alertdialog', { name: 'Konfirmasi Hapus' });
+    await expect(dialog).toContainText('Apakah Anda yakin ingin menghapus data ini');
+    await dialog.getByRole('button', { name: 'Batal' }).click();
+    await expect(dialog).toHaveCount(0);
+    expect(await service.requests('/api/auth/delete-photo-surat-sehat')).toHaveLength(0);
+
+    await documentPage.getByRole('button', { name: 'Hapus Foto Surat Sehat' }).click();
+    await dialog.getByRole('button', { name: 'Hapus' }).click();
+    await expect(snackBar(page)).toContainText('Foto Surat Sehat berhasil dihapus');
+    expect(await service.requests('/api/auth/delete-photo-surat-sehat')).toHaveLength(1);
+    await expect(page).toHaveURL(/\/regrestation$/);
+  });
+
+  test('a failed upload says why and keeps the picked photo on the page', async ({ page, signIn, service }) => {
+    await service.switchCall({ path: '/api/auth/photo-surat-sehat', status: 404 });
+    await signIn();
+    const documentPage = await openDocumentPage(page, 'Surat Sehat');
+    await pickFromAlbum(page, documentPage, 'Foto Surat Sehat', await jpeg(page));
+    await expect(snackBar(page)).toContainText('he server is in the process of being repaired');
+    await expect(documentPage.getByRole('img', { name: 'Foto yang dipilih' })).toBeVisible();
   });
 });

@@ -155,14 +155,25 @@ export function accountOf(data, token) {
   return data.users.find((u) => u.token === token) ?? null;
 }
 
+// made on first use after each reset (a reset replaces the whole sample data)
+const peopleOf = (data) => (data.people ??= structuredClone(PEOPLE));
+
+/**
+ * The account's profile answer ("data"), kept in the sample data so that writes change it. A test
+ * changes it from the start with `profilePatch` ({ ...keys of "data", profile: { ...keys } }).
+ */
+export function profileOfAccount(data, account, url) {
+  data.profiles ??= {};
+  if (!data.profiles[account.email]) {
+    const made = profileOf(peopleOf(data)[account.email], `${url.protocol}//${url.host}`);
+    const patch = data.profilePatch ?? {};
+    data.profiles[account.email] = { ...made, ...patch, profile: { ...made.profile, ...patch.profile } };
+  }
+  return data.profiles[account.email];
+}
+
 export default function register(app) {
-  // made on first use after each reset (a reset replaces the whole sample data)
-  const peopleOf = (data) => (data.people ??= structuredClone(PEOPLE));
-  const profileFor = (data, account, url) => {
-    data.profiles ??= {};
-    data.profiles[account.email] ??= profileOf(peopleOf(data)[account.email], `${url.protocol}//${url.host}`);
-    return data.profiles[account.email];
-  };
+  const profileFor = profileOfAccount;
 
   app.post('/api/auth/login', ({ body, data }) => {
     const { email = '', password = '' } = body.fields;

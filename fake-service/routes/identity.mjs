@@ -1,8 +1,30 @@
 // The social-insurance cards, and the document photos with their deletes.
 import { json } from '../lib.mjs';
-import { accountOf } from './auth.mjs';
+import { accountOf, profileOfAccount } from './auth.mjs';
 
 const UNAUTHENTICATED = { message: 'Unauthenticated.' };
+
+// a small teal PNG stands in for every stored document photo
+const TEAL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAQAAAACCAIAAADwyuo0AAAAEElEQVR4nGPgXrgbjhiQOQCMcgs52ULMMAAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+// document: upload path, file part, stored file name under "profile", address under "data", delete path
+const DOCUMENTS = [
+  ['ktp', 'photo-ktp', 'photo_ktp', 'photo_ktp', 'photo_ktp_url', 'delete-photo-ktp', 'KTP'],
+  ['kk', 'photo-kk', 'photo_kk', 'photo_kk', 'photo_kk_url', 'delete-photo-kk', 'KK'],
+  ['npwp', 'photo-npwp', 'photo_npwp', 'photo_npwp', 'photo_npwp_url', null, 'NPWP'],
+  [
+    'surat_sehat',
+    'photo-surat-sehat',
+    'photo_surat_sehat',
+    'photo_surat_sehat',
+    'photo_surat_sehat_url',
+    'delete-photo-surat-sehat',
+    'Surat Sehat',
+  ],
+];
 
 // tests replace these through /__control/data ({ insuranceCards: { health, employment } })
 const SAMPLE_CARDS = {
@@ -34,6 +56,31 @@ export default function register(app) {
     const card = cards?.[kind];
     return card ? json(200, { success: true, data: card }) : json(404, { message: 'Data BPJS tidak ditemukan' });
   };
+
+  for (const [name, upload, part, stored, address, remove, label] of DOCUMENTS) {
+    app.post(`/api/auth/${upload}`, ({ data, token, url, body }) => {
+      const account = accountOf(data, token);
+      if (!account) return json(401, UNAUTHENTICATED);
+      const photo = body.files[part];
+      if (!photo || photo.size === 0) return json(400, { message: `Foto ${label} wajib diisi` });
+      const profile = profileOfAccount(data, account, url);
+      data.documentUploads = (data.documentUploads ?? 0) + 1;
+      profile.profile[stored] = photo.fileName;
+      profile[address] = `${url.protocol}//${url.host}/storage/${account.email}/${name}-${data.documentUploads}.png`;
+      return json(200, { message: `Foto ${label} berhasil diunggah`, success: true });
+    });
+    if (!remove) continue;
+    app.post(`/api/auth/${remove}`, ({ data, token, url }) => {
+      const account = accountOf(data, token);
+      if (!account) return json(401, UNAUTHENTICATED);
+      const profile = profileOfAccount(data, account, url);
+      profile.profile[stored] = '';
+      profile[address] = '';
+      return json(200, { message: `Foto ${label} berhasil dihapus`, success: true });
+    });
+  }
+
+  app.get('/storage/:owner/:name', () => ({ status: 200, body: TEAL, headers: { 'content-type': 'image/png' } }));
 
   app.get('/api/bpjs/kesehatan', ({ data, token }) => cardOf(data, token, 'health'));
   app.get('/api/bpjs/ketenagakerjaan', ({ data, token }) => cardOf(data, token, 'employment'));
