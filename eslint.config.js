@@ -1,34 +1,118 @@
 import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
+import boundaries from 'eslint-plugin-boundaries';
+import importX from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import tseslint from 'typescript-eslint';
-import { readdirSync } from 'node:fs';
 
-const features = readdirSync(new URL('./src/features', import.meta.url), { withFileTypes: true })
-  .filter((d) => d.isDirectory())
-  .map((d) => d.name);
+// The layers of the app, by path (so relative imports count as much as '@/' ones).
+// The first pattern that matches a file names its element; tests are their own kind.
+const elements = [
+  { type: 'lint-fixture', pattern: 'src/test/lint-fixtures/**', mode: 'full' },
+  { type: 'spec', pattern: 'src/{app,core,platform,shared}/**/*.test.{ts,tsx}', mode: 'full' },
+  { type: 'app', pattern: 'src/app/**', mode: 'full' },
+  { type: 'core', pattern: 'src/core/**', mode: 'full' },
+  { type: 'platform', pattern: 'src/platform/**', mode: 'full' },
+  { type: 'shared', pattern: 'src/shared/**', mode: 'full' },
+  { type: 'test-support', pattern: 'src/test/**', mode: 'full' },
+  { type: 'feature-spec', pattern: 'src/features/*/**/*.test.{ts,tsx}', mode: 'full', capture: ['feature'] },
+  { type: 'feature-index', pattern: 'src/features/*/index.ts', mode: 'full', capture: ['feature'] },
+  { type: 'feature-data', pattern: 'src/features/*/data/**', mode: 'full', capture: ['feature'] },
+  { type: 'feature-domain', pattern: 'src/features/*/domain/**', mode: 'full', capture: ['feature'] },
+  { type: 'feature-presentation', pattern: 'src/features/*/presentation/**', mode: 'full', capture: ['feature'] },
+  { type: 'feature-test', pattern: 'src/features/*/test/**', mode: 'full', capture: ['feature'] },
+  { type: 'feature-wiring', pattern: 'src/features/*/*.ts', mode: 'full', capture: ['feature'] },
+  { type: 'assets', pattern: 'assets/**', mode: 'full' },
+];
 
-// A feature reaches another only through what that one exports from its index.
-const featureBoundaries = features.map((name) => ({
-  files: [`src/features/${name}/**/*.{ts,tsx}`],
-  rules: {
-    'no-restricted-imports': [
-      'error',
-      {
-        patterns: [
-          {
-            regex: `^@/features/(?!${name}(/|$))[^/]+/.+`,
-            message: 'Use what the other feature exports from its index.',
-          },
-          { regex: '^@/app(/|$)', message: 'Features do not reach into the app shell.' },
-        ],
-      },
+const same = (type) => [type, { feature: '{{from.feature}}' }];
+const otherIndex = ['feature-index', { feature: '!{{from.feature}}' }];
+const below = ['core', 'platform', 'assets'];
+
+// Who may import whom; anything not listed is refused.
+const layerRules = [
+  { from: 'app', allow: ['app', 'shared', 'feature-index', ...below] },
+  { from: 'core', allow: below },
+  { from: 'platform', allow: ['platform'] },
+  { from: 'shared', allow: ['shared', ...below] },
+  { from: 'test-support', allow: ['test-support', 'shared', 'feature-index', ...below] },
+  { from: 'feature-domain', allow: [same('feature-domain'), otherIndex, ...below] },
+  { from: 'feature-data', allow: [same('feature-data'), same('feature-domain'), otherIndex, ...below] },
+  {
+    from: 'feature-presentation',
+    allow: [same('feature-presentation'), same('feature-domain'), otherIndex, 'shared', ...below],
+  },
+  {
+    from: 'feature-wiring',
+    allow: [
+      same('feature-wiring'),
+      same('feature-data'),
+      same('feature-domain'),
+      same('feature-presentation'),
+      otherIndex,
+      'shared',
+      ...below,
     ],
   },
-}));
+  {
+    from: 'feature-index',
+    allow: [
+      same('feature-wiring'),
+      same('feature-data'),
+      same('feature-domain'),
+      same('feature-presentation'),
+      otherIndex,
+      'shared',
+      ...below,
+    ],
+  },
+  {
+    from: 'feature-test',
+    allow: [
+      same('feature-test'),
+      same('feature-data'),
+      same('feature-domain'),
+      same('feature-presentation'),
+      otherIndex,
+      'test-support',
+      'shared',
+      ...below,
+    ],
+  },
+  {
+    from: 'feature-spec',
+    allow: [
+      same('feature-test'),
+      same('feature-data'),
+      same('feature-domain'),
+      same('feature-presentation'),
+      same('feature-wiring'),
+      same('feature-index'),
+      otherIndex,
+      'test-support',
+      'shared',
+      ...below,
+    ],
+  },
+  { from: 'spec', allow: ['app', 'core', 'platform', 'shared', 'test-support', 'feature-index', 'assets', 'spec'] },
+  { from: 'lint-fixture', allow: ['lint-fixture'] },
+];
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-*', 'android', 'node_modules', 'coverage', 'test-results', 'playwright-report'] },
+  {
+    ignores: [
+      'dist',
+      'dist-*',
+      'android',
+      'node_modules',
+      'coverage',
+      'test-results',
+      'playwright-report',
+      // linted only by the lint test, which shows that the rules below refuse them
+      'src/test/lint-fixtures',
+    ],
+  },
   {
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
     files: ['**/*.{ts,tsx,js,mjs}'],
@@ -41,7 +125,23 @@ export default tseslint.config(
       'no-console': ['error', { allow: ['info'] }],
     },
   },
-  ...featureBoundaries,
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { boundaries, 'import-x': importX },
+    settings: {
+      'boundaries/elements': elements,
+      'boundaries/include': ['src/**/*', 'assets/**/*'],
+      'boundaries/dependency-nodes': ['import', 'export', 'dynamic-import'],
+      'import/resolver': { typescript: { project: './tsconfig.app.json' } },
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.app.json' })],
+    },
+    rules: {
+      'boundaries/element-types': ['error', { default: 'disallow', rules: layerRules }],
+      'import-x/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
+    },
+  },
   {
     // Playwright fixtures: "use" is its callback, and fixtures without needs take "{}"
     files: ['e2e/**/*.ts', 'playwright.config.ts'],
@@ -50,43 +150,19 @@ export default tseslint.config(
   {
     // pages and view models reach their objects through the app root, never the locator
     files: ['src/features/*/presentation/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': [
+      '@typescript-eslint/no-restricted-imports': [
         'error',
         {
           patterns: [
-            { regex: '^@/core/ServiceLocator$', message: 'Pages get view models from the app root (useViewModel).' },
-            { regex: '^@/app(/|$)', message: 'Features do not reach into the app shell.' },
-            { regex: '^@/features/[^/]+/.+', message: 'Use what the other feature exports from its index.' },
+            {
+              regex: '(^@/core|/core)/ServiceLocator$',
+              allowTypeImports: true,
+              message: 'Pages get their objects from the app root (useViewModel, usePageViewModel, useService).',
+            },
           ],
         },
-      ],
-    },
-  },
-  {
-    files: ['src/core/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ regex: '^@/(features|app)(/|$)', message: 'core depends on nothing above it.' }] },
-      ],
-    },
-  },
-  {
-    files: ['src/shared/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ regex: '^@/(features|app)(/|$)', message: 'shared parts depend on no feature.' }] },
-      ],
-    },
-  },
-  {
-    files: ['src/platform/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ regex: '^@/(features|app|core)(/|$)', message: 'platform layers stand alone.' }] },
       ],
     },
   },

@@ -1,5 +1,5 @@
 import { currentLocation, navigateTo } from '@/core/navigation/navigator';
-import { installNavigatorFallback } from './routing/routerRuntime';
+import { jumpToLocation } from './routing/locationJump';
 
 /**
  * In the end-to-end build only: lets the browser tests of the router jump to a
@@ -9,7 +9,7 @@ export function installE2eHooks(): void {
   if (import.meta.env.MODE !== 'e2e') return;
   (window as { __sundaraE2e?: unknown }).__sundaraE2e = {
     navigateTo,
-    go: installNavigatorFallback,
+    go: jumpToLocation,
     location: currentLocation,
   };
 }

@@ -25,8 +25,9 @@ class NoLocationLog extends ViewModel<{ kind: string }> {
 export type Navigation = { readonly location: string; readonly extra: unknown };
 
 /**
- * Renders a page under an app root that hands out the given view models (the
- * position holder and the location log are stand-ins) and records every navigation.
+ * Renders a page under an app root that hands out the given view models and
+ * services (the position holder and the location log are stand-ins) and records
+ * every navigation.
  */
 export function renderPage(ui: ReactNode, viewModels: ReadonlyArray<readonly [Token<unknown>, unknown]> = []) {
   const given = new Map<unknown, unknown>(viewModels);
@@ -44,6 +45,15 @@ export function renderPage(ui: ReactNode, viewModels: ReadonlyArray<readonly [To
     toParent: () => (backs++, true),
     current: () => navigations[navigations.length - 1]?.location ?? '/',
   });
-  const view = render(<ViewModelRegistryContext.Provider value={registry}>{ui}</ViewModelRegistryContext.Provider>);
-  return { ...view, location, navigations, backs: () => backs };
+  const inApp = (node: ReactNode) => (
+    <ViewModelRegistryContext.Provider value={registry}>{node}</ViewModelRegistryContext.Provider>
+  );
+  const view = render(inApp(ui));
+  return {
+    ...view,
+    rerender: (next: ReactNode) => view.rerender(inApp(next)),
+    location,
+    navigations,
+    backs: () => backs,
+  };
 }

@@ -1,4 +1,4 @@
-import { installNavigatorFallback } from './routerRuntime';
+import { jumpToLocation } from './locationJump';
 import { FirstPageShown } from './FirstPageShown';
 
 /** The error page, for a location that no route matches or a page that failed. */
@@ -11,7 +11,7 @@ export function NotFoundPage({ error }: { error?: unknown }) {
         <h1>Page Not Found</h1>
       </header>
       <p>{text}</p>
-      <button type="button" onClick={() => installNavigatorFallback('/')}>
+      <button type="button" onClick={() => jumpToLocation('/')}>
         Home
       </button>
     </main>

@@ -14,10 +14,9 @@ import {
 import { childrenOf, fullPath, routeEntry, type RouteEntry, type RouteName } from '@/core/navigation/routeTable';
 import { installNavigator, handleBack } from '@/core/navigation/navigator';
 import { isEagerPage, type PageLoader, type RoutePageProps } from '@/core/navigation/RoutePage';
-import { logInfo } from '@/core/log';
-import { ROUTE_TABLE } from '@/core/navigation/routeTable';
 import { AnimatedOutlet } from './AnimatedOutlet';
 import { FirstPageShown } from './FirstPageShown';
+import { setLocationJump } from './locationJump';
 import { NotFoundPage } from './NotFoundPage';
 import { PlaceholderPage } from './PlaceholderPage';
 
@@ -94,13 +93,6 @@ class PageErrorBoundary extends Component<{ children: ReactNode }, { error: unkn
   }
 }
 
-let fallbackNavigate: ((location: string) => void) | null = null;
-
-/** Used by the error page, which has no matched route to navigate from. */
-export function installNavigatorFallback(location: string): void {
-  fallbackNavigate?.(location);
-}
-
 export type AppRouter = {
   readonly routes: RouteObject[];
   readonly history: ReturnType<typeof createMemoryHistory>;
@@ -141,12 +133,6 @@ export function createAppRouter(pageLoaders: Partial<Record<RouteName, PageLoade
     return parent ? fullPath(parent) : null;
   };
 
-  logInfo('router', `Full paths for routes: ${ROUTE_TABLE.map((r) => fullPath(r.name)).join(', ')}`);
-  logInfo(
-    'router',
-    `known full paths for route names: ${ROUTE_TABLE.map((r) => `${r.name} => ${fullPath(r.name)}`).join(', ')}`,
-  );
-
   const replace = (location: string, extra?: unknown) => {
     history.replace(location, { extra });
   };
@@ -160,7 +146,7 @@ export function createAppRouter(pageLoaders: Partial<Record<RouteName, PageLoade
       return true;
     },
   });
-  fallbackNavigate = (location) => replace(location);
+  setLocationJump((location) => replace(location));
   return router;
 }
 

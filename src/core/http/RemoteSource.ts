@@ -32,6 +32,18 @@ export function serviceUrl(path: string): string {
   return `${settings.serviceBaseUrl}api/${path}`;
 }
 
+/** The calls of a source, handed to call bodies that live in plain functions. */
+export interface ServiceCalls {
+  get(path: string, options: CallOptions): Promise<unknown>;
+  postForm(path: string, fields: Record<string, string>, options: CallOptions): Promise<unknown>;
+  postMultipart(
+    path: string,
+    fields: Record<string, string>,
+    files: readonly MultipartFile[],
+    options: CallOptions,
+  ): Promise<unknown>;
+}
+
 /**
  * Shared mechanics of every remote source: address, token headers, time limit and
  * status map. Returns the parsed JSON of a success; throws ServerException otherwise.
@@ -43,6 +55,13 @@ export abstract class RemoteSource {
     protected readonly client: HttpClient,
     protected readonly tokens: TokenStore,
   ) {}
+
+  /** This source's calls as one object, for call bodies kept in plain functions. */
+  protected readonly calls: ServiceCalls = {
+    get: (path, options) => this.get(path, options),
+    postForm: (path, fields, options) => this.postForm(path, fields, options),
+    postMultipart: (path, fields, files, options) => this.postMultipart(path, fields, files, options),
+  };
 
   protected get(path: string, options: CallOptions): Promise<unknown> {
     return this.call({ method: 'GET', url: serviceUrl(path) }, options);

@@ -1,3 +1,4 @@
+import { JsonFormatError } from './JsonFormatError';
 import { parseServiceDate } from './serviceDate';
 
 /**
@@ -7,13 +8,7 @@ import { parseServiceDate } from './serviceDate';
  * view model's failed state. Each reader names the leniency it allows, since
  * the service sends some fields sometimes as texts and sometimes as numbers.
  */
-export class JsonFormatError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'JsonFormatError';
-  }
-}
-
+export { JsonFormatError };
 export type JsonObject = Readonly<Record<string, unknown>>;
 
 /** The service's "no date". */

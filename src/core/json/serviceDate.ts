@@ -1,4 +1,4 @@
-import { JsonFormatError } from './JsonReader';
+import { JsonFormatError } from './JsonFormatError';
 
 // year-month-day ("2026-12-21", "2026-1-5" or "20261221"), an optional time after a blank or
 // "T" ("13:27", "13:27:00.123", "132700") and an optional zone ("Z", "+07:00", "+0700")

@@ -24,6 +24,11 @@ export class ViewModelRegistry {
     return this.create(type) as T;
   }
 
+  /** A source or use case the locator keeps (for the few pages that call one themselves). */
+  service<T>(key: Token<T>): T {
+    return this.create(key) as T;
+  }
+
   has(type: Token<unknown>): boolean {
     return this.instances.has(type);
   }

@@ -12,6 +12,13 @@ export function useViewModel<T extends AnyViewModel>(type: Token<T>): T {
   return registry.get(type);
 }
 
+/** An object the locator keeps, for a page that calls it itself (no view model between). */
+export function useService<T>(key: Token<T>): T {
+  const registry = useContext(ViewModelRegistryContext);
+  if (!registry) throw new Error('useService outside the app root');
+  return registry.service(key);
+}
+
 /**
  * A view model of this page or card alone: made when it mounts, closed when it
  * goes away (null during the first render).

@@ -1,7 +1,8 @@
 import { NetworkInfoToken, HttpClientToken, TokenStoreToken } from '@/core/services';
 import type { ServiceLocator } from '@/core/ServiceLocator';
 import { AttendanceRemoteSourceImpl, AttendanceRemoteSourceToken } from './data/sources/AttendanceRemoteSource';
-import { AttendanceRepositoryImpl, AttendanceRepositoryToken } from './data/repositories/AttendanceRepository';
+import { AttendanceRepositoryImpl } from './data/repositories/AttendanceRepositoryImpl';
+import { AttendanceRepositoryToken } from './domain/AttendanceRepository';
 import { AttendanceUseCases } from './domain/AttendanceUseCases';
 import { registerCheckIn } from './registerCheckIn';
 import { registerFieldWork } from './registerFieldWork';

@@ -2,8 +2,9 @@ import { HttpClientToken, NetworkInfoToken, TokenStoreToken } from '@/core/servi
 import type { ServiceLocator } from '@/core/ServiceLocator';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { geocoder } from '@/platform/geocoder';
-import { AttendanceRepositoryToken } from './data/repositories/AttendanceRepository';
-import { LocationLogRepositoryImpl, LocationLogRepositoryToken } from './data/repositories/LocationLogRepository';
+import { AttendanceRepositoryToken } from './domain/AttendanceRepository';
+import { LocationLogRepositoryImpl } from './data/repositories/LocationLogRepositoryImpl';
+import { LocationLogRepositoryToken } from './domain/LocationLogRepository';
 import { LocationLogRemoteSourceImpl, LocationLogRemoteSourceToken } from './data/sources/LocationLogRemoteSource';
 import { AttendanceUseCases } from './domain/AttendanceUseCases';
 import { LocationLogUseCases } from './domain/LocationLogUseCases';

@@ -1,8 +1,9 @@
 import type { ServiceLocator } from '@/core/ServiceLocator';
 import { HttpClientToken, NetworkInfoToken, TokenStoreToken } from '@/core/services';
-import { AttendanceRepositoryToken } from './data/repositories/AttendanceRepository';
+import { AttendanceRepositoryToken } from './domain/AttendanceRepository';
 import { StatisticsRemoteSourceImpl, StatisticsRemoteSourceToken } from './data/statistics/StatisticsRemoteSource';
-import { StatisticsRepositoryImpl, StatisticsRepositoryToken } from './data/statistics/StatisticsRepository';
+import { StatisticsRepositoryImpl } from './data/statistics/StatisticsRepositoryImpl';
+import { StatisticsRepositoryToken } from './domain/statistics/StatisticsRepository';
 import { AttendanceUseCases } from './domain/AttendanceUseCases';
 import { StatisticsUseCases } from './domain/statistics/StatisticsUseCases';
 import { ActivityHistoryViewModel } from './presentation/fieldwork/ActivityHistoryViewModel';

@@ -1,6 +1,6 @@
 import type { ServiceLocator } from '@/core/ServiceLocator';
 import { files } from '@/platform/files';
-import { AttendanceRepositoryToken } from './data/repositories/AttendanceRepository';
+import { AttendanceRepositoryToken } from './domain/AttendanceRepository';
 import { PermitHistoryViewModel } from './presentation/permits/PermitHistoryViewModel';
 import { PermitRequestViewModel } from './presentation/permits/PermitRequestViewModel';
 

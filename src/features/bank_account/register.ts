@@ -4,10 +4,8 @@ import {
   BankAccountRequestRemoteSourceImpl,
   BankAccountRequestRemoteSourceToken,
 } from './data/BankAccountRequestRemoteSource';
-import {
-  BankAccountRequestRepositoryImpl,
-  BankAccountRequestRepositoryToken,
-} from './data/BankAccountRequestRepository';
+import { BankAccountRequestRepositoryImpl } from './data/BankAccountRequestRepository';
+import { BankAccountRequestRepositoryToken } from './domain/BankAccountRequestRepository';
 import { BankAccountRequestUseCases } from './domain/BankAccountRequestUseCases';
 import { BankAccountRequestHistoryViewModel } from './presentation/requests/BankAccountRequestHistoryViewModel';
 

@@ -1,12 +1,14 @@
 import { HttpClientToken, NetworkInfoToken, TokenStoreToken } from '@/core/services';
 import type { ServiceLocator } from '@/core/ServiceLocator';
-import { BackgroundImageRepositoryToken } from './data/repositories/BackgroundImageRepository';
+import { BackgroundImageRepositoryToken } from './domain/BackgroundImageRepository';
 import { BackgroundImageRepositoryImpl } from './data/repositories/BackgroundImageRepositoryImpl';
 import { BackgroundImageRemoteSourceToken } from './data/sources/BackgroundImageRemoteSource';
 import { BackgroundImageRemoteSourceImpl } from './data/sources/BackgroundImageRemoteSourceImpl';
 import { BackgroundImageUseCases } from './domain/BackgroundImageUseCases';
+import { CompanyInfoSourceToken } from './domain/CompanyInfo';
+import { CompanyInfoRemoteSource } from './data/sources/CompanyInfoRemoteSource';
 import { LocationLogUseCases } from '@/features/attendance';
-import { readDeviceInfo } from './data/readDeviceInfo';
+import { readDeviceInfo } from './domain/readDeviceInfo';
 import { BackgroundImageViewModel } from './presentation/BackgroundImageViewModel';
 import { DeviceAddressViewModel } from './presentation/DeviceAddressViewModel';
 import { LocationHistoryViewModel } from './presentation/LocationHistoryViewModel';
@@ -28,6 +30,11 @@ export function registerHomeServices(locator: ServiceLocator): void {
   locator.registerFactory(
     BackgroundImageViewModel,
     () => new BackgroundImageViewModel(locator.get(BackgroundImageUseCases)),
+  );
+
+  locator.registerLazySingleton(
+    CompanyInfoSourceToken,
+    () => new CompanyInfoRemoteSource(locator.get(HttpClientToken), locator.get(TokenStoreToken)),
   );
 
   const locationLog = () => locator.get(LocationLogUseCases);

@@ -1,7 +1,8 @@
 import { HttpClientToken, NetworkInfoToken, TokenStoreToken } from '@/core/services';
 import type { ServiceLocator } from '@/core/ServiceLocator';
 import { InsuranceCardRemoteSourceImpl, InsuranceCardRemoteSourceToken } from './data/InsuranceCardRemoteSource';
-import { InsuranceCardRepositoryImpl, InsuranceCardRepositoryToken } from './data/InsuranceCardRepository';
+import { InsuranceCardRepositoryImpl } from './data/InsuranceCardRepository';
+import { InsuranceCardRepositoryToken } from './domain/InsuranceCardRepository';
 import { ProfileUseCases } from '@/features/profile';
 import { InsuranceCardUseCases } from './domain/InsuranceCardUseCases';
 import {

@@ -1,7 +1,8 @@
 import { HttpClientToken, NetworkInfoToken, TokenStoreToken } from '@/core/services';
 import type { ServiceLocator } from '@/core/ServiceLocator';
 import { InformationRemoteSourceImpl, InformationRemoteSourceToken } from './data/InformationRemoteSource';
-import { InformationRepositoryImpl, InformationRepositoryToken } from './data/InformationRepository';
+import { InformationRepositoryImpl } from './data/InformationRepositoryImpl';
+import { InformationRepositoryToken } from './domain/InformationRepository';
 import { InformationUseCases } from './domain/InformationUseCases';
 import { AllInformationViewModel } from './presentation/viewModels/AllInformationViewModel';
 import { GeneralInformationViewModel } from './presentation/viewModels/GeneralInformationViewModel';

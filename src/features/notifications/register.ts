@@ -1,7 +1,8 @@
 import { HttpClientToken, NetworkInfoToken, TokenStoreToken } from '@/core/services';
 import type { ServiceLocator } from '@/core/ServiceLocator';
 import { NotificationRemoteSourceImpl, NotificationRemoteSourceToken } from './data/NotificationRemoteSource';
-import { NotificationRepositoryImpl, NotificationRepositoryToken } from './data/NotificationRepository';
+import { NotificationRepositoryImpl } from './data/NotificationRepositoryImpl';
+import { NotificationRepositoryToken } from './domain/NotificationRepository';
 import { NotificationUseCases } from './domain/NotificationUseCases';
 import { NotificationListViewModel } from './presentation/NotificationListViewModel';
 

@@ -14,8 +14,9 @@ export function registerProfile(locator: ServiceLocator): void {
 export { openEditProfilePage } from './presentation/profile_page/EditProfilePage';
 export { provideDocumentPages, type DocumentPages } from './presentation/profile_page/documentPages';
 export { ProfileUseCases } from './domain/ProfileUseCases';
-export type { ProfileFields } from './data/sources/ProfileRemoteSource';
-export { ProfileRemoteSourceToken, ProfileLocalSourceToken, ProfileRepositoryToken } from './register';
+export type { ProfileFields } from './domain/ProfileRepository';
+export { ProfileRemoteSourceToken, ProfileLocalSourceToken } from './register';
+export { ProfileRepositoryToken } from './domain/ProfileRepository';
 export { ProfileViewModel, type ProfileState } from './presentation/viewmodels/ProfileViewModel';
 export { ProfileUpdateViewModel, type ProfileUpdateState } from './presentation/viewmodels/ProfileUpdateViewModel';
 export {

@@ -1,9 +1,10 @@
 import type { ServiceLocator } from '@/core/ServiceLocator';
 import { token } from '@/core/ServiceLocator';
 import { BoxStoreToken, HttpClientToken, NetworkInfoToken, TokenStoreToken } from '@/core/services';
-import { DefaultProfileRepository, type ProfileRepository } from './data/repositories/ProfileRepository';
+import { ProfileRepositoryImpl } from './data/repositories/ProfileRepositoryImpl';
 import { BoxProfileLocalSource, type ProfileLocalSource } from './data/sources/ProfileLocalSource';
 import { HttpProfileRemoteSource, type ProfileRemoteSource } from './data/sources/ProfileRemoteSource';
+import { ProfileRepositoryToken } from './domain/ProfileRepository';
 import { ProfileUseCases } from './domain/ProfileUseCases';
 import { ProfilePhotoDeleteViewModel } from './presentation/viewmodels/ProfilePhotoDeleteViewModel';
 import { ProfilePhotoUploadViewModel } from './presentation/viewmodels/ProfilePhotoUploadViewModel';
@@ -12,7 +13,6 @@ import { ProfileViewModel } from './presentation/viewmodels/ProfileViewModel';
 
 export const ProfileRemoteSourceToken = token<ProfileRemoteSource>('ProfileRemoteSource');
 export const ProfileLocalSourceToken = token<ProfileLocalSource>('ProfileLocalSource');
-export const ProfileRepositoryToken = token<ProfileRepository>('ProfileRepository');
 
 export function registerProfileChain(locator: ServiceLocator): void {
   locator.registerLazySingleton(
@@ -23,7 +23,7 @@ export function registerProfileChain(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     ProfileRepositoryToken,
     () =>
-      new DefaultProfileRepository(
+      new ProfileRepositoryImpl(
         locator.get(ProfileRemoteSourceToken),
         locator.get(NetworkInfoToken),
         locator.get(ProfileLocalSourceToken),

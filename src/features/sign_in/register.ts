@@ -1,27 +1,24 @@
 import type { ServiceLocator } from '@/core/ServiceLocator';
 import { token } from '@/core/ServiceLocator';
 import { BoxStoreToken, HttpClientToken, NetworkInfoToken, TokenStoreToken } from '@/core/services';
-import { DefaultAuthRepository, type AuthRepository } from './data/repositories/AuthRepository';
-import {
-  DefaultPasswordChangeRepository,
-  type PasswordChangeRepository,
-} from './data/repositories/PasswordChangeRepository';
+import { AuthRepositoryImpl } from './data/repositories/AuthRepositoryImpl';
+import { PasswordChangeRepositoryImpl } from './data/repositories/PasswordChangeRepositoryImpl';
 import { BoxAuthLocalSource, type AuthLocalSource } from './data/sources/AuthLocalSource';
 import { HttpAuthRemoteSource, type AuthRemoteSource } from './data/sources/AuthRemoteSource';
 import {
   HttpPasswordChangeRemoteSource,
   type PasswordChangeRemoteSource,
 } from './data/sources/PasswordChangeRemoteSource';
+import { AuthRepositoryToken } from './domain/AuthRepository';
 import { AuthUseCases } from './domain/AuthUseCases';
 import { ChangePassword } from './domain/ChangePassword';
+import { PasswordChangeRepositoryToken } from './domain/PasswordChangeRepository';
 import { AuthViewModel } from './presentation/viewmodels/AuthViewModel';
 import { PasswordChangeViewModel } from './presentation/viewmodels/PasswordChangeViewModel';
 
 export const AuthRemoteSourceToken = token<AuthRemoteSource>('AuthRemoteSource');
 export const AuthLocalSourceToken = token<AuthLocalSource>('AuthLocalSource');
-export const AuthRepositoryToken = token<AuthRepository>('AuthRepository');
 export const PasswordChangeRemoteSourceToken = token<PasswordChangeRemoteSource>('PasswordChangeRemoteSource');
-export const PasswordChangeRepositoryToken = token<PasswordChangeRepository>('PasswordChangeRepository');
 
 export function registerSignInChain(locator: ServiceLocator): void {
   locator.registerLazySingleton(
@@ -32,7 +29,7 @@ export function registerSignInChain(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     AuthRepositoryToken,
     () =>
-      new DefaultAuthRepository(
+      new AuthRepositoryImpl(
         locator.get(AuthRemoteSourceToken),
         locator.get(NetworkInfoToken),
         locator.get(AuthLocalSourceToken),
@@ -50,8 +47,7 @@ export function registerSignInChain(locator: ServiceLocator): void {
   );
   locator.registerLazySingleton(
     PasswordChangeRepositoryToken,
-    () =>
-      new DefaultPasswordChangeRepository(locator.get(PasswordChangeRemoteSourceToken), locator.get(NetworkInfoToken)),
+    () => new PasswordChangeRepositoryImpl(locator.get(PasswordChangeRemoteSourceToken), locator.get(NetworkInfoToken)),
   );
   locator.registerLazySingleton(ChangePassword, () => new ChangePassword(locator.get(PasswordChangeRepositoryToken)));
   locator.registerFactory(PasswordChangeViewModel, () => new PasswordChangeViewModel(locator.get(ChangePassword)));

@@ -7,7 +7,7 @@ import { setFiles } from '@/platform/files';
 import { MemoryFiles } from '../test/permitFixtures';
 import { permitHistoryFromJson, permitRecordFromJson, permitRecordToJson } from './models/PermitRecordModel';
 import { AttendanceRemoteSourceImpl } from './sources/AttendanceRemoteSource';
-import { AttendanceRepositoryImpl } from './repositories/AttendanceRepository';
+import { AttendanceRepositoryImpl } from './repositories/AttendanceRepositoryImpl';
 
 const OTHER = 'Terjadi kesalahan dengan aksi anda, periksa kembali';
 

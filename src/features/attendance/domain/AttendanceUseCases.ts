@@ -1,4 +1,4 @@
-import type { AttendanceRepository } from '../data/repositories/AttendanceRepository';
+import type { AttendanceRepository } from './AttendanceRepository';
 import type { Result } from '@/core/result';
 import type { ActivityEntry, SupervisorAttendanceEntry } from './fieldwork/fieldworkEntities';
 

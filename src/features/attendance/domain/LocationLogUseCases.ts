@@ -1,4 +1,4 @@
-import type { LocationLogRepository } from '../data/repositories/LocationLogRepository';
+import type { LocationLogRepository } from './LocationLogRepository';
 
 /** The location log: the phone's public address and the posted position history. */
 export class LocationLogUseCases {

@@ -1,6 +1,6 @@
 import type { Result } from '@/core/result';
 import type { ServiceResponse } from '@/core/ServiceResponse';
-import type { BankAccountRequestRepository } from '../data/BankAccountRequestRepository';
+import type { BankAccountRequestRepository } from './BankAccountRequestRepository';
 import type { BankAccountRequest } from './BankAccountRequest';
 
 export class BankAccountRequestUseCases {

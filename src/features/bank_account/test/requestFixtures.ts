@@ -1,6 +1,6 @@
 import type { Result } from '@/core/result';
 import type { ServiceResponse } from '@/core/ServiceResponse';
-import type { BankAccountRequestRepository } from '../data/BankAccountRequestRepository';
+import type { BankAccountRequestRepository } from '../domain/BankAccountRequestRepository';
 import { bankAccountRequestFromJson } from '../data/BankAccountRequestModel';
 import type { BankAccountRequest } from '../domain/BankAccountRequest';
 import { BankAccountRequestUseCases } from '../domain/BankAccountRequestUseCases';

@@ -1,5 +1,5 @@
 import type { Result } from '@/core/result';
-import type { BackgroundImageRepository } from '../data/repositories/BackgroundImageRepository';
+import type { BackgroundImageRepository } from './BackgroundImageRepository';
 import type { BackgroundImage } from './BackgroundImage';
 
 export class BackgroundImageUseCases {

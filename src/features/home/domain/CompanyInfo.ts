@@ -1,3 +1,5 @@
+import { token } from '@/core/ServiceLocator';
+
 /** Who the employer is, as the company service describes it. */
 export type CompanyInfo = {
   readonly companyName: string;
@@ -7,3 +9,11 @@ export type CompanyInfo = {
   readonly companyLogo: string;
   readonly appAuthor: string;
 };
+
+/** The company-profile page asks this itself; there is no view model between. */
+export interface CompanyInfoSource {
+  /** Null for a failing status; throws when the request cannot be made or the answer cannot be read. */
+  fetchCompanyInfo(): Promise<CompanyInfo | null>;
+}
+
+export const CompanyInfoSourceToken = token<CompanyInfoSource>('CompanyInfoSource');

@@ -1,7 +1,7 @@
 import { ViewModel } from '@/core/ViewModel';
 import { settle } from '@/core/repositoryCall';
 import { logInfo } from '@/core/log';
-import type { DeviceInfo, LocationLogPort } from '../neighbours';
+import type { DeviceInfo, LocationLogPort } from './neighbours';
 
 export type DeviceAddressState =
   | { readonly kind: 'DeviceAddressInitial' }

@@ -1,6 +1,6 @@
 import { ViewModel } from '@/core/ViewModel';
 import { settle } from '@/core/repositoryCall';
-import type { LocationLogPort } from '../neighbours';
+import type { LocationLogPort } from './neighbours';
 
 export type LocationHistoryState =
   | { readonly kind: 'LocationHistoryInitial' }

@@ -3,8 +3,8 @@ import { InformationSection, openSalaryPage } from '@/features/information';
 import { LocalNotificationPosting, NotificationListViewModel } from '@/features/notifications';
 import { openEditProfilePage, ProfileViewModel } from '@/features/profile';
 import { AuthViewModel, checkForUpdateInShell, LogoutRequested } from '@/features/sign_in';
-import { readDeviceInfo } from '../data/readDeviceInfo';
-import type { HomeNeighbours } from '../neighbours';
+import { readDeviceInfo } from '../domain/readDeviceInfo';
+import type { HomeNeighbours } from './neighbours';
 import { takePreciseHomeFix } from './home/takePreciseHomeFix';
 
 /**

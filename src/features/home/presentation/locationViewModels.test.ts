@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { failed, success } from '@/core/result';
 import { ConnectionFailure, ServerFailure } from '@/core/failure';
-import type { LocationLogPort } from '../neighbours';
+import type { LocationLogPort } from './neighbours';
 import { DeviceAddressViewModel } from './DeviceAddressViewModel';
 import { LocationHistoryViewModel } from './LocationHistoryViewModel';
 import { logLocationFromHome } from './home/logLocationFromHome';

@@ -1,7 +1,7 @@
 import { useCallback, useContext, useSyncExternalStore } from 'react';
 import { ViewModelRegistryContext } from '@/core/presentation/viewModelHooks';
 import type { ViewModel } from '@/core/ViewModel';
-import type { AuthLike, NotificationListLike, ProfileLike } from '../neighbours';
+import type { AuthLike, NotificationListLike, ProfileLike } from './neighbours';
 import { homeNeighbours } from './homeNeighbours';
 import type { LocationViewModel, ReferenceLocationViewModel } from '@/features/attendance';
 

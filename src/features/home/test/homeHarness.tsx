@@ -6,7 +6,7 @@ import { ViewModelRegistry } from '@/core/presentation/ViewModelRegistry';
 import { ViewModel } from '@/core/ViewModel';
 import { success } from '@/core/result';
 import type { Token } from '@/core/ServiceLocator';
-import type { HomeNeighbours, LocationLogPort } from '../neighbours';
+import type { HomeNeighbours, LocationLogPort } from '../presentation/neighbours';
 import { homeNeighbours, setHomeNeighbours } from '../presentation/homeNeighbours';
 import { BackgroundImageViewModel, type BackgroundImageState } from '../presentation/BackgroundImageViewModel';
 import { LocationHistoryViewModel } from '../presentation/LocationHistoryViewModel';

@@ -1,16 +1,9 @@
+import type { InsuranceCardRepository } from '../domain/InsuranceCardRepository';
 import type { NetworkInfo } from '@/core/NetworkInfo';
 import { repositoryCall } from '@/core/repositoryCall';
 import type { Result } from '@/core/result';
-import { token } from '@/core/ServiceLocator';
 import type { EmploymentInsuranceCard, HealthInsuranceCard } from '../domain/InsuranceCards';
 import type { InsuranceCardRemoteSource } from './InsuranceCardRemoteSource';
-
-export interface InsuranceCardRepository {
-  getHealthInsuranceCard(): Promise<Result<HealthInsuranceCard>>;
-  getEmploymentInsuranceCard(): Promise<Result<EmploymentInsuranceCard>>;
-}
-
-export const InsuranceCardRepositoryToken = token<InsuranceCardRepository>('InsuranceCardRepository');
 
 export class InsuranceCardRepositoryImpl implements InsuranceCardRepository {
   constructor(

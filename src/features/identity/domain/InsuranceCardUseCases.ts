@@ -1,5 +1,5 @@
 import type { Result } from '@/core/result';
-import type { InsuranceCardRepository } from '../data/InsuranceCardRepository';
+import type { InsuranceCardRepository } from './InsuranceCardRepository';
 import type { EmploymentInsuranceCard, HealthInsuranceCard } from './InsuranceCards';
 
 export class InsuranceCardUseCases {

@@ -1,5 +1,5 @@
 import type { Result } from '@/core/result';
-import type { InformationRepository } from '../data/InformationRepository';
+import type { InformationRepository } from './InformationRepository';
 import type { Information } from './Information';
 
 export class InformationUseCases {

@@ -1,17 +1,10 @@
+import type { LoanRepository } from '../domain/LoanRepository';
 import type { NetworkInfo } from '@/core/NetworkInfo';
 import { repositoryCall } from '@/core/repositoryCall';
 import type { Result } from '@/core/result';
-import { token } from '@/core/ServiceLocator';
 import type { ServiceResponse } from '@/core/ServiceResponse';
 import type { Loan, LoanRequestFields } from '../domain/Loan';
 import type { LoanRemoteSource } from './LoanRemoteSource';
-
-export interface LoanRepository {
-  getLoans(): Promise<Result<Loan[]>>;
-  submitLoanRequest(request: LoanRequestFields): Promise<Result<ServiceResponse>>;
-}
-
-export const LoanRepositoryToken = token<LoanRepository>('LoanRepository');
 
 export class LoanRepositoryImpl implements LoanRepository {
   constructor(

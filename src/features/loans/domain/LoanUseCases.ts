@@ -1,6 +1,6 @@
 import type { Result } from '@/core/result';
 import type { ServiceResponse } from '@/core/ServiceResponse';
-import type { LoanRepository } from '../data/LoanRepository';
+import type { LoanRepository } from './LoanRepository';
 import type { Loan, LoanRequestFields } from './Loan';
 
 export class LoanUseCases {

@@ -1,6 +1,6 @@
 import type { Result } from '@/core/result';
 import type { ServiceResponse } from '@/core/ServiceResponse';
-import type { LoanRepository } from '../data/LoanRepository';
+import type { LoanRepository } from '../domain/LoanRepository';
 import { loanFromJson } from '../data/LoanModel';
 import type { Loan, LoanRequestFields } from '../domain/Loan';
 import { LoanUseCases } from '../domain/LoanUseCases';

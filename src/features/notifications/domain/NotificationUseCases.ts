@@ -1,5 +1,5 @@
 import type { Result } from '@/core/result';
-import type { NotificationRepository } from '../data/NotificationRepository';
+import type { NotificationRepository } from './NotificationRepository';
 import type { NotificationItem } from './NotificationItem';
 
 export class NotificationUseCases {

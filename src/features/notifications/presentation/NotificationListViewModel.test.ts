@@ -4,7 +4,7 @@ import { failed, success, type Result } from '@/core/result';
 import { FixedNetworkInfo, HttpClientSpy, MemoryTokenStore } from '@/test/fakes';
 import { settings } from '@/core/config/settings';
 import { NotificationRemoteSourceImpl } from '../data/NotificationRemoteSource';
-import { NotificationRepositoryImpl } from '../data/NotificationRepository';
+import { NotificationRepositoryImpl } from '../data/NotificationRepositoryImpl';
 import type { NotificationItem } from '../domain/NotificationItem';
 import { NotificationUseCases } from '../domain/NotificationUseCases';
 import { NotificationListViewModel } from './NotificationListViewModel';

@@ -1,5 +1,6 @@
 import { logInfo } from '@/core/log';
 import { localNotifications } from '@/platform/notifications';
+// eslint-disable-next-line boundaries/element-types -- the posted record leaves with the reposting of every list
 import { postedNotificationStore } from '../data/PostedNotificationStore';
 import { documentCategoryOf } from '../domain/NotificationItem';
 import { newNotices } from '../domain/notificationIds';

@@ -1,8 +1,7 @@
 import type { Result } from '@/core/result';
 import type { ServiceResponse } from '@/core/ServiceResponse';
 import type { EmployeeProfile } from '@/features/sign_in';
-import type { ProfileRepository } from '../data/repositories/ProfileRepository';
-import type { ProfileFields } from '../data/sources/ProfileRemoteSource';
+import type { ProfileFields, ProfileRepository } from './ProfileRepository';
 
 export class ProfileUseCases {
   constructor(private readonly repository: ProfileRepository) {}

@@ -22,8 +22,7 @@ import {
   VillagesViewModel,
 } from '@/features/options';
 import type { EmployeeProfile } from '@/features/sign_in';
-import type { ProfileRepository } from '../data/repositories/ProfileRepository';
-import type { ProfileFields } from '../data/sources/ProfileRemoteSource';
+import type { ProfileFields, ProfileRepository } from '../domain/ProfileRepository';
 import { ProfileUseCases } from '../domain/ProfileUseCases';
 import { ProfilePhotoDeleteViewModel } from '../presentation/viewmodels/ProfilePhotoDeleteViewModel';
 import { ProfilePhotoUploadViewModel } from '../presentation/viewmodels/ProfilePhotoUploadViewModel';

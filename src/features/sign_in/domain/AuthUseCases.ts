@@ -1,6 +1,6 @@
 import type { Result } from '@/core/result';
 import type { ServiceResponse } from '@/core/ServiceResponse';
-import type { AuthRepository } from '../data/repositories/AuthRepository';
+import type { AuthRepository } from './AuthRepository';
 import type { UserRecord } from './UserRecord';
 
 export class AuthUseCases {

@@ -1,6 +1,6 @@
 import type { Result } from '@/core/result';
 import type { ServiceResponse } from '@/core/ServiceResponse';
-import type { PasswordChangeRepository } from '../data/repositories/PasswordChangeRepository';
+import type { PasswordChangeRepository } from './PasswordChangeRepository';
 
 export class ChangePassword {
   constructor(private readonly repository: PasswordChangeRepository) {}

@@ -4,7 +4,7 @@ import { HttpTransportError } from '@/core/http/HttpClient';
 import { ServerException } from '@/core/ServerException';
 import { setFiles, type Files } from '@/platform/files';
 import { FixedNetworkInfo, HttpClientSpy, MemoryTokenStore } from '@/test/fakes';
-import { AttendanceRepositoryImpl } from '../repositories/AttendanceRepository';
+import { AttendanceRepositoryImpl } from '../repositories/AttendanceRepositoryImpl';
 import { AttendanceRemoteSourceImpl } from './AttendanceRemoteSource';
 
 const PHOTO = 'guide_camera/2026-12-21 08:15:02.123.jpg';

@@ -3,7 +3,7 @@ import { settings } from '@/core/config/settings';
 import { JsonFormatError } from '@/core/json/JsonReader';
 import { FixedNetworkInfo, HttpClientSpy, MemoryTokenStore } from '@/test/fakes';
 import { StatisticsRemoteSourceImpl } from './StatisticsRemoteSource';
-import { StatisticsRepositoryImpl } from './StatisticsRepository';
+import { StatisticsRepositoryImpl } from './StatisticsRepositoryImpl';
 
 function setUp(online = true) {
   const http = new HttpClientSpy();

@@ -1,5 +1,5 @@
 import type { Result } from '@/core/result';
-import type { StatisticsRepository } from '../../data/statistics/StatisticsRepository';
+import type { StatisticsRepository } from './StatisticsRepository';
 import type { LocationEmployee, LocationTotal, ProjectStatistic } from './statisticsEntities';
 
 /** Forwards the three statistics reads to their repository. */

@@ -7,7 +7,7 @@ import { SnackBarHost } from '@/core/presentation/snackBar';
 import { MemoryPreferences, setPreferences } from '@/platform/preferences';
 import { setFiles } from '@/platform/files';
 import { MemoryFiles } from '@/test/memoryFiles';
-import type { AttendanceRepository } from '../../data/repositories/AttendanceRepository';
+import type { AttendanceRepository } from '../../domain/AttendanceRepository';
 import { AttendanceUseCases } from '../../domain/AttendanceUseCases';
 import { FakeGeolocation } from '../../test/FakeGeolocation';
 import { renderWithViewModels } from '../../test/renderWithViewModels';

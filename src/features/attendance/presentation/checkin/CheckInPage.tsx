@@ -7,7 +7,7 @@ import { useViewModel, useViewModelListener, useViewModelState } from '@/core/pr
 import { files } from '@/platform/files';
 import illustration from '@assets/images/img_ilustrtions.png';
 import markerIcon from '@assets/icons/ic_marker.png';
-import type { AttendanceAction } from '../../data/sources/CheckInCalls';
+import type { AttendanceAction } from '../../domain/AttendanceRepository';
 import { openSelfieCamera } from '../camera/SelfieCameraPage';
 import { LocationViewModel } from '../location/LocationViewModel';
 import { ReferenceLocationMap } from '../map/ReferenceLocationMap';

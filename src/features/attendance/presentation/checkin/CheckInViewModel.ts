@@ -1,7 +1,6 @@
 import { settle } from '@/core/repositoryCall';
 import { ViewModel } from '@/core/ViewModel';
-import type { AttendanceRepository } from '../../data/repositories/AttendanceRepository';
-import type { AttendanceAction } from '../../data/sources/CheckInCalls';
+import type { AttendanceAction, AttendanceRepository } from '../../domain/AttendanceRepository';
 
 export type CheckInState =
   | { readonly kind: 'CheckInInitial' }

@@ -3,7 +3,7 @@ import { ConnectionFailure, ServerFailure } from '@/core/failure';
 import { failed, success, type Result } from '@/core/result';
 import type { ServiceResponse } from '@/core/ServiceResponse';
 import { EMPTY_PLACEMARK, type Placemark } from '@/platform/geocoder';
-import type { AttendanceRepository } from '../../data/repositories/AttendanceRepository';
+import type { AttendanceRepository } from '../../domain/AttendanceRepository';
 import { AttendanceUseCases } from '../../domain/AttendanceUseCases';
 import type { ReferenceLocation } from '../../domain/entities/ReferenceLocation';
 import { AttendanceHistoryViewModel } from './AttendanceHistoryViewModel';

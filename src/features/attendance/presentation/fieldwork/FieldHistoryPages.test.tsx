@@ -5,7 +5,7 @@ import { ViewModelRegistryContext } from '@/core/presentation/viewModelHooks';
 import { ViewModelRegistry } from '@/core/presentation/ViewModelRegistry';
 import { failed, success, type Result } from '@/core/result';
 import { ServerFailure } from '@/core/failure';
-import type { AttendanceRepository } from '../../data/repositories/AttendanceRepository';
+import type { AttendanceRepository } from '../../domain/AttendanceRepository';
 import {
   activityEntryModelFromJson,
   supervisorAttendanceEntryModelFromJson,

@@ -9,7 +9,7 @@ import { failed, success, type Result } from '@/core/result';
 import { ServerFailure } from '@/core/failure';
 import type { ServiceResponse } from '@/core/ServiceResponse';
 import { setFiles, type Files } from '@/platform/files';
-import type { AttendanceRepository } from '../../data/repositories/AttendanceRepository';
+import type { AttendanceRepository } from '../../domain/AttendanceRepository';
 import type { FieldReport } from '../../domain/fieldwork/fieldworkEntities';
 import { LocationViewModel, openSelfieCamera } from './sharedParts';
 import SupervisorCheckInPage from './SupervisorCheckInPage';

@@ -1,4 +1,4 @@
-import type { AttendanceRepository } from '../../data/repositories/AttendanceRepository';
+import type { AttendanceRepository } from '../../domain/AttendanceRepository';
 import type { FieldReport } from '../../domain/fieldwork/fieldworkEntities';
 import { OperationViewModel, SENT_WITHOUT_MESSAGE } from './OperationViewModel';
 

@@ -1,4 +1,4 @@
-import type { AttendanceRepository } from '../../data/repositories/AttendanceRepository';
+import type { AttendanceRepository } from '../../domain/AttendanceRepository';
 import type { SupervisorProject } from '../../domain/fieldwork/fieldworkEntities';
 import { OperationViewModel } from './OperationViewModel';
 

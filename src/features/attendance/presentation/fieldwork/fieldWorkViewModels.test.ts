@@ -3,7 +3,7 @@ import type { AnyViewModel } from '@/core/presentation/ViewModelRegistry';
 import { HttpTransportError } from '@/core/http/HttpClient';
 import { failed, success, type Result } from '@/core/result';
 import { ConnectionFailure, ServerFailure } from '@/core/failure';
-import type { AttendanceRepository } from '../../data/repositories/AttendanceRepository';
+import type { AttendanceRepository } from '../../domain/AttendanceRepository';
 import { AttendanceUseCases } from '../../domain/AttendanceUseCases';
 import { ActivityHistoryViewModel } from './ActivityHistoryViewModel';
 import { ActivityReportViewModel } from './ActivityReportViewModel';

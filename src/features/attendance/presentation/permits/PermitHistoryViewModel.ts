@@ -1,6 +1,6 @@
 import { settle } from '@/core/repositoryCall';
 import { ViewModel } from '@/core/ViewModel';
-import type { PermitOperations } from '../../data/repositories/PermitOperations';
+import type { AttendanceRepository } from '../../domain/AttendanceRepository';
 import type { PermitRecord } from '../../domain/entities/PermitRecord';
 
 export type PermitHistoryState =
@@ -11,7 +11,7 @@ export type PermitHistoryState =
 
 /** The employee's sick and leave requests, kept for the life of the app. */
 export class PermitHistoryViewModel extends ViewModel<PermitHistoryState> {
-  constructor(private readonly repository: PermitOperations) {
+  constructor(private readonly repository: AttendanceRepository) {
     super({ kind: 'PermitHistoryInitial' });
   }
 

@@ -2,7 +2,7 @@ import { logInfo } from '@/core/log';
 import { settle } from '@/core/repositoryCall';
 import { ViewModel } from '@/core/ViewModel';
 import type { Files } from '@/platform/files';
-import type { PermitOperations } from '../../data/repositories/PermitOperations';
+import type { AttendanceRepository } from '../../domain/AttendanceRepository';
 import type { PermitType } from '../../domain/entities/PermitRecord';
 
 export type PermitRequestState =
@@ -14,7 +14,7 @@ export type PermitRequestState =
 /** Sends a sick or leave request with its document. */
 export class PermitRequestViewModel extends ViewModel<PermitRequestState> {
   constructor(
-    private readonly repository: PermitOperations,
+    private readonly repository: AttendanceRepository,
     private readonly files: () => Files,
   ) {
     super({ kind: 'PermitRequestInitial' });

@@ -3,7 +3,7 @@ import { ServerFailure } from '@/core/failure';
 import { failed, success, type Result } from '@/core/result';
 import { JsonFormatError } from '@/core/json/JsonReader';
 import type { ServiceResponse } from '@/core/ServiceResponse';
-import type { PermitOperations } from '../../data/repositories/PermitOperations';
+import type { AttendanceRepository } from '../../domain/AttendanceRepository';
 import type { PermitRecord } from '../../domain/entities/PermitRecord';
 import { MemoryFiles, permit } from '../../test/permitFixtures';
 import { PermitHistoryViewModel } from './PermitHistoryViewModel';
@@ -12,8 +12,8 @@ import { PermitRequestViewModel } from './PermitRequestViewModel';
 function repository(
   history: () => Promise<Result<PermitRecord[]>>,
   submit: () => Promise<Result<ServiceResponse>>,
-): PermitOperations {
-  return { getPermitHistory: history, submitPermit: submit };
+): AttendanceRepository {
+  return { getPermitHistory: history, submitPermit: submit } as Partial<AttendanceRepository> as AttendanceRepository;
 }
 
 const never = () => Promise.reject(new Error('not called'));

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ViewModelRegistryContext } from '@/core/presentation/viewModelHooks';
 import { ViewModelRegistry } from '@/core/presentation/ViewModelRegistry';
 import { success, type Result } from '@/core/result';
-import type { StatisticsRepository } from '../../data/statistics/StatisticsRepository';
+import type { StatisticsRepository } from '../../domain/statistics/StatisticsRepository';
 import type { LocationEmployee, LocationTotal } from '../../domain/statistics/statisticsEntities';
 import { StatisticsUseCases } from '../../domain/statistics/StatisticsUseCases';
 import { LocationEmployeesViewModel } from './LocationEmployeesViewModel';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { HttpTransportError } from '@/core/http/HttpClient';
 import { failed, success } from '@/core/result';
 import { ServerFailure } from '@/core/failure';
-import type { StatisticsRepository } from '../../data/statistics/StatisticsRepository';
+import type { StatisticsRepository } from '../../domain/statistics/StatisticsRepository';
 import { StatisticsUseCases } from '../../domain/statistics/StatisticsUseCases';
 import { LocationEmployeesViewModel } from './LocationEmployeesViewModel';
 import { LocationTotalsViewModel } from './LocationTotalsViewModel';

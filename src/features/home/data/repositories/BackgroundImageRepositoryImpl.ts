@@ -4,7 +4,7 @@ import type { Result } from '@/core/result';
 import type { BackgroundImage } from '../../domain/BackgroundImage';
 import { backgroundImageToEntity } from '../models/BackgroundImageModel';
 import type { BackgroundImageRemoteSource } from '../sources/BackgroundImageRemoteSource';
-import type { BackgroundImageRepository } from './BackgroundImageRepository';
+import type { BackgroundImageRepository } from '../../domain/BackgroundImageRepository';
 
 export class BackgroundImageRepositoryImpl implements BackgroundImageRepository {
   constructor(

@@ -4,7 +4,7 @@ import { useViewModel } from '@/core/presentation/viewModelHooks';
 import { sp, w, h } from '@/core/presentation/scaling';
 import { toTitleCase } from '@/core/text/toTitleCase';
 import { appInfo } from '@/platform/appInfo';
-import { profileViewOf, signedInUserOf } from '../../neighbours';
+import { profileViewOf, signedInUserOf } from '../neighbours';
 import { homeNeighbours } from '../homeNeighbours';
 import { PhotoAvatar } from '@/shared/ui/avatar/PhotoAvatar';
 import { Shimmer } from '@/shared/ui/Shimmer';

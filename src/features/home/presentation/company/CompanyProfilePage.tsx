@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { h } from '@/core/presentation/scaling';
-import type { CompanyInfo } from '../../domain/CompanyInfo';
-import { fetchCompanyInfo } from '../../data/sources/fetchCompanyInfo';
+import { useService } from '@/core/presentation/viewModelHooks';
+import { CompanyInfoSourceToken, type CompanyInfo } from '../../domain/CompanyInfo';
 import { usePending } from './usePending';
 
 const line = { fontSize: 16, margin: 0 } as const;
@@ -25,8 +25,9 @@ function CompanyProfile({ info }: { info: CompanyInfo }) {
 }
 
 /** The employer's profile, asked once each time the tab is shown. */
-export default function CompanyProfilePage({ load = fetchCompanyInfo }: { load?: () => Promise<CompanyInfo | null> }) {
-  const [request] = useState(() => load());
+export default function CompanyProfilePage() {
+  const source = useService(CompanyInfoSourceToken);
+  const [request] = useState(() => source.fetchCompanyInfo());
   const answer = usePending(request);
   return (
     <div

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { toTitleCase } from '@/core/text/toTitleCase';
 import { sp, r, w, h } from '@/core/presentation/scaling';
-import type { ProfileView, SignedInUser } from '../../neighbours';
+import type { ProfileView, SignedInUser } from '../neighbours';
 import { generatedAvatarUrl } from '@/shared/ui/avatar/generatedAvatarUrl';
 import { Shimmer } from '@/shared/ui/Shimmer';
 

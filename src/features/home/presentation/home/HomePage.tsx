@@ -8,7 +8,7 @@ import { SecureTokenStore, type TokenStore } from '@/core/TokenStore';
 import { onNotificationTapped } from '@/features/notifications';
 import { localNotifications } from '@/platform/notifications';
 import { urlLauncher } from '@/platform/urlLauncher';
-import { notificationCountOf, profileViewOf, signedInUserOf } from '../../neighbours';
+import { notificationCountOf, profileViewOf, signedInUserOf } from '../neighbours';
 import { homeNeighbours } from '../homeNeighbours';
 import { BackgroundImageViewModel } from '../BackgroundImageViewModel';
 import { LocationHistoryViewModel } from '../LocationHistoryViewModel';

@@ -1,6 +1,6 @@
 import { logInfo } from '@/core/log';
 import { positionText } from '@/features/attendance';
-import type { GeoPosition } from '../../neighbours';
+import type { GeoPosition } from '../neighbours';
 import type { LocationHistoryViewModel } from '../LocationHistoryViewModel';
 
 export type HomeLogDeps = {

@@ -5,7 +5,7 @@ import { registerBoxAdapters, SESSION_BOX, userRecordFromJson, type EmployeeProf
 import { FixedNetworkInfo, HttpClientSpy, MemoryTokenStore } from '@/test/fakes';
 import { BoxProfileLocalSource } from '../sources/ProfileLocalSource';
 import { HttpProfileRemoteSource } from '../sources/ProfileRemoteSource';
-import { DefaultProfileRepository } from './ProfileRepository';
+import { ProfileRepositoryImpl } from './ProfileRepositoryImpl';
 
 const OTHER = 'Terjadi kesalahan dengan aksi anda, periksa kembali';
 let homes = 0;
@@ -23,7 +23,7 @@ async function setUp({ online = true, signedInAs = 'E1' } = {}) {
   const box = await store.openBox(SESSION_BOX);
   await box.put('user', userRecordFromJson({ token: 't', user: { current_employee_id: signedInAs } }));
   const photo = new Blob(['jpeg-bytes']);
-  const repository = new DefaultProfileRepository(
+  const repository = new ProfileRepositoryImpl(
     new HttpProfileRemoteSource(http, new MemoryTokenStore('tok'), async () => photo),
     network,
     new BoxProfileLocalSource(store),

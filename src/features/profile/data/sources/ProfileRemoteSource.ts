@@ -6,14 +6,12 @@ import type { TokenStore } from '@/core/TokenStore';
 import { employeeProfileFromJson, type EmployeeProfile } from '@/features/sign_in';
 import { fileNameOf, files } from '@/platform/files';
 import * as documents from './documentPhotoCalls';
+import type { ProfileFields } from '../../domain/ProfileRepository';
 
 /** Reads a photo taken or picked into the temporary area. */
 export type PhotoReader = (path: string) => Promise<Blob>;
 
 const readTemporaryFile: PhotoReader = (path) => files().read('temporary', path);
-
-/** Field key to text value, sent in insertion order. */
-export type ProfileFields = Readonly<Record<string, string>>;
 
 export interface ProfileRemoteSource {
   fetchProfile(): Promise<EmployeeProfile>;

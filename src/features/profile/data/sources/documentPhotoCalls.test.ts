@@ -3,7 +3,8 @@ import { settings } from '@/core/config/settings';
 import type { ServiceResponse } from '@/core/ServiceResponse';
 import type { Result } from '@/core/result';
 import { FixedNetworkInfo, HttpClientSpy, MemoryTokenStore } from '@/test/fakes';
-import { DefaultProfileRepository, type ProfileRepository } from '../repositories/ProfileRepository';
+import type { ProfileRepository } from '../../domain/ProfileRepository';
+import { ProfileRepositoryImpl } from '../repositories/ProfileRepositoryImpl';
 import type { ProfileLocalSource } from './ProfileLocalSource';
 import { HttpProfileRemoteSource } from './ProfileRemoteSource';
 
@@ -22,7 +23,7 @@ const noLocal: ProfileLocalSource = {
 function repository(http: HttpClientSpy, { online = true, token = 'tok' as string | null } = {}) {
   const photo = new Blob(['jpeg-bytes']);
   const remote = new HttpProfileRemoteSource(http, new MemoryTokenStore(token), async () => photo);
-  return new DefaultProfileRepository(remote, new FixedNetworkInfo(online), noLocal);
+  return new ProfileRepositoryImpl(remote, new FixedNetworkInfo(online), noLocal);
 }
 
 type Write = (r: ProfileRepository) => Promise<Result<ServiceResponse>>;

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { showMessageSnackBar } from '@/core/presentation/snackBar';
 import { useViewModel, useViewModelState } from '@/core/presentation/viewModelHooks';
-import type { ProfileFields } from '../../data/sources/ProfileRemoteSource';
+import type { ProfileFields } from '../../domain/ProfileRepository';
 import { ProfileUpdateViewModel } from '../viewmodels/ProfileUpdateViewModel';
 
 /**

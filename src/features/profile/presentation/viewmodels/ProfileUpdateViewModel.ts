@@ -1,4 +1,4 @@
-import type { ProfileFields } from '../../data/sources/ProfileRemoteSource';
+import type { ProfileFields } from '../../domain/ProfileRepository';
 import type { ProfileUseCases } from '../../domain/ProfileUseCases';
 import { ProfileWriteViewModel } from './ProfileWriteViewModel';
 

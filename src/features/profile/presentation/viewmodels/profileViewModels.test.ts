@@ -3,7 +3,7 @@ import { ServerFailure } from '@/core/failure';
 import { failed, success, type Result } from '@/core/result';
 import type { ServiceResponse } from '@/core/ServiceResponse';
 import type { EmployeeProfile } from '@/features/sign_in';
-import type { ProfileRepository } from '../../data/repositories/ProfileRepository';
+import type { ProfileRepository } from '../../domain/ProfileRepository';
 import { ProfileUseCases } from '../../domain/ProfileUseCases';
 import { ProfilePhotoDeleteViewModel } from './ProfilePhotoDeleteViewModel';
 import { ProfilePhotoUploadViewModel } from './ProfilePhotoUploadViewModel';

@@ -3,7 +3,7 @@ import { HttpTimeoutError, HttpTransportError } from '@/core/http/HttpClient';
 import { IndexedDbBoxStore } from '@/core/storage/IndexedDbBoxStore';
 import { FixedNetworkInfo, HttpClientSpy, MemoryTokenStore } from '@/test/fakes';
 import { registerBoxAdapters, SESSION_BOX } from '../../data/box/registerBoxAdapters';
-import { DefaultAuthRepository } from '../../data/repositories/AuthRepository';
+import { AuthRepositoryImpl } from '../../data/repositories/AuthRepositoryImpl';
 import { BoxAuthLocalSource } from '../../data/sources/AuthLocalSource';
 import { HttpAuthRemoteSource } from '../../data/sources/AuthRemoteSource';
 import { AuthUseCases } from '../../domain/AuthUseCases';
@@ -26,7 +26,7 @@ function setUp({ token = null as string | null, online = true } = {}) {
   store.init(`auth-${++homes}`);
   const local = new BoxAuthLocalSource(store);
   const viewModel = new AuthViewModel(
-    new AuthUseCases(new DefaultAuthRepository(new HttpAuthRemoteSource(http, tokens), network, local)),
+    new AuthUseCases(new AuthRepositoryImpl(new HttpAuthRemoteSource(http, tokens), network, local)),
     tokens,
   );
   const states: AuthState[] = [];

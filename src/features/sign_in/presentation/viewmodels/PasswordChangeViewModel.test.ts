@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FixedNetworkInfo, HttpClientSpy, MemoryTokenStore } from '@/test/fakes';
-import { DefaultPasswordChangeRepository } from '../../data/repositories/PasswordChangeRepository';
+import { PasswordChangeRepositoryImpl } from '../../data/repositories/PasswordChangeRepositoryImpl';
 import { HttpPasswordChangeRemoteSource } from '../../data/sources/PasswordChangeRemoteSource';
 import { ChangePassword } from '../../domain/ChangePassword';
 import { PASSWORD_CHANGED, PasswordChangeViewModel, type PasswordChangeState } from './PasswordChangeViewModel';
@@ -9,7 +9,7 @@ function setUp(online = true) {
   const http = new HttpClientSpy();
   const viewModel = new PasswordChangeViewModel(
     new ChangePassword(
-      new DefaultPasswordChangeRepository(
+      new PasswordChangeRepositoryImpl(
         new HttpPasswordChangeRemoteSource(http, new MemoryTokenStore('t')),
         new FixedNetworkInfo(online),
       ),

@@ -1,19 +1,10 @@
 import type { NetworkInfo } from '@/core/NetworkInfo';
 import { repositoryCall } from '@/core/repositoryCall';
 import type { Result } from '@/core/result';
-import { token } from '@/core/ServiceLocator';
 import type { Information } from '../domain/Information';
+import type { InformationRepository } from '../domain/InformationRepository';
 import { informationModelToEntity, type InformationModel } from './InformationModel';
 import type { InformationRemoteSource } from './InformationRemoteSource';
-
-export interface InformationRepository {
-  getAllInformation(): Promise<Result<Information[]>>;
-  getInformationByLocation(): Promise<Result<Information[]>>;
-  getInformationByEntity(): Promise<Result<Information[]>>;
-  getGeneralInformation(): Promise<Result<Information[]>>;
-}
-
-export const InformationRepositoryToken = token<InformationRepository>('InformationRepository');
 
 export class InformationRepositoryImpl implements InformationRepository {
   constructor(

@@ -1,18 +1,10 @@
 import type { NetworkInfo } from '@/core/NetworkInfo';
 import { repositoryCall } from '@/core/repositoryCall';
 import type { Result } from '@/core/result';
-import { token } from '@/core/ServiceLocator';
+import type { StatisticsRepository } from '../../domain/statistics/StatisticsRepository';
 import type { LocationEmployee, LocationTotal, ProjectStatistic } from '../../domain/statistics/statisticsEntities';
 import { copyAll } from '../fieldwork/fieldworkModels';
 import type { StatisticsRemoteSource } from './StatisticsRemoteSource';
-
-export interface StatisticsRepository {
-  getProjectStatistics(): Promise<Result<ProjectStatistic[]>>;
-  getLocationTotals(projectId: string): Promise<Result<LocationTotal[]>>;
-  getLocationEmployees(locationId: string): Promise<Result<LocationEmployee[]>>;
-}
-
-export const StatisticsRepositoryToken = token<StatisticsRepository>('StatisticsRepository');
 
 export class StatisticsRepositoryImpl implements StatisticsRepository {
   constructor(

@@ -1,6 +1,6 @@
 import { token } from '@/core/ServiceLocator';
 import type { Result } from '@/core/result';
-import type { BackgroundImage } from '../../domain/BackgroundImage';
+import type { BackgroundImage } from './BackgroundImage';
 
 export interface BackgroundImageRepository {
   getBackgroundImage(): Promise<Result<BackgroundImage>>;

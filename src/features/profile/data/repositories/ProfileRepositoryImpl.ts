@@ -5,22 +5,9 @@ import { failed, success, type Result } from '@/core/result';
 import { ServerException } from '@/core/ServerException';
 import type { ServiceResponse } from '@/core/ServiceResponse';
 import type { EmployeeProfile, UserRecord } from '@/features/sign_in';
+import type { ProfileFields, ProfileRepository } from '../../domain/ProfileRepository';
 import type { ProfileLocalSource } from '../sources/ProfileLocalSource';
-import type { ProfileFields, ProfileRemoteSource } from '../sources/ProfileRemoteSource';
-
-export interface ProfileRepository {
-  getProfile(): Promise<Result<EmployeeProfile>>;
-  updateProfile(fields: ProfileFields): Promise<Result<ServiceResponse>>;
-  uploadProfilePhoto(photoPath: string): Promise<Result<ServiceResponse>>;
-  deleteProfilePhoto(): Promise<Result<ServiceResponse>>;
-  uploadIdentityCardPhoto(photoPath: string): Promise<Result<ServiceResponse>>;
-  deleteIdentityCardPhoto(): Promise<Result<ServiceResponse>>;
-  uploadFamilyCardPhoto(photoPath: string): Promise<Result<ServiceResponse>>;
-  deleteFamilyCardPhoto(): Promise<Result<ServiceResponse>>;
-  uploadTaxCardPhoto(photoPath: string): Promise<Result<ServiceResponse>>;
-  uploadHealthLetterPhoto(photoPath: string): Promise<Result<ServiceResponse>>;
-  deleteHealthLetterPhoto(): Promise<Result<ServiceResponse>>;
-}
+import type { ProfileRemoteSource } from '../sources/ProfileRemoteSource';
 
 /** Whether a kept profile is the signed-in user's own: by employee id, else by e-mail. */
 export function belongsTo(profile: EmployeeProfile, user: UserRecord | undefined): boolean {
@@ -31,7 +18,7 @@ export function belongsTo(profile: EmployeeProfile, user: UserRecord | undefined
   return email !== '' && email === profile.email;
 }
 
-export class DefaultProfileRepository implements ProfileRepository {
+export class ProfileRepositoryImpl implements ProfileRepository {
   constructor(
     private readonly remote: ProfileRemoteSource,
     private readonly network: NetworkInfo,

@@ -3,17 +3,12 @@ import type { NetworkInfo } from '@/core/NetworkInfo';
 import { repositoryCall } from '@/core/repositoryCall';
 import { success, type Result } from '@/core/result';
 import type { ServiceResponse } from '@/core/ServiceResponse';
+import type { AuthRepository } from '../../domain/AuthRepository';
 import type { UserRecord } from '../../domain/UserRecord';
 import type { AuthLocalSource } from '../sources/AuthLocalSource';
 import type { AuthRemoteSource } from '../sources/AuthRemoteSource';
 
-export interface AuthRepository {
-  login(email: string, password: string): Promise<Result<UserRecord>>;
-  logout(): Promise<Result<ServiceResponse>>;
-  readSignedInUser(): Promise<Result<UserRecord>>;
-}
-
-export class DefaultAuthRepository implements AuthRepository {
+export class AuthRepositoryImpl implements AuthRepository {
   constructor(
     private readonly remote: AuthRemoteSource,
     private readonly network: NetworkInfo,

@@ -1,5 +1,6 @@
 import { deviceInfo } from '@/platform/deviceInfo';
-import type { DeviceInfo } from '../neighbours';
+
+export type DeviceInfo = { readonly name: string; readonly buildId: string };
 
 /** The device name and build id, from the platform's one device reader. */
 export async function readDeviceInfo(): Promise<DeviceInfo> {

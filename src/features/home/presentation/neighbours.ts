@@ -24,7 +24,8 @@ export interface LocationLogPort {
   ): Promise<Result<ServiceResponse>>;
 }
 
-export type DeviceInfo = { readonly name: string; readonly buildId: string };
+export type { DeviceInfo } from '../domain/readDeviceInfo';
+import type { DeviceInfo } from '../domain/readDeviceInfo';
 
 export type HomeNeighbours = {
   auth: Token<AuthLike> | null;

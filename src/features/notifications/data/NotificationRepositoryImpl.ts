@@ -1,16 +1,10 @@
 import type { NetworkInfo } from '@/core/NetworkInfo';
 import { repositoryCall } from '@/core/repositoryCall';
 import type { Result } from '@/core/result';
-import { token } from '@/core/ServiceLocator';
 import type { NotificationItem } from '../domain/NotificationItem';
+import type { NotificationRepository } from '../domain/NotificationRepository';
 import { notificationModelToEntity } from './NotificationModel';
 import type { NotificationRemoteSource } from './NotificationRemoteSource';
-
-export interface NotificationRepository {
-  getNotifications(): Promise<Result<NotificationItem[]>>;
-}
-
-export const NotificationRepositoryToken = token<NotificationRepository>('NotificationRepository');
 
 export class NotificationRepositoryImpl implements NotificationRepository {
   constructor(

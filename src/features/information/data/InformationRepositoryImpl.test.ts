@@ -5,7 +5,7 @@ import { ConnectionFailure, ServerFailure } from '@/core/failure';
 import { FixedNetworkInfo, HttpClientSpy, MemoryTokenStore } from '@/test/fakes';
 import { parseServiceDate } from '@/core/json/serviceDate';
 import { InformationRemoteSourceImpl } from './InformationRemoteSource';
-import { InformationRepositoryImpl } from './InformationRepository';
+import { InformationRepositoryImpl } from './InformationRepositoryImpl';
 
 const answer = {
   data: {

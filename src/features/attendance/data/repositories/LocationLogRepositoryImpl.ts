@@ -1,21 +1,8 @@
 import type { NetworkInfo } from '@/core/NetworkInfo';
 import { repositoryCall } from '@/core/repositoryCall';
 import type { Result } from '@/core/result';
-import type { ServiceResponse } from '@/core/ServiceResponse';
-import { token } from '@/core/ServiceLocator';
+import type { LocationLogRepository } from '../../domain/LocationLogRepository';
 import type { LocationLogRemoteSource } from '../sources/LocationLogRemoteSource';
-
-export interface LocationLogRepository {
-  getPublicAddress(): Promise<Result<string>>;
-  postLocationHistory(
-    longitude: string,
-    latitude: string,
-    deviceId: string,
-    publicAddress: string,
-  ): Promise<Result<ServiceResponse>>;
-}
-
-export const LocationLogRepositoryToken = token<LocationLogRepository>('LocationLogRepository');
 
 export class LocationLogRepositoryImpl implements LocationLogRepository {
   constructor(

@@ -1,0 +1,23 @@
+import type { Result } from '@/core/result';
+import type { ServiceResponse } from '@/core/ServiceResponse';
+import { token } from '@/core/ServiceLocator';
+import type { EmployeeProfile } from '@/features/sign_in';
+
+/** Field key to text value, sent in insertion order. */
+export type ProfileFields = Readonly<Record<string, string>>;
+
+export interface ProfileRepository {
+  getProfile(): Promise<Result<EmployeeProfile>>;
+  updateProfile(fields: ProfileFields): Promise<Result<ServiceResponse>>;
+  uploadProfilePhoto(photoPath: string): Promise<Result<ServiceResponse>>;
+  deleteProfilePhoto(): Promise<Result<ServiceResponse>>;
+  uploadIdentityCardPhoto(photoPath: string): Promise<Result<ServiceResponse>>;
+  deleteIdentityCardPhoto(): Promise<Result<ServiceResponse>>;
+  uploadFamilyCardPhoto(photoPath: string): Promise<Result<ServiceResponse>>;
+  deleteFamilyCardPhoto(): Promise<Result<ServiceResponse>>;
+  uploadTaxCardPhoto(photoPath: string): Promise<Result<ServiceResponse>>;
+  uploadHealthLetterPhoto(photoPath: string): Promise<Result<ServiceResponse>>;
+  deleteHealthLetterPhoto(): Promise<Result<ServiceResponse>>;
+}
+
+export const ProfileRepositoryToken = token<ProfileRepository>('ProfileRepository');
