@@ -40,6 +40,13 @@ async function pickFromAlbum(page: Page, documentPage: Locator, title: string, f
   await (await chooser).setFiles({ name: 'surat.jpg', mimeType: 'image/jpeg', buffer: file });
 }
 
+/** The crop page, locked to the card's shape: "Selesai" keeps the area it opens with. */
+async function finishCrop(page: Page): Promise<void> {
+  const crop = page.getByTestId('crop-page');
+  await expect(crop.getByRole('group', { name: 'Rasio' })).toHaveCount(0);
+  await crop.getByRole('button', { name: 'Selesai' }).click();
+}
+
 const snackBar = (page: Page) => page.locator('.snack-bar');
 
 async function openTile(page: Page, title: string): Promise<void> {
@@ -119,26 +126,32 @@ test.describe('document photos', () => {
     await expect(documentPage).toBeVisible();
   });
 
-  test('a delete asks first; "Batal" sends nothing, "Hapus" empties the photo and leads to the complete-data page', async ({
-    page,
-    signIn,
-    service,
-  }) => {
-    await signIn();
-    const documentPage = await openDocumentPage(page, 'Surat Sehat');
-    await documentPage.getByRole('button', { name: 'Hapus Foto Surat Sehat' }).click();
-    const dialog = page.getByRole('alertdialog', { name: 'Konfirmasi Hapus' });
-    await expect(dialog).toContainText('Apakah Anda yakin ingin menghapus data ini');
-    await dialog.getByRole('button', { name: 'Batal' }).click();
-    await expect(dialog).toHaveCount(0);
-    expect(await service.requests('/api/auth/delete-photo-surat-sehat')).toHaveLength(0);
+  for (const [row, title, path] of [
+    ['Surat Sehat', 'Foto Surat Sehat', '/api/auth/delete-photo-surat-sehat'],
+    ['KTP', 'Foto KTP', '/api/auth/delete-photo-ktp'],
+    ['KK', 'Foto KK', '/api/auth/delete-photo-kk'],
+  ] as const) {
+    test(`the ${row} delete asks first; "Batal" sends nothing, "Hapus" empties the photo and leads to the complete-data page`, async ({
+      page,
+      signIn,
+      service,
+    }) => {
+      await signIn();
+      const documentPage = await openDocumentPage(page, row);
+      await documentPage.getByRole('button', { name: `Hapus ${title}` }).click();
+      const dialog = page.getByRole('alertdialog', { name: 'Konfirmasi Hapus' });
+      await expect(dialog).toContainText('Apakah Anda yakin ingin menghapus data ini');
+      await dialog.getByRole('button', { name: 'Batal' }).click();
+      await expect(dialog).toHaveCount(0);
+      expect(await service.requests(path)).toHaveLength(0);
 
-    await documentPage.getByRole('button', { name: 'Hapus Foto Surat Sehat' }).click();
-    await dialog.getByRole('button', { name: 'Hapus' }).click();
-    await expect(snackBar(page)).toContainText('Foto Surat Sehat berhasil dihapus');
-    expect(await service.requests('/api/auth/delete-photo-surat-sehat')).toHaveLength(1);
-    await expect(page).toHaveURL(/\/regrestation$/);
-  });
+      await documentPage.getByRole('button', { name: `Hapus ${title}` }).click();
+      await dialog.getByRole('button', { name: 'Hapus' }).click();
+      await expect(snackBar(page)).toContainText(`${title} berhasil dihapus`);
+      expect(await service.requests(path)).toHaveLength(1);
+      await expect(page).toHaveURL(/\/regrestation$/);
+    });
+  }
 
   test('a failed upload says why and keeps the picked photo on the page', async ({ page, signIn, service }) => {
     await service.switchCall({ path: '/api/auth/photo-surat-sehat', status: 404 });
@@ -147,5 +160,58 @@ test.describe('document photos', () => {
     await pickFromAlbum(page, documentPage, 'Foto Surat Sehat', await jpeg(page));
     await expect(snackBar(page)).toContainText('he server is in the process of being repaired');
     await expect(documentPage.getByRole('img', { name: 'Foto yang dipilih' })).toBeVisible();
+  });
+});
+
+test.describe('card photos', () => {
+  test('an identity card from the album is cropped, sent as "photo_ktp", and its number row shows the whole number', async ({
+    page,
+    signIn,
+    service,
+  }) => {
+    await signIn();
+    const documentPage = await openDocumentPage(page, 'KTP');
+    await expect(documentPage.getByText('Wirasta Mobile akan menjamin kerahasiaan datamu')).toBeVisible();
+    await expect(documentPage.getByTestId('number-row')).toContainText('Ubah NIK');
+    await expect(documentPage.getByTestId('number-row')).toContainText('3273010101900001');
+    await pickFromAlbum(page, documentPage, 'Foto KTP', await jpeg(page));
+    await finishCrop(page);
+    await expect(snackBar(page)).toContainText('Foto KTP berhasil diunggah');
+    const uploads = await service.requests('/api/auth/photo-ktp');
+    expect(uploads.map((u) => Object.keys(u.files))).toEqual([['photo_ktp']]);
+    expect(uploads[0]!.files['photo_ktp']!.fileName).toMatch(/\.jpg$/);
+
+    await documentPage.getByTestId('number-row').click();
+    await expect(page.locator('[data-page="pending"]').getByRole('heading', { name: 'No NIK' })).toBeVisible();
+  });
+
+  test('a family card from the rear camera is cropped and sent as "photo_kk"; a cancelled crop sends nothing', async ({
+    page,
+    signIn,
+    service,
+  }) => {
+    await signIn();
+    const documentPage = await openDocumentPage(page, 'KK');
+    await expect(documentPage.getByTestId('number-row')).toContainText('Ubah NKK');
+
+    await pickFromAlbum(page, documentPage, 'Foto KK', await jpeg(page));
+    await page.getByTestId('crop-page').getByRole('button', { name: 'Batal' }).click();
+    await expect(page.getByTestId('crop-page')).toHaveCount(0);
+    expect(await service.requests('/api/auth/photo-kk')).toHaveLength(0);
+
+    await documentPage.getByRole('button', { name: 'Ganti Foto KK' }).click();
+    await page.getByRole('dialog', { name: 'Foto KK' }).getByRole('button', { name: 'Camera' }).click();
+    await page.getByTestId('camera-page').getByRole('button', { name: 'Ambil gambar' }).click();
+    await finishCrop(page);
+    await expect(snackBar(page)).toContainText('Foto KK berhasil diunggah');
+    expect((await service.requests('/api/auth/photo-kk')).map((u) => Object.keys(u.files))).toEqual([['photo_kk']]);
+  });
+
+  test('the tax card offers no delete, since the service has none for it', async ({ page, signIn }) => {
+    await signIn();
+    const documentPage = await openDocumentPage(page, 'NPWP');
+    await expect(documentPage.getByTestId('number-row')).toContainText('Ubah NPWP');
+    await expect(documentPage.getByRole('button', { name: 'Ganti Foto NPWP' })).toBeVisible();
+    await expect(documentPage.getByRole('button', { name: /^Hapus/ })).toHaveCount(0);
   });
 });
