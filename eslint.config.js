@@ -166,4 +166,17 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // an index only re-exports: code of its own would tie every module it uses to the start-up script
+    files: ['src/features/*/index.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Program > :not(ExportNamedDeclaration[source], ExportAllDeclaration)',
+          message: "A feature's index only re-exports (export { x } from './...').",
+        },
+      ],
+    },
+  },
 );

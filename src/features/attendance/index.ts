@@ -1,29 +1,7 @@
-import { registerAttendanceServices } from './register';
-import type { ServiceLocator } from '@/core/ServiceLocator';
-import type { RouteName } from '@/core/navigation/routeTable';
-import type { PageLoader } from '@/core/navigation/RoutePage';
-
-/** The pages of this feature by route name. */
-export const attendancePages: Partial<Record<RouteName, PageLoader>> = {
-  add_attendance: () => import('./presentation/fieldwork/SupervisorCheckInPage'),
-  history_attendance: () => import('./presentation/fieldwork/SupervisorAttendanceHistoryPage'),
-  add_activity_report: () => import('./presentation/fieldwork/ActivityReportPage'),
-  history_activity_report: () => import('./presentation/fieldwork/ActivityHistoryPage'),
-  performance: () => import('./presentation/statistics/StatisticsPage'),
-  pos_attendance: () => import('./presentation/checkin/CheckInPage'),
-  absent_history: () => import('./presentation/permits/PermitHistoryPage'),
-  detail_absent_history: () => import('./presentation/permits/PermitDetailPage'),
-  izin_sakit: () => import('./presentation/permits/PermitRequestPage'),
-  attendance: () => import('./presentation/attendance/AttendancePage'),
-  detail_history_attendance: () => import('./presentation/attendance/AttendanceDetailPage'),
-  report_presensi: () => import('./presentation/report/AttendanceReportPage'),
-};
-
-/** Registers this feature's sources, repositories, use cases and view models. */
-export function registerAttendance(locator: ServiceLocator): void {
-  registerAttendanceServices(locator);
-}
-
+// The feature's public face: re-exports only, so that each name is taken from the module
+// behind it and the start-up script carries only the pages' map.
+export { attendancePages } from './pages';
+export { registerAttendanceServices as registerAttendance } from './register';
 // position, gate and location log
 export { LocationViewModel, type LocationState } from './presentation/location/LocationViewModel';
 export { LocationGate } from './presentation/location/LocationGate';

@@ -12,6 +12,7 @@ import { AttendanceHistoryViewModel } from './presentation/checkin/AttendanceHis
 import { CheckInViewModel } from './presentation/checkin/CheckInViewModel';
 import { ReferenceLocationViewModel } from './presentation/checkin/ReferenceLocationViewModel';
 import { LocationLogViewModel } from './presentation/location/LocationLogViewModel';
+import { LocationViewModel } from './presentation/location/LocationViewModel';
 
 /** The check-in road: the location log chain and the check-in view models. */
 export function registerCheckIn(locator: ServiceLocator): void {
@@ -28,6 +29,7 @@ export function registerCheckIn(locator: ServiceLocator): void {
     () => new LocationLogUseCases(locator.get(LocationLogRepositoryToken)),
   );
 
+  locator.registerAppViewModel(LocationViewModel, () => new LocationViewModel());
   locator.registerFactory(CheckInViewModel, () => new CheckInViewModel(locator.get(AttendanceRepositoryToken)));
   locator.registerFactory(
     AttendanceHistoryViewModel,

@@ -1,15 +1,4 @@
-import type { ServiceLocator } from '@/core/ServiceLocator';
-import type { RouteName } from '@/core/navigation/routeTable';
-import type { PageLoader } from '@/core/navigation/RoutePage';
-import { registerBankAccountServices } from './register';
-
-/** The pages of this feature by route name. */
-export const bankAccountPages: Partial<Record<RouteName, PageLoader>> = {
-  employee_account_request: () => import('./presentation/requests/BankAccountRequestHistoryPage'),
-  detail_account_bank_request: () => import('./presentation/requests/BankAccountRequestDetailPage'),
-};
-
-/** Registers this feature's sources, repositories, use cases and view models. */
-export function registerBankAccount(locator: ServiceLocator): void {
-  registerBankAccountServices(locator);
-}
+// The feature's public face: re-exports only, so that each name is taken from the module
+// behind it and the start-up script carries only the pages' map.
+export { bankAccountPages } from './pages';
+export { registerBankAccountServices as registerBankAccount } from './register';

@@ -1,19 +1,7 @@
-import type { ServiceLocator } from '@/core/ServiceLocator';
-import type { RouteName } from '@/core/navigation/routeTable';
-import type { PageLoader } from '@/core/navigation/RoutePage';
-import { registerDocumentsServices } from './register';
-
-/** The pages of this feature by route name. */
-export const documentsPages: Partial<Record<RouteName, PageLoader>> = {
-  contract: () => import('./presentation/contracts/ContractListPage'),
-  contract_detail: () => import('./presentation/contracts/ContractDetailPage'),
-};
-
-/** Registers this feature's sources, repositories, use cases and view models. */
-export function registerDocuments(locator: ServiceLocator): void {
-  registerDocumentsServices(locator);
-}
-
+// The feature's public face: re-exports only, so that each name is taken from the module
+// behind it and the start-up script carries only the pages' map.
+export { documentsPages } from './pages';
+export { registerDocumentsServices as registerDocuments } from './register';
 export type { Contract } from './domain/Contract';
 export type { WarningLetter } from './domain/WarningLetter';
 export type { GeneralStatement } from './domain/GeneralStatement';

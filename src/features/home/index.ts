@@ -1,19 +1,7 @@
-import type { ServiceLocator } from '@/core/ServiceLocator';
-import type { RouteName } from '@/core/navigation/routeTable';
-import type { PageLoader } from '@/core/navigation/RoutePage';
-import { registerHomeServices } from './register';
-
-/** The pages of this feature by route name. */
-export const homePages: Partial<Record<RouteName, PageLoader>> = {
-  main: () => import('./presentation/shell/MainShellPage'),
-  assistance_and_servicesPage: () => import('./presentation/account/HelpPage'),
-};
-
-/** Registers this feature's sources, repositories, use cases and view models. */
-export function registerHome(locator: ServiceLocator): void {
-  registerHomeServices(locator);
-}
-
+// The feature's public face: re-exports only, so that each name is taken from the module
+// behind it and the start-up script carries only the pages' map.
+export { homePages } from './pages';
+export { registerHomeServices as registerHome } from './register';
 export { PageIndexViewModel, MainTabIndexViewModel } from './presentation/PageIndexViewModel';
 export { BackgroundImageViewModel, type BackgroundImageState } from './presentation/BackgroundImageViewModel';
 export { DeviceAddressViewModel, type DeviceAddressState } from './presentation/DeviceAddressViewModel';

@@ -12,8 +12,10 @@ import { readDeviceInfo } from './domain/readDeviceInfo';
 import { BackgroundImageViewModel } from './presentation/BackgroundImageViewModel';
 import { DeviceAddressViewModel } from './presentation/DeviceAddressViewModel';
 import { LocationHistoryViewModel } from './presentation/LocationHistoryViewModel';
+import { MainTabIndexViewModel } from './presentation/PageIndexViewModel';
 
 export function registerHomeServices(locator: ServiceLocator): void {
+  locator.registerAppViewModel(MainTabIndexViewModel, () => new MainTabIndexViewModel());
   locator.registerLazySingleton(
     BackgroundImageRemoteSourceToken,
     () => new BackgroundImageRemoteSourceImpl(locator.get(HttpClientToken), locator.get(TokenStoreToken)),

@@ -1,28 +1,7 @@
-import type { ServiceLocator } from '@/core/ServiceLocator';
-import type { RouteName } from '@/core/navigation/routeTable';
-import type { PageLoader } from '@/core/navigation/RoutePage';
-import { registerInformationServices } from './register';
-
-const detail: PageLoader = () => import('./presentation/detail/InformationDetailPage');
-
-/** The pages of this feature by route name. */
-export const informationPages: Partial<Record<RouteName, PageLoader>> = {
-  list_informasi_umum: () => import('./presentation/list/GeneralInformationPage'),
-  list_informasi_by_entity: () => import('./presentation/list/InformationByEntityPage'),
-  list_informasi_by_project: () => import('./presentation/list/InformationByProjectPage'),
-  list_informasi_by_Locations: () => import('./presentation/list/InformationByLocationPage'),
-  informations_detail: detail,
-  informations_detail2: detail,
-  informations_detail3: detail,
-  informations_detail4: detail,
-  informations_detail5: detail,
-};
-
-/** Registers this feature's sources, repositories, use cases and view models. */
-export function registerInformation(locator: ServiceLocator): void {
-  registerInformationServices(locator);
-}
-
+// The feature's public face: re-exports only, so that each name is taken from the module
+// behind it and the start-up script carries only the pages' map.
+export { informationPages } from './pages';
+export { registerInformationServices as registerInformation } from './register';
 export type { Information } from './domain/Information';
 export { emptyInformation, informationImageUrl } from './domain/Information';
 export { InformationUseCases } from './domain/InformationUseCases';

@@ -1,15 +1,4 @@
-import type { ServiceLocator } from '@/core/ServiceLocator';
-import type { RouteName } from '@/core/navigation/routeTable';
-import type { PageLoader } from '@/core/navigation/RoutePage';
-import { registerLeaveServices } from './register';
-
-/** The pages of this feature by route name. */
-export const leavePages: Partial<Record<RouteName, PageLoader>> = {
-  history_leaves: () => import('./presentation/history/LeaveHistoryPage'),
-  detail_employee_leaves: () => import('./presentation/detail/LeaveDetailPage'),
-};
-
-/** Registers this feature's sources, repositories, use cases and view models. */
-export function registerLeave(locator: ServiceLocator): void {
-  registerLeaveServices(locator);
-}
+// The feature's public face: re-exports only, so that each name is taken from the module
+// behind it and the start-up script carries only the pages' map.
+export { leavePages } from './pages';
+export { registerLeaveServices as registerLeave } from './register';

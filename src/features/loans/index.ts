@@ -1,19 +1,7 @@
-import type { ServiceLocator } from '@/core/ServiceLocator';
-import type { RouteName } from '@/core/navigation/routeTable';
-import type { PageLoader } from '@/core/navigation/RoutePage';
-import { registerLoansServices } from './register';
-
-/** The pages of this feature by route name. */
-export const loansPages: Partial<Record<RouteName, PageLoader>> = {
-  claim_kasbon: () => import('./presentation/history/LoanHistoryPage'),
-  detai_claim_kasbon: () => import('./presentation/history/LoanDetailPage'),
-};
-
-/** Registers this feature's sources, repositories, use cases and view models. */
-export function registerLoans(locator: ServiceLocator): void {
-  registerLoansServices(locator);
-}
-
+// The feature's public face: re-exports only, so that each name is taken from the module
+// behind it and the start-up script carries only the pages' map.
+export { loansPages } from './pages';
+export { registerLoansServices as registerLoans } from './register';
 export { formatRupiah } from './presentation/parts/formatRupiah';
 export { LoanHistoryViewModel, type LoanHistoryState } from './presentation/history/LoanHistoryViewModel';
 export { LoanRequestViewModel, type LoanRequestState } from './presentation/request/LoanRequestViewModel';

@@ -1,18 +1,7 @@
-import type { ServiceLocator } from '@/core/ServiceLocator';
-import type { RouteName } from '@/core/navigation/routeTable';
-import type { PageLoader } from '@/core/navigation/RoutePage';
-import { registerNotificationServices } from './register';
-
-/** The pages of this feature by route name. */
-export const notificationsPages: Partial<Record<RouteName, PageLoader>> = {
-  notifications: () => import('./presentation/NotificationListPage'),
-};
-
-/** Registers this feature's sources, repositories, use cases and view models. */
-export function registerNotifications(locator: ServiceLocator): void {
-  registerNotificationServices(locator);
-}
-
+// The feature's public face: re-exports only, so that each name is taken from the module
+// behind it and the start-up script carries only the pages' map.
+export { notificationsPages } from './pages';
+export { registerNotificationServices as registerNotifications } from './register';
 export { onNotificationTapped, latestTappedPayload, subscribeNotificationTaps } from './domain/notificationTaps';
 export type { NotificationItem } from './domain/NotificationItem';
 export { NotificationUseCases } from './domain/NotificationUseCases';

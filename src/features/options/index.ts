@@ -1,16 +1,7 @@
-import type { ServiceLocator } from '@/core/ServiceLocator';
-import type { RouteName } from '@/core/navigation/routeTable';
-import type { PageLoader } from '@/core/navigation/RoutePage';
-import { registerOptionsServices } from './register';
-
-/** The pages of this feature by route name. */
-export const optionsPages: Partial<Record<RouteName, PageLoader>> = {};
-
-/** Registers this feature's sources, repositories, use cases and view models. */
-export function registerOptions(locator: ServiceLocator): void {
-  registerOptionsServices(locator);
-}
-
+// The feature's public face: re-exports only, so that each name is taken from the module
+// behind it and the start-up script carries only the pages' map.
+export { optionsPages } from './pages';
+export { registerOptionsServices as registerOptions } from './register';
 export type {
   BankOption,
   BloodTypeOption,

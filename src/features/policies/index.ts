@@ -1,15 +1,4 @@
-import type { ServiceLocator } from '@/core/ServiceLocator';
-import type { RouteName } from '@/core/navigation/routeTable';
-import type { PageLoader } from '@/core/navigation/RoutePage';
-import { registerPoliciesServices } from './register';
-
-/** The pages of this feature by route name. */
-export const policiesPages: Partial<Record<RouteName, PageLoader>> = {
-  privacy_policy: () => import('./presentation/PrivacyPolicyPage'),
-  terms_and_conditions: () => import('./presentation/TermsPage'),
-};
-
-/** Registers this feature's sources, repositories, use cases and view models. */
-export function registerPolicies(locator: ServiceLocator): void {
-  registerPoliciesServices(locator);
-}
+// The feature's public face: re-exports only, so that each name is taken from the module
+// behind it and the start-up script carries only the pages' map.
+export { policiesPages } from './pages';
+export { registerPoliciesServices as registerPolicies } from './register';

@@ -1,16 +1,7 @@
-import type { ServiceLocator } from '@/core/ServiceLocator';
-import type { RouteName } from '@/core/navigation/routeTable';
-import type { PageLoader } from '@/core/navigation/RoutePage';
-import { registerProfileChain } from './register';
-
-/** The pages of this feature by route name. */
-export const profilePages: Partial<Record<RouteName, PageLoader>> = {};
-
-/** Registers this feature's sources, repositories, use cases and view models. */
-export function registerProfile(locator: ServiceLocator): void {
-  registerProfileChain(locator);
-}
-
+// The feature's public face: re-exports only, so that each name is taken from the module
+// behind it and the start-up script carries only the pages' map.
+export { profilePages } from './pages';
+export { registerProfileChain as registerProfile } from './register';
 export { openEditProfilePage } from './presentation/profile_page/EditProfilePage';
 export { provideDocumentPages, type DocumentPages } from './presentation/profile_page/documentPages';
 export { ProfileUseCases } from './domain/ProfileUseCases';

@@ -6,9 +6,11 @@ import { RegistrationRepositoryImpl } from './data/RegistrationRepositoryImpl';
 import { RegistrationRepositoryToken } from './domain/RegistrationRepository';
 import { RegistrationUseCases } from './domain/RegistrationUseCases';
 import { RegistrationListsViewModel } from './presentation/viewModels/RegistrationListsViewModel';
+import { RegistrationStepViewModel } from './presentation/viewModels/RegistrationStepViewModel';
 import { RegistrationViewModel } from './presentation/viewModels/RegistrationViewModel';
 
 export function registerRegistrationServices(locator: ServiceLocator): void {
+  locator.registerAppViewModel(RegistrationStepViewModel, () => new RegistrationStepViewModel());
   locator.registerLazySingleton(
     RegistrationRemoteSourceToken,
     () => new RegistrationRemoteSourceImpl(locator.get(HttpClientToken), locator.get(TokenStoreToken)),

@@ -1,22 +1,7 @@
-import type { ServiceLocator } from '@/core/ServiceLocator';
-import type { RouteName } from '@/core/navigation/routeTable';
-import { eagerPage, type PageLoader } from '@/core/navigation/RoutePage';
-import WelcomePage from './presentation/pages/WelcomePage';
-import { registerSignInChain } from './register';
-
-/** The pages of this feature by route name. */
-export const signInPages: Partial<Record<RouteName, PageLoader>> = {
-  // the app's first page comes with the start-up script: no second round trip before it shows
-  wlcome: eagerPage(WelcomePage),
-  login: () => import('./presentation/pages/LoginPage'),
-  resetPassword: () => import('./presentation/pages/ChangePasswordPage'),
-};
-
-/** Registers this feature's sources, repositories, use cases and view models. */
-export function registerSignIn(locator: ServiceLocator): void {
-  registerSignInChain(locator);
-}
-
+// The feature's public face: re-exports only, so that each name is taken from the module
+// behind it and the start-up script carries only the pages' map.
+export { signInPages } from './pages';
+export { registerSignInChain as registerSignIn } from './register';
 export type { UserRecord } from './domain/UserRecord';
 export type { EmployeeProfile } from './domain/EmployeeProfile';
 export { userRecordFromJson, userRecordToJson } from './data/models/UserRecordModel';

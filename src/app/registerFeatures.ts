@@ -1,0 +1,31 @@
+import type { ServiceLocator } from '@/core/ServiceLocator';
+import { registerAttendance } from '@/features/attendance';
+import { registerHome } from '@/features/home';
+import { registerInformation } from '@/features/information';
+import { registerNotifications } from '@/features/notifications';
+import { registerProfile } from '@/features/profile';
+import { registerOptions } from '@/features/options';
+import { registerRegistration } from '@/features/registration';
+import { registerLeave } from '@/features/leave';
+import { registerLoans } from '@/features/loans';
+import { registerBankAccount } from '@/features/bank_account';
+import { registerDocuments } from '@/features/documents';
+import { registerIdentity } from '@/features/identity';
+import { registerPolicies } from '@/features/policies';
+
+/** The registrations of every feature but sign-in. */
+export function registerFeatures(locator: ServiceLocator): void {
+  registerAttendance(locator);
+  registerHome(locator);
+  registerInformation(locator);
+  registerNotifications(locator);
+  registerProfile(locator);
+  registerOptions(locator);
+  registerRegistration(locator);
+  registerLeave(locator);
+  registerLoans(locator);
+  registerBankAccount(locator);
+  registerDocuments(locator);
+  registerIdentity(locator);
+  registerPolicies(locator);
+}

@@ -1,0 +1,8 @@
+import type { RouteName } from '@/core/navigation/routeTable';
+import type { PageLoader } from '@/core/navigation/RoutePage';
+
+/** The pages of this feature by route name. */
+export const bankAccountPages: Partial<Record<RouteName, PageLoader>> = {
+  employee_account_request: () => import('./presentation/requests/BankAccountRequestHistoryPage'),
+  detail_account_bank_request: () => import('./presentation/requests/BankAccountRequestDetailPage'),
+};

@@ -1,0 +1,7 @@
+import type { RouteName } from '@/core/navigation/routeTable';
+import type { PageLoader } from '@/core/navigation/RoutePage';
+
+/** The pages of this feature by route name. */
+export const registrationPages: Partial<Record<RouteName, PageLoader>> = {
+  forms: () => import('./presentation/page/RegistrationPage'),
+};
