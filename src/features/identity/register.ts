@@ -3,7 +3,7 @@ import type { ServiceLocator } from '@/core/ServiceLocator';
 import { InsuranceCardRemoteSourceImpl, InsuranceCardRemoteSourceToken } from './data/InsuranceCardRemoteSource';
 import { InsuranceCardRepositoryImpl } from './data/InsuranceCardRepository';
 import { InsuranceCardRepositoryToken } from './domain/InsuranceCardRepository';
-import { ProfileUseCases } from '@/features/profile';
+import { ProfileUseCases, provideDocumentPages } from '@/features/profile';
 import { InsuranceCardUseCases } from './domain/InsuranceCardUseCases';
 import {
   FamilyCardPhotoDeleteViewModel,
@@ -47,4 +47,13 @@ export function registerIdentityServices(locator: ServiceLocator): void {
   ]) {
     locator.registerAppViewModel<InstanceType<typeof type>>(type, () => new type(profile()));
   }
+  // the pages load with their first opening, not with the app
+  const cards = () => import('./presentation/documents/CardPages');
+  provideDocumentPages({
+    openIdentityCardPage: () => cards().then((pages) => pages.openIdentityCardPage()),
+    openTaxCardPage: () => cards().then((pages) => pages.openTaxCardPage()),
+    openFamilyCardPage: () => cards().then((pages) => pages.openFamilyCardPage()),
+    openHealthLetterPage: () =>
+      import('./presentation/documents/HealthLetterPage').then((page) => page.openHealthLetterPage()),
+  });
 }
