@@ -48,11 +48,11 @@ export function registerIdentityServices(locator: ServiceLocator): void {
     locator.registerAppViewModel<InstanceType<typeof type>>(type, () => new type(profile()));
   }
   // the pages load with their first opening, not with the app
-  const cards = () => import('./presentation/documents/CardPages');
+  const cardPages = () => import('./presentation/documents/CardPages');
   provideDocumentPages({
-    openIdentityCardPage: () => cards().then((pages) => pages.openIdentityCardPage()),
-    openTaxCardPage: () => cards().then((pages) => pages.openTaxCardPage()),
-    openFamilyCardPage: () => cards().then((pages) => pages.openFamilyCardPage()),
+    openIdentityCardPage: () => cardPages().then((pages) => pages.openIdentityCardPage()),
+    openTaxCardPage: () => cardPages().then((pages) => pages.openTaxCardPage()),
+    openFamilyCardPage: () => cardPages().then((pages) => pages.openFamilyCardPage()),
     openHealthLetterPage: () =>
       import('./presentation/documents/HealthLetterPage').then((page) => page.openHealthLetterPage()),
   });
