@@ -112,3 +112,44 @@ test('a front-camera shot is cropped, held, sent, and the user is back on the pr
   expect(uploads).toHaveLength(1);
   expect(uploads[0]!.files['photo']!.size).toBeGreaterThan(0);
 });
+
+test('the picker, date and emergency-contact edits send their fields, after their checks', async ({
+  page,
+  signIn,
+  service,
+}) => {
+  await openProfilePage(page, signIn);
+  const save = page.getByRole('button', { name: 'Simpan' });
+
+  await row(page, 'Agama').click();
+  await expect(save).toBeDisabled();
+  await page.getByRole('combobox', { name: 'Pilih Agama' }).selectOption('Kristen');
+  await save.click();
+  await expect(row(page, 'Agama')).toContainText('Kristen');
+
+  await row(page, 'Tanggal Lahir').click();
+  await page.getByPlaceholder('dd/MM/yyyy').click();
+  await page.getByRole('combobox', { name: 'Choose the Year' }).selectOption('1990');
+  await page.getByRole('combobox', { name: 'Choose the Month' }).selectOption('2');
+  await page.locator('[data-day="1990-03-05"] button').click();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByPlaceholder('dd/MM/yyyy')).toHaveValue('05/03/1990');
+  await save.click();
+  await expect(row(page, 'Tanggal Lahir')).toContainText('5 Maret 1990');
+
+  await row(page, 'Kontak Darurat').click();
+  const number = page.getByPlaceholder('Masukan Nomor Kontak Darurat');
+  await number.fill('');
+  await save.click();
+  await expect(page.getByText('Kontak darurat harus di isi')).toBeVisible();
+  await number.fill('0813 5555');
+  await page.getByRole('combobox', { name: 'Contact Relationship' }).selectOption('Pasangan');
+  await save.click();
+  await expect(row(page, 'Kontak Darurat')).toContainText('0813 5555');
+
+  expect((await service.requests('/api/auth/update')).map((r) => r.fields)).toEqual([
+    { religion: 'KRISTEN' },
+    { date_of_birth: '1990-03-05' },
+    { emergency_contact_number: '0813 5555', relationship_with_emergency_contact: 'pasangan' },
+  ]);
+});

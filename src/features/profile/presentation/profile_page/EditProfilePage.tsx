@@ -139,7 +139,7 @@ function EditProfilePage() {
                 key={row.label}
                 type="button"
                 data-row={row.label}
-                onClick={() => void openRowTarget(row.target(loaded), row.label)}
+                onClick={() => void openRowTarget(row.target(loaded))}
                 style={{
                   display: 'flex',
                   alignItems: 'center',

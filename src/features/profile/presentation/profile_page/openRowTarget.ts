@@ -1,6 +1,7 @@
 import { DATE_EDITS, openDateEditPage } from '../edit/DateEditPage';
+import { openEmergencyContactEditPage } from '../edit/EmergencyContactEditPage';
+import { openPickerEditPage, PICKER_EDITS } from '../edit/PickerEditPage';
 import { openTextEditPage, TEXT_EDITS } from '../edit/TextEditPage';
-import { openPendingPage } from '../PendingPage';
 import { documentPages } from './documentPages';
 import type { RowTarget } from './profileRows';
 
@@ -12,15 +13,17 @@ const DOCUMENT_OPENERS = {
 } as const;
 
 /** Pushes the page a profile row leads to. */
-export function openRowTarget(target: RowTarget, label: string): Promise<unknown> {
+export function openRowTarget(target: RowTarget): Promise<unknown> {
   switch (target.kind) {
     case 'text':
       return openTextEditPage(TEXT_EDITS[target.edit], target.value);
     case 'date':
       return openDateEditPage(DATE_EDITS[target.edit], target.value);
+    case 'picker':
+      return openPickerEditPage(PICKER_EDITS[target.edit]);
+    case 'emergency':
+      return openEmergencyContactEditPage(target.number, target.relationship);
     case 'document':
       return documentPages()[DOCUMENT_OPENERS[target.page]]();
-    default:
-      return openPendingPage(label);
   }
 }
