@@ -13,7 +13,6 @@ export type { Loan } from './domain/Loan';
 
 // the view parts the bank-account requests share with the loans
 export {
-  AddRequestButton,
   DetailHeading,
   DetailLabel,
   DetailSection,

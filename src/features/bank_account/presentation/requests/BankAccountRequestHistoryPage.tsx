@@ -4,7 +4,6 @@ import { useViewModel, useViewModelState } from '@/core/presentation/viewModelHo
 import { toTitleCase } from '@/core/text/toTitleCase';
 import { LocationGate, LocationViewModel } from '@/features/attendance';
 import {
-  AddRequestButton,
   EmptyHistory,
   formatRupiah,
   RequestCard,
@@ -12,6 +11,7 @@ import {
   RequestLoadingLayer,
   StatusBadge,
 } from '@/features/loans';
+import { FloatingAddButton } from '@/shared/ui/FloatingAddButton';
 import { PageAppBar } from '@/shared/ui/PageAppBar';
 import type { BankAccountRequest } from '../../domain/BankAccountRequest';
 import { BankAccountRequestHistoryViewModel } from './BankAccountRequestHistoryViewModel';
@@ -66,7 +66,7 @@ export default function BankAccountRequestHistoryPage() {
             ))}
           </RequestCardList>
         )}
-        <AddRequestButton label="Tambah pengajuan akun bank" onTap={() => navigateTo('add_account_bank_request')} />
+        <FloatingAddButton label="Tambah pengajuan akun bank" onClick={() => navigateTo('add_account_bank_request')} />
       </main>
       {state.kind === 'BankAccountRequestHistoryLoading' && <RequestLoadingLayer />}
     </LocationGate>

@@ -2,14 +2,9 @@ import { useEffect } from 'react';
 import { navigateTo } from '@/core/navigation/navigator';
 import { useViewModel, useViewModelState } from '@/core/presentation/viewModelHooks';
 import { LocationGate, LocationViewModel } from '@/features/attendance';
+import { FloatingAddButton } from '@/shared/ui/FloatingAddButton';
 import { PageAppBar } from '@/shared/ui/PageAppBar';
-import {
-  AddRequestButton,
-  EmptyHistory,
-  RequestCardList,
-  RequestLoadingLayer,
-  SmallProgress,
-} from '../parts/RequestParts';
+import { EmptyHistory, RequestCardList, RequestLoadingLayer, SmallProgress } from '../parts/RequestParts';
 import { LoanCard } from './LoanCard';
 import { LoanHistoryViewModel } from './LoanHistoryViewModel';
 
@@ -42,7 +37,7 @@ export default function LoanHistoryPage() {
             ))}
           </RequestCardList>
         )}
-        <AddRequestButton label="Tambah claim & kasbon" onTap={() => navigateTo('add_claim_kasbon')} />
+        <FloatingAddButton label="Tambah claim & kasbon" onClick={() => navigateTo('add_claim_kasbon')} />
       </main>
       {state.kind === 'LoanHistoryLoading' && <RequestLoadingLayer />}
     </LocationGate>

@@ -106,41 +106,10 @@ export function RequestCardList({ children }: { children: ReactNode }) {
   );
 }
 
-/** The round add button of a history page. */
-export function AddRequestButton({ label, onTap }: { label: string; onTap: () => void }) {
-  return (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={onTap}
-      style={{
-        position: 'fixed',
-        right: w(16),
-        bottom: h(24),
-        width: w(56),
-        height: w(56),
-        borderRadius: '50%',
-        border: 0,
-        background: PRIMARY,
-        color: '#fff',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        boxShadow: '0 3px 6px rgba(0,0,0,0.2)',
-        zIndex: 5,
-      }}
-    >
-      <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-        <path fill="currentColor" d="M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z" />
-      </svg>
-    </button>
-  );
-}
-
 /** The empty-history notice, centred in what is left of the page. */
 export function EmptyHistory({ title, text }: { title: string; text: string }) {
   return (
-    <div data-testid="empty-history" style={{ minHeight: '70vh', display: 'flex', whiteSpace: 'pre-line' }}>
+    <div data-testid="empty-history" style={{ minHeight: '70vh', display: 'flex' }}>
       <div style={{ flex: 1 }}>
         <EmptyNotice title={title} text={text} />
       </div>
