@@ -5,4 +5,5 @@ import type { PageLoader } from '@/core/navigation/RoutePage';
 export const loansPages: Partial<Record<RouteName, PageLoader>> = {
   claim_kasbon: () => import('./presentation/history/LoanHistoryPage'),
   detai_claim_kasbon: () => import('./presentation/history/LoanDetailPage'),
+  add_claim_kasbon: () => import('./presentation/request/LoanRequestPage'),
 };

@@ -1,0 +1,97 @@
+import { useId, type InputHTMLAttributes } from 'react';
+import { h, r, sp, w } from '@/core/presentation/scaling';
+
+/** A field's label; the edit forms mark their required fields with a red star. */
+export function FieldLabel({
+  text,
+  htmlFor,
+  required = false,
+}: {
+  text: string;
+  htmlFor?: string;
+  required?: boolean;
+}) {
+  return (
+    <label
+      htmlFor={htmlFor}
+      style={{
+        display: 'block',
+        margin: `${h(16)} 0 ${h(8)}`,
+        fontSize: sp(14),
+        fontFamily: 'Maison Neue Demi',
+        whiteSpace: 'pre-wrap',
+      }}
+    >
+      {text}
+      {required ? <span style={{ color: '#F44336' }}>*</span> : null}
+    </label>
+  );
+}
+
+/** A check's message under its field. */
+export function FieldMessage({ message, id }: { message: string | undefined; id?: string }) {
+  if (!message) return null;
+  return (
+    <p id={id} role="alert" style={{ margin: `${h(6)} 0 0`, color: '#D32F2F', fontSize: sp(12) }}>
+      {message}
+    </p>
+  );
+}
+
+const boxStyle = (invalid: boolean) =>
+  ({
+    display: 'block',
+    width: '100%',
+    border: `1px solid ${invalid ? '#D32F2F' : '#BDBDBD'}`,
+    borderRadius: r(8),
+    padding: `${h(12)} ${w(12)}`,
+    fontSize: sp(14),
+    background: '#fff',
+    boxSizing: 'border-box',
+    fontFamily: 'inherit',
+  }) as const;
+
+type TextFieldProps = {
+  readonly label: string;
+  readonly hint: string;
+  readonly value: string;
+  readonly onChange: (value: string) => void;
+  readonly error?: string;
+  readonly required?: boolean;
+  /** The on-screen keyboard: digits only, or names. */
+  readonly keyboard?: 'numeric' | 'name' | 'text';
+  /** More than one line: a text area of this many rows. */
+  readonly lines?: number;
+};
+
+/** A labelled text field whose text is kept exactly as typed. */
+export function TextField({ label, hint, value, onChange, error, required, keyboard = 'text', lines }: TextFieldProps) {
+  const id = useId();
+  const messageId = useId();
+  const shared = {
+    id,
+    value,
+    placeholder: hint,
+    autoComplete: 'off',
+    'aria-invalid': error ? true : undefined,
+    'aria-describedby': error ? messageId : undefined,
+    style: boxStyle(Boolean(error)),
+  } as const;
+  const keyboardProps: InputHTMLAttributes<HTMLInputElement> =
+    keyboard === 'numeric'
+      ? { inputMode: 'numeric' }
+      : keyboard === 'name'
+        ? { autoCapitalize: 'words', spellCheck: false }
+        : {};
+  return (
+    <div>
+      <FieldLabel text={label} htmlFor={id} required={required} />
+      {lines && lines > 1 ? (
+        <textarea {...shared} rows={lines} onChange={(e) => onChange(e.target.value)} />
+      ) : (
+        <input {...shared} {...keyboardProps} type="text" onChange={(e) => onChange(e.target.value)} />
+      )}
+      <FieldMessage message={error} id={messageId} />
+    </div>
+  );
+}
