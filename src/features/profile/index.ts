@@ -3,6 +3,7 @@
 export { profilePages } from './pages';
 export { registerProfileChain as registerProfile } from './register';
 export { openEditProfilePage } from './presentation/profile_page/EditProfilePage';
+export { openEditFamilyCardNumberPage, openEditNikPage, openEditTaxNumberPage } from './presentation/edit/TextEditPage';
 export { provideDocumentPages, type DocumentPages } from './presentation/profile_page/documentPages';
 export { ProfileUseCases } from './domain/ProfileUseCases';
 export type { ProfileFields } from './domain/ProfileRepository';

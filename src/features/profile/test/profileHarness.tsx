@@ -21,7 +21,9 @@ import {
   TaxStatusesViewModel,
   VillagesViewModel,
 } from '@/features/options';
-import type { EmployeeProfile } from '@/features/sign_in';
+import { MainTabIndexViewModel } from '@/features/home';
+import { AuthViewModel, type AuthEvent, type EmployeeProfile } from '@/features/sign_in';
+import { ViewModel } from '@/core/ViewModel';
 import type { ProfileFields, ProfileRepository } from '../domain/ProfileRepository';
 import { ProfileUseCases } from '../domain/ProfileUseCases';
 import { ProfilePhotoDeleteViewModel } from '../presentation/viewmodels/ProfilePhotoDeleteViewModel';
@@ -72,6 +74,19 @@ export class FakeProfileRepository implements ProfileRepository {
   uploadTaxCardPhoto = () => this.writeAnswer();
   uploadHealthLetterPhoto = () => this.writeAnswer();
   deleteHealthLetterPhoto = () => this.writeAnswer();
+}
+
+/** The sign-in view model as the profile pages use it: the events they add. */
+export class AuthRecorder extends ViewModel<{ readonly kind: 'SignedIn' }> {
+  readonly events: AuthEvent[] = [];
+
+  constructor() {
+    super({ kind: 'SignedIn' });
+  }
+
+  async add(event: AuthEvent): Promise<void> {
+    this.events.push(event);
+  }
 }
 
 /** Option reads by use-case name ("getReligions"), each answering the list set for it (none at first). */
@@ -164,7 +179,11 @@ export function profileWorld(
     DistrictsViewModel,
     VillagesViewModel,
   ];
+  const auth = new AuthRecorder();
+  const tabs = new MainTabIndexViewModel();
   const factories = new Map<unknown, () => unknown>([
+    [AuthViewModel, () => auth],
+    [MainTabIndexViewModel, () => tabs],
     ...optionViewModels.map((type) => [type, () => new type(optionUseCases)] as [unknown, () => unknown]),
     [ProfileViewModel, () => new ProfileViewModel(useCases)],
     [ProfileUpdateViewModel, () => new ProfileUpdateViewModel(useCases)],
@@ -183,7 +202,7 @@ export function profileWorld(
       <SnackBarHost />
     </ViewModelRegistryContext.Provider>,
   );
-  return { repository, options, registry, view };
+  return { repository, options, auth, tabs, registry, view };
 }
 
 /** Opens a page as the app does, and lets its first effects run. */

@@ -5,7 +5,7 @@ import { ConnectionFailure } from '@/core/failure';
 import { failed, success, type Result } from '@/core/result';
 import type { ServiceResponse } from '@/core/ServiceResponse';
 import { closePushedPages, opened, profileWorld } from '../../test/profileHarness';
-import { openTextEditPage, TEXT_EDITS } from './TextEditPage';
+import { NUMBER_EDITS, openTextEditPage, TEXT_EDITS } from './TextEditPage';
 
 afterEach(closePushedPages);
 
@@ -60,5 +60,45 @@ describe('the text edit pages', () => {
     expect(screen.getByPlaceholderText('Masukan Email')).toHaveValue('a@b.c');
     expect(repository.updates).toEqual([{ full_name: 'Budi' }]);
     expect(repository.loads).toBe(1);
+  });
+});
+
+describe('the number edit pages', () => {
+  const update = () => userEvent.click(screen.getByRole('button', { name: 'Update' }));
+
+  it.each([
+    ['nik', '', 'NIK tidak boleh kosong.'],
+    ['nik', '327301010190000', 'NIK Harus 16 digit.'],
+    ['nik', '32730101019000011', 'NIK Harus 16 digit.'],
+    ['familyCard', '123', 'NKK Harus 16 digit.'],
+    ['taxNumber', '1234567890123456', 'NPWP Harus 15 digit.'],
+  ] as const)('%s refuses %j with %j and sends nothing', async (edit, typed, message) => {
+    const { repository } = profileWorld();
+    await opened(() => openTextEditPage(NUMBER_EDITS[edit]));
+    if (typed) await userEvent.type(screen.getByPlaceholderText(NUMBER_EDITS[edit].hint), typed);
+    await update();
+    expect(screen.getByRole('alert')).toHaveTextContent(message);
+    expect(repository.updates).toEqual([]);
+  });
+
+  it.each([
+    ['nik', '12345678 abcdefg', { nik: '12345678 abcdefg' }, 0],
+    ['familyCard', '3273010101900099', { kk: '3273010101900099' }, 2],
+    ['taxNumber', '12.345.678.9-01', { npwp_number: '12.345.678.9-01' }, 0],
+  ] as const)('%s sends %j as typed, then signs out and stays open', async (edit, typed, sent, tab) => {
+    const { repository, auth, tabs } = profileWorld();
+    tabs.changeIndex(2);
+    await opened(() => openTextEditPage(NUMBER_EDITS[edit], 'lama'));
+    const field = screen.getByPlaceholderText(NUMBER_EDITS[edit].hint);
+    await userEvent.clear(field);
+    await userEvent.type(field, typed);
+    await update();
+    expect(repository.updates).toEqual([sent]);
+    expect(await screen.findByRole('status')).toHaveTextContent('Data berhasil diperbarui');
+    expect(auth.events).toEqual([{ kind: 'LogoutRequested' }]);
+    expect(tabs.state).toBe(tab);
+    // nothing is read for a user who is being signed out
+    expect(repository.loads).toBe(0);
+    expect(screen.getByTestId('pushed-page')).toBeInTheDocument();
   });
 });

@@ -2,6 +2,9 @@ import { useId, useState } from 'react';
 import { pushPage } from '@/core/navigation/pageStack';
 import { useViewModel } from '@/core/presentation/viewModelHooks';
 import { toTitleCase } from '@/core/text/toTitleCase';
+import { MainTabIndexViewModel } from '@/features/home';
+import { AuthViewModel, LogoutRequested } from '@/features/sign_in';
+import { validateFamilyCardNumber, validateNik, validateTaxNumber } from '@/shared/validation';
 import { ProfileViewModel } from '../viewmodels/ProfileViewModel';
 import { EditFrame, EditLabel } from './EditFrame';
 import { EditTextField } from './EditTextField';
@@ -15,6 +18,13 @@ export type TextEdit = {
   readonly numeric?: boolean;
 };
 
+/** An identity number: checked, sent as typed, and a change signs the user out. */
+export type NumberEdit = TextEdit & {
+  readonly check: (text: string) => string | undefined;
+  /** Whether the main shell goes back to its first tab. */
+  readonly resetsTab: boolean;
+};
+
 export const TEXT_EDITS = {
   email: { label: 'Email', hint: 'Masukan Email', key: 'email' },
   motherName: { label: 'Nama ibu ksandung', hint: 'Masukan nama ibu kandung', key: 'mother_name' },
@@ -23,26 +33,73 @@ export const TEXT_EDITS = {
   placeOfBirth: { label: 'Tempat Lahir', hint: 'Tempat Lahir', key: 'place_of_birth' },
 } as const satisfies Record<string, TextEdit>;
 
-function TextEditPage({ edit, currentValue, close }: { edit: TextEdit; currentValue?: string; close: () => void }) {
+export const NUMBER_EDITS = {
+  nik: { label: 'No NIK', hint: 'Masukan NIK', key: 'nik', numeric: true, check: validateNik, resetsTab: true },
+  familyCard: {
+    label: 'No KK',
+    hint: 'Masukan NKK',
+    key: 'kk',
+    numeric: true,
+    check: validateFamilyCardNumber,
+    resetsTab: false,
+  },
+  taxNumber: {
+    label: 'No NPWP',
+    hint: 'Masukan NPWP',
+    key: 'npwp_number',
+    numeric: true,
+    check: validateTaxNumber,
+    resetsTab: true,
+  },
+} as const satisfies Record<string, NumberEdit>;
+
+const isNumberEdit = (edit: TextEdit | NumberEdit): edit is NumberEdit => 'check' in edit;
+
+type Props = { readonly edit: TextEdit | NumberEdit; readonly currentValue?: string; readonly close: () => void };
+
+function TextEditPage({ edit, currentValue, close }: Props) {
   const id = useId();
   const profile = useViewModel(ProfileViewModel);
+  const auth = useViewModel(AuthViewModel);
+  const tabs = useViewModel(MainTabIndexViewModel);
   const { submitting, save } = useProfileSave();
   const [text, setText] = useState(currentValue ?? '');
+  const [error, setError] = useState<string | null>(null);
 
   const submitFieldEdit = async () => {
-    if (!(await save({ [edit.key]: toTitleCase(text) }))) return;
-    void profile.loadProfile();
-    close();
+    if (!isNumberEdit(edit)) {
+      if (!(await save({ [edit.key]: toTitleCase(text) }))) return;
+      void profile.loadProfile();
+      return close();
+    }
+    const message = edit.check(text) ?? null;
+    setError(message);
+    if (message || !(await save({ [edit.key]: text }))) return;
+    // no profile reload: its answer could come after the sign-out and its device wipe
+    void auth.add(LogoutRequested());
+    if (edit.resetsTab) tabs.changeIndex(0);
   };
 
   return (
-    <EditFrame submitting={submitting} onSubmit={() => void submitFieldEdit()}>
+    <EditFrame
+      submitting={submitting}
+      buttonLabel={isNumberEdit(edit) ? 'Update' : 'Simpan'}
+      onSubmit={() => void submitFieldEdit()}
+    >
       <EditLabel text={edit.label} htmlFor={id} />
-      <EditTextField id={id} value={text} onChange={setText} hint={edit.hint} numeric={edit.numeric} />
+      <EditTextField id={id} value={text} onChange={setText} hint={edit.hint} numeric={edit.numeric} error={error} />
     </EditFrame>
   );
 }
 
-export function openTextEditPage(edit: TextEdit, currentValue?: string): Promise<unknown> {
+export function openTextEditPage(edit: TextEdit | NumberEdit, currentValue?: string): Promise<unknown> {
   return pushPage((close) => <TextEditPage edit={edit} currentValue={currentValue} close={() => close()} />);
 }
+
+/** The identity number edit; a change signs the user out. */
+export const openEditNikPage = (currentValue?: string) => openTextEditPage(NUMBER_EDITS.nik, currentValue);
+/** The family-card number edit; a change signs the user out and leaves the shell's tab as it is. */
+export const openEditFamilyCardNumberPage = (currentValue?: string) =>
+  openTextEditPage(NUMBER_EDITS.familyCard, currentValue);
+/** The tax number edit; a change signs the user out. */
+export const openEditTaxNumberPage = (currentValue?: string) => openTextEditPage(NUMBER_EDITS.taxNumber, currentValue);
