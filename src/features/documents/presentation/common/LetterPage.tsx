@@ -77,20 +77,21 @@ export function B({ children }: { children: ReactNode }) {
   return <b style={bold}>{children}</b>;
 }
 
-/** Rows of a label, ": " and a value; the label takes `labelShare` of the width. */
+/** Rows of cells in columns (a label and its value, twice as wide, unless told otherwise). */
 export function PartyRows({
   rows,
   columns = '1fr 2fr',
 }: {
-  rows: readonly (readonly [ReactNode, ReactNode])[];
+  rows: readonly (readonly ReactNode[])[];
   columns?: string;
 }) {
   return (
     <div style={{ display: 'grid', gridTemplateColumns: columns, columnGap: w(4), rowGap: h(2), margin: `${h(8)} 0` }}>
-      {rows.map(([label, value], index) => (
-        <div key={index} style={{ display: 'contents' }}>
-          <span>{label}</span>
-          <span>{value}</span>
+      {rows.map((cells, row) => (
+        <div key={row} style={{ display: 'contents' }}>
+          {cells.map((cell, column) => (
+            <span key={column}>{cell}</span>
+          ))}
         </div>
       ))}
     </div>
