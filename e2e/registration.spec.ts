@@ -226,6 +226,33 @@ test('the region cascade loads each level for its choice and never asks for an e
   ]);
 });
 
+test('another company entity empties the project and its lists', async ({ page, service }) => {
+  await openRegistration(page);
+  await pick(page, 'Company Entity', 'PT Sundara Digital Gemilang');
+  await pick(page, 'Project Entity', 'GUDANG CIKARANG');
+  await pick(page, 'Lokasi Project', 'CIKARANG BARAT');
+  await pick(page, 'Company Entity', 'PT Sundara Logistik Nusantara', 'LOGISTIK');
+  const p = page$(page);
+  await expect(p.getByRole('combobox', { name: 'Project Entity', exact: true })).toHaveText('Pilih Project Entity');
+  await expect(p.getByRole('combobox', { name: 'Lokasi Project', exact: true })).toHaveText('Pilih Lokasi Project');
+  await p.getByRole('combobox', { name: 'Lokasi Project', exact: true }).click();
+  await expect(page.getByText('No data found')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await pick(page, 'Project Entity', 'ARMADA SURABAYA', 'armada');
+  await pick(page, 'Lokasi Project', 'SURABAYA');
+  const asked = (await service.requests()).map((r) => r.path).filter((path) => path.startsWith('/api/helper/project'));
+  expect(asked).toEqual([
+    '/api/helper/project-entity/3',
+    '/api/helper/project/working-locations/9',
+    '/api/helper/project/project-job-positions/9',
+    '/api/helper/project/employment-type/9',
+    '/api/helper/project-entity/4',
+    '/api/helper/project/working-locations/11',
+    '/api/helper/project/project-job-positions/11',
+    '/api/helper/project/employment-type/11',
+  ]);
+});
+
 test('a failed list says why and loads again on request', async ({ page, service }) => {
   await service.switchCall({ method: 'GET', path: '/api/helper/company-entity-options', status: 500, times: 1 });
   await openRegistration(page);
