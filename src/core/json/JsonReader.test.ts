@@ -1,10 +1,12 @@
 import {
   JsonFormatError,
   readAnyAsText,
+  readAnyJsonAsText,
   readDate,
   readList,
   readNumber,
   readOptionalDate,
+  readRequiredText,
   readText,
   readTextOrNumber,
   readWholeNumber,
@@ -33,6 +35,10 @@ describe('the named leniencies', () => {
     ['readWholeNumber absent', readWholeNumber, 'missing', 0],
     ['readNumber of a decimal text', readNumber, 'decText', 1500000],
     ['readNumber of a number', readNumber, 'dec', 1.5],
+    ['readRequiredText', readRequiredText, 'text', 'abc'],
+    ['readAnyJsonAsText of an object', readAnyJsonAsText, 'obj', '{"a":1}'],
+    ['readAnyJsonAsText of a number', readAnyJsonAsText, 'dec', '1.5'],
+    ['readAnyJsonAsText absent', readAnyJsonAsText, 'missing', ''],
   ] as const)('%s', (_, read, key, expected) => {
     expect((read as (o: object, k: string) => unknown)(o, key)).toBe(expected);
   });
@@ -44,6 +50,8 @@ describe('the named leniencies', () => {
     ['readWholeNumber of a fraction', readWholeNumber, 'dec'],
     ['readWholeNumber of a word', readWholeNumber, 'text'],
     ['readNumber of a word', readNumber, 'text'],
+    ['readRequiredText absent', readRequiredText, 'missing'],
+    ['readRequiredText of a number', readRequiredText, 'int'],
   ] as const)('%s is an error of the answer', (_, read, key) => {
     expect(() => (read as (o: object, k: string) => unknown)(o, key)).toThrow(JsonFormatError);
   });

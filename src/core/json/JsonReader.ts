@@ -50,7 +50,12 @@ export function readText(o: JsonObject, key: string, fallback = ''): string {
   return readOptionalText(o, key) ?? fallback;
 }
 
-/** A text, or a finite number as its decimal text (ids and codes come either way). */
+/** A JSON text that must be there: absent, null or any other kind is an error. */
+export function readRequiredText(o: JsonObject, key: string): string {
+  return readOptionalText(o, key) ?? wrongType(key, 'a text');
+}
+
+/** A text or a finite number as its decimal text (ids and codes come either way). */
 export function readTextOrNumber(o: JsonObject, key: string, fallback = ''): string {
   const v = o[key];
   if (v == null) return fallback;
@@ -66,6 +71,13 @@ export function readAnyAsText(o: JsonObject, key: string, fallback = ''): string
   if (typeof v === 'string') return v;
   if ((typeof v === 'number' && Number.isFinite(v)) || typeof v === 'boolean') return String(v);
   return wrongType(key, 'a text, number or flag');
+}
+
+/** Any JSON value as text: texts as they are, numbers and flags as written, lists and objects as their JSON. */
+export function readAnyJsonAsText(o: JsonObject, key: string, fallback = ''): string {
+  const v = o[key];
+  if (v == null) return fallback;
+  return typeof v === 'object' ? JSON.stringify(v) : String(v);
 }
 
 /** A whole number sent as a number or as a text of decimal digits; absent is undefined. */

@@ -5,7 +5,7 @@ import { JsonFormatError } from '@/core/json/JsonReader';
 import { HttpTimeoutError } from '@/core/http/HttpClient';
 import { setFiles } from '@/platform/files';
 import { MemoryFiles } from '../test/permitFixtures';
-import { permitHistoryFromJson, permitRecordFromJson, permitRecordToJson } from './models/PermitRecordModel';
+import { permitHistoryFromJson, permitRecordFromJson } from './models/PermitRecordModel';
 import { AttendanceRemoteSourceImpl } from './sources/AttendanceRemoteSource';
 import { AttendanceRepositoryImpl } from './repositories/AttendanceRepositoryImpl';
 
@@ -35,7 +35,7 @@ describe('PermitRecordModel', () => {
       record.attendance_date.getDate(),
     ]).toEqual([-1, 10, 30]);
     expect(record.created_at.getTime()).toBe(record.attendance_date.getTime());
-    expect(Object.keys(permitRecordToJson(record))).toHaveLength(30);
+    expect(Object.keys(record)).toHaveLength(30);
   });
 
   it.each([12, '12'])('reads the whole number %j as 12, and a null like a missing key', (id) => {

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { JsonFormatError } from '@/core/json/JsonReader';
 import {
   activityEntryModelFromJson,
-  fieldEntryModelToJson,
   supervisorAttendanceEntryModelFromJson,
   supervisorProjectModelFromJson,
 } from './fieldworkModels';
@@ -58,7 +57,7 @@ describe('field work models', () => {
     ]);
   });
 
-  it('reads the activity entry under its own keys and writes it back', () => {
+  it('reads the activity entry under its own keys', () => {
     const json = {
       id: 11,
       employee_id: 'SPV-1',
@@ -75,7 +74,8 @@ describe('field work models', () => {
     const entry = activityEntryModelFromJson(json);
     expect(entry.attendance_date).toEqual(new Date(2026, 11, 19));
     expect(entry.created_at.toISOString()).toBe('2026-12-19T10:30:00.000Z');
-    expect(fieldEntryModelToJson(entry)).toEqual(json);
+    const { attendance_date: _day, created_at: _created, updated_at: _updated, ...texts } = json;
+    expect(entry).toMatchObject(texts);
     expect(() => activityEntryModelFromJson({ attendance_date: 20261219 })).toThrow(JsonFormatError);
     expect(() => activityEntryModelFromJson({ attendance_date: '19-12-2026' })).toThrow(JsonFormatError);
   });

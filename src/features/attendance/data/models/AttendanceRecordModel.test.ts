@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { JsonFormatError } from '@/core/json/JsonReader';
+import { parseServiceDate as parseIsoDate } from '@/core/json/serviceDate';
 import { attendanceRecordFromJson } from './AttendanceRecordModel';
-import { parseIsoDate } from './jsonValues';
 import { referenceLocationFromJson } from './ReferenceLocationModel';
 
 describe('attendance record', () => {

@@ -1,14 +1,10 @@
 import { asObject, asList } from '@/core/json/JsonReader';
 import type { PermitRecord } from '../../domain/entities/PermitRecord';
-import { attendanceRecordFromJson, attendanceRecordToJson } from './AttendanceRecordModel';
+import { attendanceRecordFromJson } from './AttendanceRecordModel';
 
 /** Reads one permit record; a missing key gives the attendance record's default. */
 export function permitRecordFromJson(json: unknown): PermitRecord {
   return attendanceRecordFromJson(json);
-}
-
-export function permitRecordToJson(record: PermitRecord): Record<string, unknown> {
-  return attendanceRecordToJson(record);
 }
 
 /** The history answer: the list under "attendance", which must be there. */

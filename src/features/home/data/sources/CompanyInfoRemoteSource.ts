@@ -1,25 +1,19 @@
 import { serviceUrl } from '@/core/http/RemoteSource';
 import type { HttpClient } from '@/core/http/HttpClient';
-import { asObject, JsonFormatError, parseJson, type JsonObject } from '@/core/json/JsonReader';
+import { asObject, parseJson, readRequiredText } from '@/core/json/JsonReader';
 import { logInfo } from '@/core/log';
 import type { TokenStore } from '@/core/TokenStore';
 import type { CompanyInfo, CompanyInfoSource } from '../../domain/CompanyInfo';
 
-function requiredText(o: JsonObject, key: string): string {
-  const value = o[key];
-  if (typeof value !== 'string') throw new JsonFormatError(`"${key}": expected a text`);
-  return value;
-}
-
 export function companyInfoFromJson(json: unknown): CompanyInfo {
   const o = asObject(json, 'CompanyInfo');
   return {
-    companyName: requiredText(o, 'company_name'),
-    companyPhone: requiredText(o, 'company_phone'),
-    companyEmail: requiredText(o, 'company_email'),
-    companyAddress: requiredText(o, 'company_address'),
-    companyLogo: requiredText(o, 'company_logo'),
-    appAuthor: requiredText(o, 'app_author'),
+    companyName: readRequiredText(o, 'company_name'),
+    companyPhone: readRequiredText(o, 'company_phone'),
+    companyEmail: readRequiredText(o, 'company_email'),
+    companyAddress: readRequiredText(o, 'company_address'),
+    companyLogo: readRequiredText(o, 'company_logo'),
+    appAuthor: readRequiredText(o, 'app_author'),
   };
 }
 

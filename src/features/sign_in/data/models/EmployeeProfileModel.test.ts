@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { JsonFormatError } from '@/core/json/JsonReader';
 import { valueEquals } from '@/core/records/valueEquality';
-import { fullEmployeeProfile } from '../testing/recordFixtures';
-import { EMPLOYEE_PROFILE_SLOTS, employeeProfileFromJson, employeeProfileToJson } from './EmployeeProfileModel';
+import { EMPLOYEE_PROFILE_SLOTS, employeeProfileFromJson } from './EmployeeProfileModel';
 import { slotNames } from './recordSlots';
 import { parseServiceDate } from '@/core/json/serviceDate';
 
@@ -41,7 +40,6 @@ describe('employeeProfileFromJson', () => {
   it('never takes over the remember token', () => {
     const record = employeeProfileFromJson(answer({ remember_token: 'secret-remember' }));
     expect(record.remember_token).toBeUndefined();
-    expect(JSON.stringify(employeeProfileToJson(record))).not.toContain('secret-remember');
   });
 
   it.each([
@@ -88,10 +86,5 @@ describe('employeeProfileFromJson', () => {
   it('makes equal records from the same answer', () => {
     const json = answer({ nik: '1', date_of_birth: '1990-05-12', position_id: '4' }, { pic_name: 'Sari' });
     expect(valueEquals(employeeProfileFromJson(json), employeeProfileFromJson(json))).toBe(true);
-  });
-
-  it('reads back what employeeProfileToJson writes', () => {
-    const record = fullEmployeeProfile();
-    expect(employeeProfileFromJson(JSON.parse(JSON.stringify(employeeProfileToJson(record))))).toEqual(record);
   });
 });

@@ -1,7 +1,6 @@
-import { asObject, type JsonObject } from '@/core/json/JsonReader';
+import { asObject } from '@/core/json/JsonReader';
 import type { EmployeeProfile } from '../../domain/EmployeeProfile';
-import type { SlotName, SlotTable } from './recordSlots';
-import { readSlots, writeSlots } from './slotJson';
+import { readSlots, type SlotName, type SlotTable } from './recordSlots';
 
 /** The slots of the employee profile in slot order. */
 export const EMPLOYEE_PROFILE_SLOTS: SlotTable<EmployeeProfile> = {
@@ -85,12 +84,4 @@ export function employeeProfileFromJson(answer: unknown): EmployeeProfile {
   const data = asObject(asObject(answer, 'profile answer').data, '"data"');
   const profile = asObject(data.profile, '"profile"');
   return readSlots(EMPLOYEE_PROFILE_SLOTS, (name) => (IN_DATA.has(name) ? data : profile));
-}
-
-/** The profile answer's shape again; absent slots are left out. */
-export function employeeProfileToJson(record: EmployeeProfile): JsonObject {
-  const data: Record<string, unknown> = {};
-  const profile: Record<string, unknown> = {};
-  writeSlots(EMPLOYEE_PROFILE_SLOTS, record, (name) => (IN_DATA.has(name) ? data : profile));
-  return { data: { profile, ...data } };
 }

@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { JsonFormatError } from '@/core/json/JsonReader';
 import { valueEquals } from '@/core/records/valueEquality';
-import { fullUserRecord } from '../testing/recordFixtures';
 import { slotNames } from './recordSlots';
-import { USER_RECORD_SLOTS, userRecordFromJson, userRecordToJson } from './UserRecordModel';
+import { USER_RECORD_SLOTS, userRecordFromJson } from './UserRecordModel';
 
 const NO_DATE = new Date(0);
 NO_DATE.setFullYear(-1, 10, 30);
@@ -37,7 +36,6 @@ describe('userRecordFromJson', () => {
   it('never takes over the password', () => {
     const record = userRecordFromJson(answer({ password: 'rahasia123' }));
     expect(record.password).toBeUndefined();
-    expect(JSON.stringify(userRecordToJson(record))).not.toContain('rahasia123');
   });
 
   it.each([
@@ -84,12 +82,5 @@ describe('userRecordFromJson', () => {
     expect(valueEquals(userRecordFromJson(json), userRecordFromJson(json))).toBe(true);
     const other = answer({ full_name: 'Budi', date_for_birth: '1990-05-13' });
     expect(valueEquals(userRecordFromJson(json), userRecordFromJson(other))).toBe(false);
-  });
-
-  it('reads back what userRecordToJson writes', () => {
-    const record = fullUserRecord();
-    const json = userRecordToJson(record);
-    expect(json).toMatchObject({ token: record.token, user: { full_name: record.full_name } });
-    expect(userRecordFromJson(JSON.parse(JSON.stringify(json)))).toEqual(record);
   });
 });

@@ -1,7 +1,6 @@
-import { asObject, type JsonObject } from '@/core/json/JsonReader';
+import { asObject } from '@/core/json/JsonReader';
 import type { UserRecord } from '../../domain/UserRecord';
-import type { SlotTable } from './recordSlots';
-import { readSlots, writeSlots } from './slotJson';
+import { readSlots, type SlotTable } from './recordSlots';
 
 /** The fields of the user record in slot order. */
 export const USER_RECORD_SLOTS: SlotTable<UserRecord> = {
@@ -61,12 +60,4 @@ export function userRecordFromJson(answer: unknown): UserRecord {
   const top = asObject(answer, 'login answer');
   const user = asObject(top.user, '"user"');
   return readSlots(USER_RECORD_SLOTS, (name) => (name === 'token' ? top : user));
-}
-
-/** The login answer's shape again; absent fields are left out. */
-export function userRecordToJson(record: UserRecord): JsonObject {
-  const top: Record<string, unknown> = {};
-  const user: Record<string, unknown> = {};
-  writeSlots(USER_RECORD_SLOTS, record, (name) => (name === 'token' ? top : user));
-  return { ...top, user };
 }
