@@ -1,5 +1,4 @@
 import { ViewModel } from '@/core/ViewModel';
-import { settle } from '@/core/repositoryCall';
 import type { BackgroundImage } from '../domain/BackgroundImage';
 import type { BackgroundImageUseCases } from '../domain/BackgroundImageUseCases';
 
@@ -16,13 +15,15 @@ export class BackgroundImageViewModel extends ViewModel<BackgroundImageState> {
     super(BackgroundImageInitial());
   }
 
-  async loadBackgroundImage(): Promise<void> {
-    this.emit({ kind: 'BackgroundImageLoading' });
-    const result = await settle('BackgroundImageViewModel', () => this.useCases.getBackgroundImage());
-    this.emit(
-      result.ok
-        ? { kind: 'BackgroundImageLoaded', image: result.value }
-        : { kind: 'BackgroundImageFailed', message: result.failure.message },
-    );
+  loadBackgroundImage(): Promise<void> {
+    return this.runLoad({
+      tag: 'BackgroundImageViewModel',
+      start: { kind: 'BackgroundImageLoading' },
+      call: () => this.useCases.getBackgroundImage(),
+      end: (result) =>
+        result.ok
+          ? { kind: 'BackgroundImageLoaded', image: result.value }
+          : { kind: 'BackgroundImageFailed', message: result.failure.message },
+    });
   }
 }

@@ -20,16 +20,14 @@ export class LocationHistoryViewModel extends ViewModel<LocationHistoryState> {
     return result.ok ? result.value : null;
   }
 
-  async postLocationHistory(
-    longitude: string,
-    latitude: string,
-    deviceId: string,
-    publicAddress: string,
-  ): Promise<void> {
-    this.emit({ kind: 'LocationHistoryPosting' });
-    const result = await settle('LocationHistoryViewModel', () =>
-      this.useCases.postLocationHistory(longitude, latitude, deviceId, publicAddress),
-    );
-    this.emit(result.ok ? { kind: 'LocationHistoryPosted' } : { kind: 'LocationHistoryFailed' });
+  postLocationHistory(longitude: string, latitude: string, deviceId: string, publicAddress: string): Promise<void> {
+    // every position is sent; overlapping posts show the newest one's outcome
+    return this.runLoad({
+      key: 'post',
+      tag: 'LocationHistoryViewModel',
+      start: { kind: 'LocationHistoryPosting' },
+      call: () => this.useCases.postLocationHistory(longitude, latitude, deviceId, publicAddress),
+      end: (result) => (result.ok ? { kind: 'LocationHistoryPosted' } : { kind: 'LocationHistoryFailed' }),
+    });
   }
 }

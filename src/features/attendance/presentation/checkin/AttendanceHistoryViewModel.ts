@@ -1,4 +1,3 @@
-import { settle } from '@/core/repositoryCall';
 import { ViewModel } from '@/core/ViewModel';
 import type { AttendanceUseCases } from '../../domain/AttendanceUseCases';
 import type { AttendanceRecord } from '../../domain/entities/AttendanceRecord';
@@ -15,13 +14,15 @@ export class AttendanceHistoryViewModel extends ViewModel<AttendanceHistoryState
     super({ kind: 'AttendanceHistoryInitial' });
   }
 
-  async loadAttendanceHistory(): Promise<void> {
-    this.emit({ kind: 'AttendanceHistoryLoading' });
-    const result = await settle('attendance-history', () => this.useCases.getAttendanceHistory());
-    this.emit(
-      result.ok
-        ? { kind: 'AttendanceHistoryLoaded', records: result.value }
-        : { kind: 'AttendanceHistoryFailed', message: result.failure.message },
-    );
+  loadAttendanceHistory(): Promise<void> {
+    return this.runLoad({
+      tag: 'attendance-history',
+      start: { kind: 'AttendanceHistoryLoading' },
+      call: () => this.useCases.getAttendanceHistory(),
+      end: (result) =>
+        result.ok
+          ? { kind: 'AttendanceHistoryLoaded', records: result.value }
+          : { kind: 'AttendanceHistoryFailed', message: result.failure.message },
+    });
   }
 }

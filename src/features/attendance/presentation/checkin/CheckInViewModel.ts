@@ -1,4 +1,3 @@
-import { settle } from '@/core/repositoryCall';
 import { ViewModel } from '@/core/ViewModel';
 import type { AttendanceAction, AttendanceRepository } from '../../domain/AttendanceRepository';
 
@@ -15,10 +14,15 @@ export class CheckInViewModel extends ViewModel<CheckInState> {
     super({ kind: 'CheckInInitial' });
   }
 
-  async submitCheckIn(latitude: string, longitude: string, action: AttendanceAction, photo: string): Promise<void> {
-    this.emit({ kind: 'CheckInSubmitting' });
-    const result = await settle('check-in', () => this.repository.postAttendance(latitude, longitude, action, photo));
-    const message = result.ok ? (result.value.message ?? CHECK_IN_SENT) : result.failure.message;
-    this.emit({ kind: 'CheckInFinished', message });
+  submitCheckIn(latitude: string, longitude: string, action: AttendanceAction, photo: string): Promise<boolean> {
+    return this.runSubmit({
+      tag: 'check-in',
+      start: { kind: 'CheckInSubmitting' },
+      call: () => this.repository.postAttendance(latitude, longitude, action, photo),
+      end: (result) => ({
+        kind: 'CheckInFinished',
+        message: result.ok ? (result.value.message ?? CHECK_IN_SENT) : result.failure.message,
+      }),
+    });
   }
 }

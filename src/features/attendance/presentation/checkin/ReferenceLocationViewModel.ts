@@ -1,5 +1,6 @@
 import { logInfo } from '@/core/log';
-import { settle } from '@/core/repositoryCall';
+import { ServerFailure } from '@/core/failure';
+import { failed, success, type Result } from '@/core/result';
 import { ViewModel } from '@/core/ViewModel';
 import type { Placemark } from '@/platform/geocoder';
 import type { AttendanceUseCases } from '../../domain/AttendanceUseCases';
@@ -35,21 +36,26 @@ export class ReferenceLocationViewModel extends ViewModel<ReferenceLocationState
     super({ kind: 'ReferenceLocationInitial' });
   }
 
-  async loadReferenceLocation(): Promise<void> {
-    this.emit({ kind: 'ReferenceLocationLoading' });
-    const result = await settle('reference-location', () => this.useCases.getReferenceLocation());
-    if (!result.ok) {
-      this.emit({ kind: 'ReferenceLocationFailed', message: result.failure.message });
-      return;
-    }
+  loadReferenceLocation(): Promise<void> {
+    return this.runLoad({
+      tag: 'reference-location',
+      start: { kind: 'ReferenceLocationLoading' },
+      call: () => this.locationWithAddress(),
+      end: (result) =>
+        result.ok
+          ? { kind: 'ReferenceLocationLoaded', ...result.value }
+          : { kind: 'ReferenceLocationFailed', message: result.failure.message },
+    });
+  }
+
+  private async locationWithAddress(): Promise<Result<{ location: ReferenceLocation; address: string }>> {
+    const result = await this.useCases.getReferenceLocation();
+    if (!result.ok) return result;
     const location = result.value;
     const latitude = coordinate(location.latitude);
     const longitude = coordinate(location.longitude);
-    if (latitude === null || longitude === null) {
-      this.emit({ kind: 'ReferenceLocationFailed', message: NO_REFERENCE_LOCATION });
-      return;
-    }
-    this.emit({ kind: 'ReferenceLocationLoaded', location, address: await this.lookUpAddress(latitude, longitude) });
+    if (latitude === null || longitude === null) return failed(ServerFailure(NO_REFERENCE_LOCATION));
+    return success({ location, address: await this.lookUpAddress(latitude, longitude) });
   }
 
   private async lookUpAddress(latitude: number, longitude: number): Promise<string> {

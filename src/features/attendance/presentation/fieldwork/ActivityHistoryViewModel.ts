@@ -1,6 +1,6 @@
 import type { AttendanceUseCases } from '../../domain/AttendanceUseCases';
 import type { ActivityEntry } from '../../domain/fieldwork/fieldworkEntities';
-import { OperationViewModel } from './OperationViewModel';
+import { ViewModel } from '@/core/ViewModel';
 
 export type ActivityHistoryState =
   | { readonly kind: 'ActivityHistoryInitial' }
@@ -9,20 +9,20 @@ export type ActivityHistoryState =
   | { readonly kind: 'ActivityHistoryFailed'; readonly message: string };
 
 /** The signed-in user's activity reports. */
-export class ActivityHistoryViewModel extends OperationViewModel<ActivityHistoryState> {
+export class ActivityHistoryViewModel extends ViewModel<ActivityHistoryState> {
   constructor(private readonly useCases: AttendanceUseCases) {
     super({ kind: 'ActivityHistoryInitial' });
   }
 
   loadActivityHistory(): Promise<void> {
-    return this.run(
-      'activityHistory',
-      { kind: 'ActivityHistoryLoading' },
-      () => this.useCases.getActivityHistory(),
-      (result) =>
+    return this.runLoad({
+      tag: 'activityHistory',
+      start: { kind: 'ActivityHistoryLoading' },
+      call: () => this.useCases.getActivityHistory(),
+      end: (result) =>
         result.ok
           ? { kind: 'ActivityHistoryLoaded', entries: result.value }
           : { kind: 'ActivityHistoryFailed', message: result.failure.message },
-    );
+    });
   }
 }

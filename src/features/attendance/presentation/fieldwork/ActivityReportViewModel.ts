@@ -1,6 +1,7 @@
 import type { AttendanceRepository } from '../../domain/AttendanceRepository';
 import type { FieldReport } from '../../domain/fieldwork/fieldworkEntities';
-import { OperationViewModel, SENT_WITHOUT_MESSAGE } from './OperationViewModel';
+import { ViewModel } from '@/core/ViewModel';
+import { SENT_WITHOUT_MESSAGE } from './fieldworkTexts';
 
 export type ActivityReportState =
   | { readonly kind: 'ActivityReportInitial' }
@@ -9,21 +10,21 @@ export type ActivityReportState =
   | { readonly kind: 'ActivityReportFailed'; readonly message: string };
 
 /** Sends an activity report: photo, position and note. */
-export class ActivityReportViewModel extends OperationViewModel<ActivityReportState> {
+export class ActivityReportViewModel extends ViewModel<ActivityReportState> {
   constructor(private readonly repository: AttendanceRepository) {
     super({ kind: 'ActivityReportInitial' });
   }
 
-  submitActivityReport(latitude: string, longitude: string, notes: string, photo: string): Promise<void> {
+  submitActivityReport(latitude: string, longitude: string, notes: string, photo: string): Promise<boolean> {
     const report: FieldReport = { latitude, longitude, notes, photo };
-    return this.run(
-      'activityReport',
-      { kind: 'ActivityReportSubmitting' },
-      () => this.repository.postActivityReport(report),
-      (result) =>
+    return this.runSubmit({
+      tag: 'activityReport',
+      start: { kind: 'ActivityReportSubmitting' },
+      call: () => this.repository.postActivityReport(report),
+      end: (result) =>
         result.ok
           ? { kind: 'ActivityReportSucceeded', message: result.value.message ?? SENT_WITHOUT_MESSAGE }
           : { kind: 'ActivityReportFailed', message: result.failure.message },
-    );
+    });
   }
 }

@@ -1,6 +1,6 @@
 import type { AttendanceUseCases } from '../../domain/AttendanceUseCases';
 import type { SupervisorAttendanceEntry } from '../../domain/fieldwork/fieldworkEntities';
-import { OperationViewModel } from './OperationViewModel';
+import { ViewModel } from '@/core/ViewModel';
 
 export type SupervisorAttendanceHistoryState =
   | { readonly kind: 'SupervisorAttendanceHistoryInitial' }
@@ -9,20 +9,20 @@ export type SupervisorAttendanceHistoryState =
   | { readonly kind: 'SupervisorAttendanceHistoryFailed'; readonly message: string };
 
 /** The supervisor's own check-ins. */
-export class SupervisorAttendanceHistoryViewModel extends OperationViewModel<SupervisorAttendanceHistoryState> {
+export class SupervisorAttendanceHistoryViewModel extends ViewModel<SupervisorAttendanceHistoryState> {
   constructor(private readonly useCases: AttendanceUseCases) {
     super({ kind: 'SupervisorAttendanceHistoryInitial' });
   }
 
   loadSupervisorAttendanceHistory(): Promise<void> {
-    return this.run(
-      'supervisorAttendanceHistory',
-      { kind: 'SupervisorAttendanceHistoryLoading' },
-      () => this.useCases.getSupervisorAttendanceHistory(),
-      (result) =>
+    return this.runLoad({
+      tag: 'supervisorAttendanceHistory',
+      start: { kind: 'SupervisorAttendanceHistoryLoading' },
+      call: () => this.useCases.getSupervisorAttendanceHistory(),
+      end: (result) =>
         result.ok
           ? { kind: 'SupervisorAttendanceHistoryLoaded', entries: result.value }
           : { kind: 'SupervisorAttendanceHistoryFailed', message: result.failure.message },
-    );
+    });
   }
 }

@@ -1,6 +1,7 @@
 import type { AttendanceRepository } from '../../domain/AttendanceRepository';
 import type { FieldReport } from '../../domain/fieldwork/fieldworkEntities';
-import { OperationViewModel, SENT_WITHOUT_MESSAGE } from './OperationViewModel';
+import { ViewModel } from '@/core/ViewModel';
+import { SENT_WITHOUT_MESSAGE } from './fieldworkTexts';
 
 export type SupervisorCheckInState =
   | { readonly kind: 'SupervisorCheckInInitial' }
@@ -9,21 +10,21 @@ export type SupervisorCheckInState =
   | { readonly kind: 'SupervisorCheckInFailed'; readonly message: string };
 
 /** Sends the supervisor's check-in: photo, position and note. */
-export class SupervisorCheckInViewModel extends OperationViewModel<SupervisorCheckInState> {
+export class SupervisorCheckInViewModel extends ViewModel<SupervisorCheckInState> {
   constructor(private readonly repository: AttendanceRepository) {
     super({ kind: 'SupervisorCheckInInitial' });
   }
 
-  submitSupervisorCheckIn(latitude: string, longitude: string, notes: string, photo: string): Promise<void> {
+  submitSupervisorCheckIn(latitude: string, longitude: string, notes: string, photo: string): Promise<boolean> {
     const report: FieldReport = { latitude, longitude, notes, photo };
-    return this.run(
-      'supervisorCheckIn',
-      { kind: 'SupervisorCheckInSubmitting' },
-      () => this.repository.postSupervisorCheckIn(report),
-      (result) =>
+    return this.runSubmit({
+      tag: 'supervisorCheckIn',
+      start: { kind: 'SupervisorCheckInSubmitting' },
+      call: () => this.repository.postSupervisorCheckIn(report),
+      end: (result) =>
         result.ok
           ? { kind: 'SupervisorCheckInSucceeded', message: result.value.message ?? SENT_WITHOUT_MESSAGE }
           : { kind: 'SupervisorCheckInFailed', message: result.failure.message },
-    );
+    });
   }
 }

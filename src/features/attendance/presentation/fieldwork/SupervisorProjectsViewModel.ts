@@ -1,6 +1,6 @@
 import type { AttendanceRepository } from '../../domain/AttendanceRepository';
 import type { SupervisorProject } from '../../domain/fieldwork/fieldworkEntities';
-import { OperationViewModel } from './OperationViewModel';
+import { ViewModel } from '@/core/ViewModel';
 
 export type SupervisorProjectsState =
   | { readonly kind: 'SupervisorProjectsInitial' }
@@ -9,20 +9,20 @@ export type SupervisorProjectsState =
   | { readonly kind: 'SupervisorProjectsFailed'; readonly message: string };
 
 /** The supervisor's projects, reloaded after every successful check-in. */
-export class SupervisorProjectsViewModel extends OperationViewModel<SupervisorProjectsState> {
+export class SupervisorProjectsViewModel extends ViewModel<SupervisorProjectsState> {
   constructor(private readonly repository: AttendanceRepository) {
     super({ kind: 'SupervisorProjectsInitial' });
   }
 
   loadSupervisorProjects(): Promise<void> {
-    return this.run(
-      'supervisorProjects',
-      { kind: 'SupervisorProjectsLoading' },
-      () => this.repository.getSupervisorProjects(),
-      (result) =>
+    return this.runLoad({
+      tag: 'supervisorProjects',
+      start: { kind: 'SupervisorProjectsLoading' },
+      call: () => this.repository.getSupervisorProjects(),
+      end: (result) =>
         result.ok
           ? { kind: 'SupervisorProjectsLoaded', projects: result.value }
           : { kind: 'SupervisorProjectsFailed', message: result.failure.message },
-    );
+    });
   }
 }

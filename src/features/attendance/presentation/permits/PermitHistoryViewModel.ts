@@ -1,4 +1,3 @@
-import { settle } from '@/core/repositoryCall';
 import { ViewModel } from '@/core/ViewModel';
 import type { AttendanceRepository } from '../../domain/AttendanceRepository';
 import type { PermitRecord } from '../../domain/entities/PermitRecord';
@@ -15,13 +14,15 @@ export class PermitHistoryViewModel extends ViewModel<PermitHistoryState> {
     super({ kind: 'PermitHistoryInitial' });
   }
 
-  async loadPermitHistory(): Promise<void> {
-    this.emit({ kind: 'PermitHistoryLoading' });
-    const result = await settle('permit-history', () => this.repository.getPermitHistory());
-    this.emit(
-      result.ok
-        ? { kind: 'PermitHistoryLoaded', records: result.value }
-        : { kind: 'PermitHistoryFailed', message: result.failure.message },
-    );
+  loadPermitHistory(): Promise<void> {
+    return this.runLoad({
+      tag: 'permit-history',
+      start: { kind: 'PermitHistoryLoading' },
+      call: () => this.repository.getPermitHistory(),
+      end: (result) =>
+        result.ok
+          ? { kind: 'PermitHistoryLoaded', records: result.value }
+          : { kind: 'PermitHistoryFailed', message: result.failure.message },
+    });
   }
 }

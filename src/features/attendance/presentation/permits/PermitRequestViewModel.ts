@@ -1,5 +1,4 @@
 import { logInfo } from '@/core/log';
-import { settle } from '@/core/repositoryCall';
 import { ViewModel } from '@/core/ViewModel';
 import type { Files } from '@/platform/files';
 import type { AttendanceRepository } from '../../domain/AttendanceRepository';
@@ -21,18 +20,23 @@ export class PermitRequestViewModel extends ViewModel<PermitRequestState> {
   }
 
   /** The document is a path in the temporary storage; it is removed once the service has it. */
-  async submitPermit(type: PermitType, description: string, document: string): Promise<void> {
-    this.emit({ kind: 'PermitRequestSubmitting' });
-    const result = await settle('permit-request', () => this.repository.submitPermit(type, description, document));
-    if (result.ok) {
-      await this.files()
-        .remove('temporary', document)
-        .catch(() => logInfo('permit-request', 'sent document could not be removed'));
-    }
-    this.emit(
-      result.ok
-        ? { kind: 'PermitRequestSucceeded', message: result.value.message ?? '' }
-        : { kind: 'PermitRequestFailed', message: result.failure.message },
-    );
+  submitPermit(type: PermitType, description: string, document: string): Promise<boolean> {
+    return this.runSubmit({
+      tag: 'permit-request',
+      start: { kind: 'PermitRequestSubmitting' },
+      call: async () => {
+        const result = await this.repository.submitPermit(type, description, document);
+        if (result.ok) {
+          await this.files()
+            .remove('temporary', document)
+            .catch(() => logInfo('permit-request', 'sent document could not be removed'));
+        }
+        return result;
+      },
+      end: (result) =>
+        result.ok
+          ? { kind: 'PermitRequestSucceeded', message: result.value.message ?? '' }
+          : { kind: 'PermitRequestFailed', message: result.failure.message },
+    });
   }
 }

@@ -1,6 +1,6 @@
 import type { LocationEmployee } from '../../domain/statistics/statisticsEntities';
 import type { StatisticsUseCases } from '../../domain/statistics/StatisticsUseCases';
-import { OperationViewModel } from '../fieldwork/OperationViewModel';
+import { ViewModel } from '@/core/ViewModel';
 
 export type LocationEmployeesState =
   | { readonly kind: 'LocationEmployeesInitial' }
@@ -9,20 +9,20 @@ export type LocationEmployeesState =
   | { readonly kind: 'LocationEmployeesFailed'; readonly message: string };
 
 /** The employees of one location. */
-export class LocationEmployeesViewModel extends OperationViewModel<LocationEmployeesState> {
+export class LocationEmployeesViewModel extends ViewModel<LocationEmployeesState> {
   constructor(private readonly useCases: StatisticsUseCases) {
     super({ kind: 'LocationEmployeesInitial' });
   }
 
   loadLocationEmployees(locationId: string): Promise<void> {
-    return this.run(
-      'locationEmployees',
-      { kind: 'LocationEmployeesLoading' },
-      () => this.useCases.getLocationEmployees(locationId),
-      (result) =>
+    return this.runLoad({
+      tag: 'locationEmployees',
+      start: { kind: 'LocationEmployeesLoading' },
+      call: () => this.useCases.getLocationEmployees(locationId),
+      end: (result) =>
         result.ok
           ? { kind: 'LocationEmployeesLoaded', employees: result.value }
           : { kind: 'LocationEmployeesFailed', message: result.failure.message },
-    );
+    });
   }
 }

@@ -1,6 +1,6 @@
 import type { LocationTotal } from '../../domain/statistics/statisticsEntities';
 import type { StatisticsUseCases } from '../../domain/statistics/StatisticsUseCases';
-import { OperationViewModel } from '../fieldwork/OperationViewModel';
+import { ViewModel } from '@/core/ViewModel';
 
 export type LocationTotalsState =
   | { readonly kind: 'LocationTotalsInitial' }
@@ -9,20 +9,20 @@ export type LocationTotalsState =
   | { readonly kind: 'LocationTotalsFailed'; readonly message: string };
 
 /** The locations of one project with their head counts. */
-export class LocationTotalsViewModel extends OperationViewModel<LocationTotalsState> {
+export class LocationTotalsViewModel extends ViewModel<LocationTotalsState> {
   constructor(private readonly useCases: StatisticsUseCases) {
     super({ kind: 'LocationTotalsInitial' });
   }
 
   loadLocationTotals(projectId: string): Promise<void> {
-    return this.run(
-      'locationTotals',
-      { kind: 'LocationTotalsLoading' },
-      () => this.useCases.getLocationTotals(projectId),
-      (result) =>
+    return this.runLoad({
+      tag: 'locationTotals',
+      start: { kind: 'LocationTotalsLoading' },
+      call: () => this.useCases.getLocationTotals(projectId),
+      end: (result) =>
         result.ok
           ? { kind: 'LocationTotalsLoaded', locations: result.value }
           : { kind: 'LocationTotalsFailed', message: result.failure.message },
-    );
+    });
   }
 }

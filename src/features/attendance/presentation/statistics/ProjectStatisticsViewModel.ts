@@ -1,6 +1,6 @@
 import type { ProjectStatistic } from '../../domain/statistics/statisticsEntities';
 import type { StatisticsUseCases } from '../../domain/statistics/StatisticsUseCases';
-import { OperationViewModel } from '../fieldwork/OperationViewModel';
+import { ViewModel } from '@/core/ViewModel';
 import type { LocationEmployeesViewModel } from './LocationEmployeesViewModel';
 import type { LocationTotalsViewModel } from './LocationTotalsViewModel';
 
@@ -20,7 +20,7 @@ export type StatisticsChildFactories = {
  * The supervisor's projects. It also hands out the per-card and per-block view
  * models, which the page owns and closes when their card or block goes away.
  */
-export class ProjectStatisticsViewModel extends OperationViewModel<ProjectStatisticsState> {
+export class ProjectStatisticsViewModel extends ViewModel<ProjectStatisticsState> {
   constructor(
     private readonly useCases: StatisticsUseCases,
     private readonly children: StatisticsChildFactories,
@@ -29,15 +29,15 @@ export class ProjectStatisticsViewModel extends OperationViewModel<ProjectStatis
   }
 
   loadProjectStatistics(): Promise<void> {
-    return this.run(
-      'projectStatistics',
-      { kind: 'ProjectStatisticsLoading' },
-      () => this.useCases.getProjectStatistics(),
-      (result) =>
+    return this.runLoad({
+      tag: 'projectStatistics',
+      start: { kind: 'ProjectStatisticsLoading' },
+      call: () => this.useCases.getProjectStatistics(),
+      end: (result) =>
         result.ok
           ? { kind: 'ProjectStatisticsLoaded', projects: result.value }
           : { kind: 'ProjectStatisticsFailed', message: result.failure.message },
-    );
+    });
   }
 
   newLocationTotalsViewModel(): LocationTotalsViewModel {

@@ -1,4 +1,3 @@
-import { settle } from '@/core/repositoryCall';
 import type { Result } from '@/core/result';
 import { ViewModel } from '@/core/ViewModel';
 import type { Information } from '../../domain/Information';
@@ -30,21 +29,19 @@ export function listViewOf(state: { readonly kind: string }): InformationListVie
  * earlier answer cannot replace a fresher list.
  */
 export abstract class InformationListViewModel<P extends string> extends ViewModel<InformationListState<P>> {
-  private loads = 0;
-
   constructor(private readonly prefix: P) {
     super({ kind: `${prefix}Initial` } as InformationListState<P>);
   }
 
-  protected async load(call: () => Promise<Result<Information[]>>): Promise<void> {
-    const load = ++this.loads;
-    this.emit({ kind: `${this.prefix}Loading` } as InformationListState<P>);
-    const result = await settle(this.prefix, call);
-    if (load !== this.loads || this.isClosed) return;
-    this.emit(
-      (result.ok
-        ? { kind: `${this.prefix}Loaded`, information: result.value }
-        : { kind: `${this.prefix}Failed` }) as InformationListState<P>,
-    );
+  protected load(call: () => Promise<Result<Information[]>>): Promise<void> {
+    return this.runLoad({
+      tag: this.prefix,
+      start: { kind: `${this.prefix}Loading` } as InformationListState<P>,
+      call,
+      end: (result) =>
+        (result.ok
+          ? { kind: `${this.prefix}Loaded`, information: result.value }
+          : { kind: `${this.prefix}Failed` }) as InformationListState<P>,
+    });
   }
 }

@@ -1,4 +1,3 @@
-import { settle } from '@/core/repositoryCall';
 import { ViewModel } from '@/core/ViewModel';
 import type { ChangePassword } from '../../domain/ChangePassword';
 
@@ -16,13 +15,15 @@ export class PasswordChangeViewModel extends ViewModel<PasswordChangeState> {
     super({ kind: 'PasswordChangeInitial' });
   }
 
-  async changePassword(currentPassword: string, newPassword: string): Promise<void> {
-    this.emit({ kind: 'PasswordChanging' });
-    const result = await settle('password', () => this.changePasswordUseCase.call(currentPassword, newPassword));
-    this.emit(
-      result.ok
-        ? { kind: 'PasswordChanged', message: result.value.message ?? PASSWORD_CHANGED }
-        : { kind: 'PasswordChangeFailed', message: result.failure.message },
-    );
+  changePassword(currentPassword: string, newPassword: string): Promise<boolean> {
+    return this.runSubmit({
+      tag: 'password',
+      start: { kind: 'PasswordChanging' },
+      call: () => this.changePasswordUseCase.call(currentPassword, newPassword),
+      end: (result) =>
+        result.ok
+          ? { kind: 'PasswordChanged', message: result.value.message ?? PASSWORD_CHANGED }
+          : { kind: 'PasswordChangeFailed', message: result.failure.message },
+    });
   }
 }
