@@ -15,9 +15,10 @@ export async function checkIdleSignOut(actions: IdleSignOut, now: () => number =
   if (stored === null) return false;
   const last = Number(stored);
   if (!Number.isFinite(last) || now() - last <= IDLE_LIMIT_MS) return false;
+  // the record goes first, so nothing of it is left once the welcome page shows
+  await preferences().remove(LAST_ACTIVE_KEY);
   actions.signOut();
   actions.resetTab();
-  await preferences().remove(LAST_ACTIVE_KEY);
   return true;
 }
 
