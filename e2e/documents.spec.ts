@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { sampleDocuments } from '../fake-service/routes/documents.mjs';
-import { expect, navigateInApp, test, USERS, type FakeService } from './support';
+import { expect, navigateInApp, SERVICE_ORIGIN, test, USERS, type FakeService } from './support';
 
 const cards = (page: Page) => page.getByTestId('document-card');
 
@@ -380,6 +380,29 @@ test.describe('general statements', () => {
     await expect(page).toHaveURL('/general_statement');
     expect(await service.requests('/api/general-statment-letter/update/42')).toHaveLength(0);
   });
+});
+
+test.describe('certificate of employment', () => {
+  for (const opens of [true, false]) {
+    test(`"Lanjutkan" in the Paklaring help ${opens ? 'opens' : 'tries'} the service page outside the app`, async ({
+      page,
+      signIn,
+      fakes,
+    }) => {
+      await fakes({ urlLauncher: { open: opens } });
+      await signIn('supervisor');
+      await page.getByRole('group', { name: 'Menu supervisor' }).getByRole('button', { name: 'Paklaring' }).click();
+      const help = page.getByRole('dialog', { name: 'Petunjuk Penggunaan Fitur Paklaring' });
+      await help.getByRole('button', { name: 'Lanjutkan' }).click();
+      await expect
+        .poll(async () => (await fakes.calls('urlLauncher')).map((c) => c.args[0]))
+        .toEqual([`${SERVICE_ORIGIN}/manage/certificate-of-employments`]);
+      // the app stays where it was, and says nothing
+      await expect(help).toBeVisible();
+      await expect(page).toHaveURL('/');
+      await expect(page.getByRole('status')).toHaveCount(0);
+    });
+  }
 });
 
 test.describe('the fake service', () => {

@@ -30,3 +30,4 @@ export {
   type GeneralStatementReadState,
   type GeneralStatementSigningState,
 } from './presentation/general_statements/GeneralStatementViewModels';
+export { openCertificateOfEmploymentPage } from './presentation/contracts/openCertificateOfEmploymentPage';
