@@ -5,9 +5,9 @@ import { navigateTo } from '@/core/navigation/navigator';
 import { useViewModel, useViewModelState } from '@/core/presentation/viewModelHooks';
 import { h, w } from '@/core/presentation/scaling';
 import { SecureTokenStore, type TokenStore } from '@/core/TokenStore';
+import { openCertificateOfEmploymentPage } from '@/features/documents';
 import { onNotificationTapped } from '@/features/notifications';
 import { localNotifications } from '@/platform/notifications';
-import { urlLauncher } from '@/platform/urlLauncher';
 import { notificationCountOf, profileViewOf, signedInUserOf } from '../neighbours';
 import { homeNeighbours } from '../homeNeighbours';
 import { BackgroundImageViewModel } from '../BackgroundImageViewModel';
@@ -19,7 +19,7 @@ import { AttendanceSummaryCard } from './AttendanceSummaryCard';
 import { CertificateHelpDialog } from './CertificateHelpDialog';
 import { HomeAppBar } from './HomeAppBar';
 import { HomeHeader } from './HomeHeader';
-import { attendanceMenu, certificatePageUrl, employeeMenu, roleMenu, salaryPageUrl, supervisorMenu } from './homeMenus';
+import { attendanceMenu, employeeMenu, roleMenu, salaryPageUrl, supervisorMenu } from './homeMenus';
 import { logLocationFromHome } from './logLocationFromHome';
 import { MenuGrid } from './MenuGrid';
 import { openNotificationRoute } from './notificationRoute';
@@ -108,9 +108,9 @@ export default function HomePage() {
     else setCertificateHelpVisible(true);
   }
 
-  async function openCertificatePage(): Promise<void> {
-    const address = certificatePageUrl(API_BASE);
-    if (!(await urlLauncher().open(address))) logInfo('HomePage', `Could not launch ${address}`);
+  function openCertificatePage(): void {
+    // nothing is shown when no browser opens it
+    openCertificateOfEmploymentPage().catch((error: Error) => logInfo('HomePage', error.message));
   }
 
   const grid = roleMenu(user?.role);
@@ -146,10 +146,7 @@ export default function HomePage() {
         {NotificationPosting && <NotificationPosting />}
       </main>
       {certificateHelpVisible && (
-        <CertificateHelpDialog
-          onClose={() => setCertificateHelpVisible(false)}
-          onContinue={() => void openCertificatePage()}
-        />
+        <CertificateHelpDialog onClose={() => setCertificateHelpVisible(false)} onContinue={openCertificatePage} />
       )}
     </div>
   );

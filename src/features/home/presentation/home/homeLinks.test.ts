@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { generatedAvatarUrl } from '@/shared/ui/avatar/generatedAvatarUrl';
-import { certificatePageUrl, roleMenu, salaryPageUrl } from './homeMenus';
+import { roleMenu, salaryPageUrl } from './homeMenus';
 
 describe('home addresses', () => {
   it.each([
@@ -13,10 +13,9 @@ describe('home addresses', () => {
     expect(new URL(url).searchParams.get('name')).toBe(name);
   });
 
-  it('builds the salary and certificate pages from the service without "api/"', () => {
+  it('builds the salary page from the service without "api/"', () => {
     expect(salaryPageUrl('https://hr.test/api/', 'tok')).toBe('https://hr.test/manage/salary-mobile-view?token=tok');
     expect(salaryPageUrl('https://hr.test/api/', null)).toBe('https://hr.test/manage/salary-mobile-view?token=null');
-    expect(certificatePageUrl('https://hr.test/api/')).toBe('https://hr.test/manage/certificate-of-employments');
   });
 
   it.each([

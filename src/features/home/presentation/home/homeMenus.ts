@@ -49,8 +49,3 @@ export function roleMenu(role: string | undefined): readonly MenuRow[] | null {
 export function salaryPageUrl(apiBase: string, token: string | null): string {
   return `${apiBase.replaceAll('api/', '')}manage/salary-mobile-view?token=${token === null ? 'null' : encodeURIComponent(token)}`;
 }
-
-/** The certificate-of-employment page on the web. */
-export function certificatePageUrl(apiBase: string): string {
-  return `${apiBase.replaceAll('api/', '')}manage/certificate-of-employments`;
-}
