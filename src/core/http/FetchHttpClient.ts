@@ -2,6 +2,8 @@ import { settings } from '../config/settings';
 import { HttpTransportError, type HttpClient, type HttpRequest, type HttpResponse } from './HttpClient';
 import { withinTimeLimit } from './timeLimit';
 
+const JSON_TYPE = 'application/json; charset=utf-8';
+
 /** Reads the answer in the charset its content type names; JSON's own UTF-8 otherwise. */
 function decode(bytes: ArrayBuffer, contentType: string): string {
   const charset = /charset=([^;]+)/i.exec(contentType)?.[1]?.trim().replace(/"/g, '') ?? 'utf-8';
@@ -16,6 +18,7 @@ function bodyOf(request: HttpRequest): BodyInit | undefined {
   const body = request.body;
   if (!body) return undefined;
   if (body.kind === 'form') return new URLSearchParams(body.fields);
+  if (body.kind === 'json') return JSON.stringify(body.fields);
   const form = new FormData();
   for (const [name, value] of Object.entries(body.fields)) form.append(name, value);
   for (const file of body.files) {
@@ -35,7 +38,7 @@ export class FetchHttpClient implements HttpClient {
       try {
         response = await fetch(request.url, {
           method: request.method,
-          headers: request.headers,
+          headers: request.body?.kind === 'json' ? { ...request.headers, 'Content-Type': JSON_TYPE } : request.headers,
           body: bodyOf(request),
           signal,
           referrerPolicy: 'no-referrer',

@@ -6,6 +6,8 @@ export type MultipartFile = {
 
 export type HttpBody =
   | { readonly kind: 'form'; readonly fields: Readonly<Record<string, string>> }
+  /** The fields as the members of one JSON object, in UTF-8. */
+  | { readonly kind: 'json'; readonly fields: Readonly<Record<string, string>> }
   | {
       readonly kind: 'multipart';
       readonly fields: Readonly<Record<string, string>>;

@@ -32,6 +32,10 @@ async function nativeBody(request: HttpRequest): Promise<Pick<HttpOptions, 'data
     headers['Content-Type'] = 'application/x-www-form-urlencoded';
     return { headers, data: new URLSearchParams(body.fields).toString() };
   }
+  if (body.kind === 'json') {
+    headers['Content-Type'] = 'application/json; charset=utf-8';
+    return { headers, data: body.fields };
+  }
   const entries: FormEntry[] = Object.entries(body.fields).map(([key, value]) => ({ key, value, type: 'string' }));
   for (const file of body.files) {
     entries.push({

@@ -121,6 +121,20 @@ describe('FetchHttpClient', () => {
     const answer = await new FetchHttpClient().send({ method: 'GET', url: 'http://x/api/p' });
     expect(JSON.parse(answer.body).name).toBe('Siti Aminah é');
   });
+
+  it('sends a JSON body as UTF-8 JSON text under its own content type', async () => {
+    const fetch = vi.fn(async (_url: string, _init?: RequestInit) => new Response('{}', { status: 200 }));
+    vi.stubGlobal('fetch', fetch);
+    await new FetchHttpClient().send({
+      method: 'POST',
+      url: 'http://x/api/auth/update',
+      headers: { Accept: 'application/json' },
+      body: { kind: 'json', fields: { npwp_number: '12.345"é' } },
+    });
+    const init = fetch.mock.calls[0]![1]!;
+    expect(init.body).toBe('{"npwp_number":"12.345\\"é"}');
+    expect(init.headers).toEqual({ Accept: 'application/json', 'Content-Type': 'application/json; charset=utf-8' });
+  });
 });
 
 describe('NativeHttpClient', () => {
@@ -165,6 +179,15 @@ describe('NativeHttpClient', () => {
       data: 'email=a+b',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
       readTimeout: settings.readTimeoutMs,
+    });
+    await client.send({
+      method: 'POST',
+      url: 'http://x/api/auth/update',
+      body: { kind: 'json', fields: { npwp_number: '123' } },
+    });
+    expect(request.mock.calls[2]![0]).toMatchObject({
+      data: { npwp_number: '123' },
+      headers: { 'Content-Type': 'application/json; charset=utf-8' },
     });
   });
 

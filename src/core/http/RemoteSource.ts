@@ -71,6 +71,10 @@ export abstract class RemoteSource {
     return this.call({ method: 'POST', url: serviceUrl(path), body: { kind: 'form', fields } }, options);
   }
 
+  protected postJson(path: string, fields: Record<string, string>, options: CallOptions): Promise<unknown> {
+    return this.call({ method: 'POST', url: serviceUrl(path), body: { kind: 'json', fields } }, options);
+  }
+
   protected postMultipart(
     path: string,
     fields: Record<string, string>,
