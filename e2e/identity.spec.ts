@@ -215,3 +215,83 @@ test.describe('card photos', () => {
     await expect(documentPage.getByRole('button', { name: /^Hapus/ })).toHaveCount(0);
   });
 });
+
+test.describe('the complete-data page', () => {
+  test('a profile missing two photos walks through their steps, the tax number, and on to the main shell', async ({
+    page,
+    signIn,
+    service,
+  }) => {
+    await service.setData({ profilePatch: { photo_ktp_url: '', photo_npwp_url: '' } });
+    await signIn();
+    await expect(page).toHaveURL(/\/regrestation$/);
+    const completeData = page.locator('[data-page="complete-data"]');
+    await expect(completeData.getByRole('heading', { name: 'Lengkapi Data' })).toBeVisible();
+    await expect(completeData.getByRole('button', { name: 'Kembali' })).toHaveCount(0);
+    const identityStep = completeData.getByRole('region', { name: 'Foto kartu tanda penduduk' });
+    await expect(identityStep).toContainText('Lengkapi foto KTP');
+
+    // nothing held: "Lanjutkan" sends nothing
+    await completeData.getByRole('button', { name: 'Lanjutkan' }).click();
+    await identityStep.getByRole('button', { name: 'Mulai' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('dialog', { name: 'Lengkapi foto KTP' }).getByRole('button', { name: 'Album' }).click();
+    await (await chooser).setFiles({ name: 'ktp.jpg', mimeType: 'image/jpeg', buffer: await jpeg(page) });
+    await finishCrop(page);
+    await expect(identityStep.getByRole('img', { name: 'Foto siap dikirim' })).toBeVisible();
+    expect(await service.requests('/api/auth/photo-ktp')).toHaveLength(0);
+
+    await completeData.getByRole('button', { name: 'Lanjutkan' }).click();
+    await expect(snackBar(page)).toContainText('Foto KTP berhasil diunggah');
+    const taxStep = completeData.getByRole('region', { name: 'Foto Nomor Pokok Wajib Pajak' });
+    await expect(taxStep).toContainText('Lengkapi foto NPWP');
+    await expect(completeData.getByRole('button', { name: 'Kembali' })).toHaveCount(0);
+
+    const field = taxStep.getByLabel('Nomor Pokok Wajib Pajak(NPWP');
+    await field.fill('12345678901234');
+    await taxStep.getByRole('button', { name: 'Kirim' }).click();
+    await expect(taxStep.getByText('NPWP harus 15 digit')).toBeVisible();
+    expect(await service.requests('/api/auth/update')).toHaveLength(0);
+    await field.fill('1234567890123456');
+    await expect(field).toHaveValue('123456789012345');
+    await expect(taxStep.getByText('15/15')).toBeVisible();
+    await taxStep.getByRole('button', { name: 'Kirim' }).click();
+    await expect(snackBar(page)).toContainText('NPWP berhasil diperbarui ✔');
+    await expect(field).toHaveValue('');
+    expect((await service.requests('/api/auth/update')).map((r) => r.fields)).toEqual([
+      { npwp_number: '123456789012345' },
+    ]);
+
+    await taxStep.getByRole('button', { name: 'Mulai' }).click();
+    await page.getByRole('dialog', { name: 'Lengkapi foto NPWP' }).getByRole('button', { name: 'Camera' }).click();
+    await page.getByTestId('camera-page').getByRole('button', { name: 'Ambil gambar' }).click();
+    await finishCrop(page);
+    await completeData.getByRole('button', { name: 'Lanjutkan' }).click();
+    await expect(snackBar(page)).toContainText('Foto NPWP berhasil diunggah');
+    await expect(page).toHaveURL(/\/$/);
+    // the identity card was sent once: a photo already sent is not sent again
+    expect(await service.requests('/api/auth/photo-ktp')).toHaveLength(1);
+  });
+
+  test('a failed upload keeps the held photo for the next "Lanjutkan"', async ({ page, signIn, service }) => {
+    await service.setData({ profilePatch: { photo_surat_sehat_url: '' } });
+    await service.switchCall({ path: '/api/auth/photo-surat-sehat', status: 500, times: 1 });
+    await signIn();
+    const completeData = page.locator('[data-page="complete-data"]');
+    const step = completeData.getByRole('region', { name: 'Foto surat sehat' });
+    await step.getByRole('button', { name: 'Mulai' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page
+      .getByRole('dialog', { name: 'Lengkapi foto surat sehat' })
+      .getByRole('button', { name: 'Album' })
+      .click();
+    await (await chooser).setFiles({ name: 'sehat.jpg', mimeType: 'image/jpeg', buffer: await jpeg(page) });
+    await finishCrop(page);
+    await completeData.getByRole('button', { name: 'Lanjutkan' }).click();
+    await expect(snackBar(page)).toContainText('Terjadi kesalahan dengan aksi anda, periksa kembali');
+    await expect(step.getByRole('img', { name: 'Foto siap dikirim' })).toBeVisible();
+    await completeData.getByRole('button', { name: 'Lanjutkan' }).click();
+    await expect(page).toHaveURL(/\/$/);
+    expect(await service.requests('/api/auth/photo-surat-sehat')).toHaveLength(2);
+  });
+});

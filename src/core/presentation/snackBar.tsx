@@ -1,7 +1,15 @@
 import { useEffect, useState } from 'react';
 import { sp } from './scaling';
 
-export type SnackBarOptions = { fontSize?: number; fontFamily?: string; background?: string };
+export type SnackBarOptions = {
+  fontSize?: number;
+  fontFamily?: string;
+  background?: string;
+  /** How long it stays; 4 seconds unless given. */
+  durationMs?: number;
+  /** Without the "Close" action. */
+  noAction?: boolean;
+};
 type Snack = { id: number; message: string; options: SnackBarOptions };
 
 const SHOW_MS = 4000;
@@ -24,7 +32,7 @@ export function SnackBarHost() {
   }, []);
   useEffect(() => {
     if (!snack) return;
-    const timer = setTimeout(() => setSnack(null), SHOW_MS);
+    const timer = setTimeout(() => setSnack(null), snack.options.durationMs ?? SHOW_MS);
     return () => clearTimeout(timer);
   }, [snack]);
   if (!snack) return null;
@@ -45,9 +53,11 @@ export function SnackBarHost() {
       >
         {snack.message}
       </span>
-      <button type="button" className="snack-bar__action" onClick={() => setSnack(null)}>
-        Close
-      </button>
+      {snack.options.noAction ? null : (
+        <button type="button" className="snack-bar__action" onClick={() => setSnack(null)}>
+          Close
+        </button>
+      )}
     </div>
   );
 }

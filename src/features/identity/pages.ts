@@ -5,4 +5,5 @@ import type { PageLoader } from '@/core/navigation/RoutePage';
 export const identityPages: Partial<Record<RouteName, PageLoader>> = {
   bpjs_kesehatan: () => import('./presentation/insurance/HealthInsuranceCardPage'),
   bpjs_ketenagakerjaan: () => import('./presentation/insurance/EmploymentInsuranceCardPage'),
+  regrestation: () => import('./presentation/complete/CompleteDataPage'),
 };

@@ -5,6 +5,11 @@ import { InsuranceCardRepositoryImpl } from './data/InsuranceCardRepository';
 import { InsuranceCardRepositoryToken } from './domain/InsuranceCardRepository';
 import { ProfileUseCases, provideDocumentPages } from '@/features/profile';
 import { InsuranceCardUseCases } from './domain/InsuranceCardUseCases';
+import { TaxNumberRemoteSourceImpl, TaxNumberRemoteSourceToken } from './data/TaxNumberRemoteSource';
+import { TaxNumberRepositoryImpl } from './data/TaxNumberRepositoryImpl';
+import { TaxNumberRepositoryToken } from './domain/TaxNumberRepository';
+import { CompleteDataStepViewModel } from './presentation/complete/CompleteDataStepViewModel';
+import { TaxNumberViewModel } from './presentation/complete/TaxNumberViewModel';
 import {
   FamilyCardPhotoDeleteViewModel,
   FamilyCardPhotoUploadViewModel,
@@ -56,4 +61,15 @@ export function registerIdentityServices(locator: ServiceLocator): void {
     openHealthLetterPage: () =>
       import('./presentation/documents/HealthLetterPage').then((page) => page.openHealthLetterPage()),
   });
+
+  locator.registerLazySingleton(
+    TaxNumberRemoteSourceToken,
+    () => new TaxNumberRemoteSourceImpl(locator.get(HttpClientToken), locator.get(TokenStoreToken)),
+  );
+  locator.registerLazySingleton(
+    TaxNumberRepositoryToken,
+    () => new TaxNumberRepositoryImpl(locator.get(TaxNumberRemoteSourceToken)),
+  );
+  locator.registerAppViewModel(TaxNumberViewModel, () => new TaxNumberViewModel(locator.get(TaxNumberRepositoryToken)));
+  locator.registerAppViewModel(CompleteDataStepViewModel, () => new CompleteDataStepViewModel());
 }

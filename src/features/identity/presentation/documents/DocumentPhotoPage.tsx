@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import editIcon from '@assets/icons/svg/ic_edit.svg';
 import type { TemporaryFile } from '@/core/files/TemporaryFile';
 import { useTemporaryFile } from '@/core/files/useTemporaryFile';
@@ -6,14 +6,15 @@ import { LoadingOverlay } from '@/core/presentation/LoadingIndicator';
 import { NetworkImage } from '@/core/presentation/NetworkImage';
 import { h, r, sp, w } from '@/core/presentation/scaling';
 import { showMessageSnackBar } from '@/core/presentation/snackBar';
+import { useShownRef } from '@/core/presentation/useShownRef';
 import { useViewModel, useViewModelListener, useViewModelState } from '@/core/presentation/viewModelHooks';
 import type { ViewModel } from '@/core/ViewModel';
 import { ProfileViewModel } from '@/features/profile';
 import type { EmployeeProfile } from '@/features/sign_in';
+import { usePreviewUrl } from '@/shared/ui/attachment/usePreviewUrl';
 import { BackAppBar } from '@/shared/ui/form/BackAppBar';
 import { PhotoSourceSheet, type PhotoSource } from '@/shared/ui/sheet/PhotoSourceSheet';
 import { PHOTO_UNREADABLE, type NewPhoto } from '../photos/documentPhotos';
-import { usePhotoPreview } from '../photos/usePhotoPreview';
 import { ConfirmDeleteDialog } from './ConfirmDeleteDialog';
 import { writeOutcome, type WriteOutcome } from './writeStates';
 
@@ -48,7 +49,7 @@ export function useDocumentWrite<S extends { readonly kind: string }>(viewModel:
 
 const box = { border: '1px solid #E0E0E0', borderRadius: r(10), background: '#fff' } as const;
 
-function Thumbnail({ url, address }: { url: string | null; address: string }) {
+function Thumbnail({ url, address }: { url: string | undefined; address: string }) {
   const size = { width: w(64), height: h(44), borderRadius: r(6), objectFit: 'cover' } as const;
   const blank = <span data-testid="blank-thumbnail" style={{ ...size, display: 'block', background: '#F2F2F2' }} />;
   if (url) return <img src={url} alt="Foto yang dipilih" style={size} />;
@@ -82,16 +83,12 @@ export function DocumentPhotoPage({
 }) {
   const profileState = useViewModelState(useViewModel(ProfileViewModel));
   const [, hold] = useTemporaryFile();
-  const [preview, showPreview] = usePhotoPreview();
+  // what was picked stays on show after its file has left the device
+  const [picked, setPicked] = useState<Blob>();
+  const preview = usePreviewUrl(picked);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [confirming, setConfirming] = useState(false);
-  const shown = useRef(true);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
+  const shown = useShownRef();
 
   const closeSheet = useCallback(() => setSheetOpen(false), []);
   const closeDialog = useCallback(() => setConfirming(false), []);
@@ -110,7 +107,7 @@ export function DocumentPhotoPage({
     }
     hold(photo);
     try {
-      await showPreview(photo);
+      setPicked(await photo.read());
       await upload.send(photo);
     } finally {
       // sent or refused, the photo leaves the device; the page keeps showing its picture

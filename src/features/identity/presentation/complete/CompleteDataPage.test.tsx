@@ -1,0 +1,155 @@
+import { describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { ServerFailure } from '@/core/failure';
+import type { TemporaryFile } from '@/core/files/TemporaryFile';
+import { SnackBarHost } from '@/core/presentation/snackBar';
+import { ViewModelRegistryContext } from '@/core/presentation/viewModelHooks';
+import { ViewModelRegistry } from '@/core/presentation/ViewModelRegistry';
+import { failed, success, type Result } from '@/core/result';
+import type { Token } from '@/core/ServiceLocator';
+import { ProfileUseCases, ProfileViewModel } from '@/features/profile';
+import type { EmployeeProfile } from '@/features/sign_in';
+import type { TaxNumberOutcome } from '../../domain/TaxNumber';
+import {
+  FamilyCardPhotoUploadViewModel,
+  HealthLetterPhotoUploadViewModel,
+  IdentityCardPhotoUploadViewModel,
+  TaxCardPhotoUploadViewModel,
+} from '../documents/documentPhotoViewModels';
+import CompleteDataPage from './CompleteDataPage';
+import { CompleteDataStepViewModel } from './CompleteDataStepViewModel';
+import { TaxNumberViewModel } from './TaxNumberViewModel';
+
+const ALL = { photo_ktp_url: 'k', photo_kk_url: 'k', photo_surat_sehat_url: 's', photo_npwp_url: 'n' };
+const lacking = (...keys: (keyof typeof ALL)[]) =>
+  ({ ...ALL, ...Object.fromEntries(keys.map((k) => [k, ''])) }) as EmployeeProfile;
+
+/** The page over real view models; the profile answers come from `profiles`, in turn. */
+function setUp(
+  profiles: Result<EmployeeProfile>[],
+  taxNumberAnswer: () => Promise<Result<TaxNumberOutcome>> = async () => success({ saved: true }),
+) {
+  const answers = [...profiles];
+  let loads = 0;
+  const taxNumbers: string[] = [];
+  const useCases = new Proxy(
+    {},
+    {
+      get: (_, name) =>
+        name === 'getProfile'
+          ? async () => (loads++, answers.length > 1 ? answers.shift()! : answers[0]!)
+          : async () => success({ message: 'Foto berhasil diunggah' }),
+    },
+  ) as ProfileUseCases;
+  const made = new Map<unknown, unknown>([
+    [ProfileViewModel, new ProfileViewModel(useCases)],
+    [IdentityCardPhotoUploadViewModel, new IdentityCardPhotoUploadViewModel(useCases)],
+    [FamilyCardPhotoUploadViewModel, new FamilyCardPhotoUploadViewModel(useCases)],
+    [HealthLetterPhotoUploadViewModel, new HealthLetterPhotoUploadViewModel(useCases)],
+    [TaxCardPhotoUploadViewModel, new TaxCardPhotoUploadViewModel(useCases)],
+    [CompleteDataStepViewModel, new CompleteDataStepViewModel()],
+    [
+      TaxNumberViewModel,
+      new TaxNumberViewModel({
+        sendTaxNumber: (n: string): Promise<Result<TaxNumberOutcome>> => (taxNumbers.push(n), taxNumberAnswer()),
+      }),
+    ],
+  ]);
+  const get = <T,>(type: Token<T>) => made.get(type) as T;
+  const registry = new ViewModelRegistry((type) => made.get(type));
+  return {
+    get,
+    taxNumbers,
+    loads: () => loads,
+    async open() {
+      await get(ProfileViewModel).loadProfile();
+      render(
+        <ViewModelRegistryContext.Provider value={registry}>
+          <CompleteDataPage />
+          <SnackBarHost />
+        </ViewModelRegistryContext.Provider>,
+      );
+    },
+  };
+}
+
+const photo = { path: 'crops/a.jpg', release: async () => {} } as TemporaryFile;
+const shownStep = () => document.querySelector('[data-step]')?.getAttribute('data-step');
+const backArrow = () => screen.queryByRole('button', { name: 'Kembali' });
+
+describe('the complete-data page', () => {
+  it('asks for the missing photos in order: identity card, family card, health letter, tax card', async () => {
+    const t = setUp([success(lacking('photo_npwp_url', 'photo_surat_sehat_url', 'photo_ktp_url'))]);
+    await t.open();
+    expect(shownStep()).toBe('identityCard');
+    expect(screen.getByText('Lengkapi foto KTP')).toBeInTheDocument();
+    expect(backArrow()).toBeNull();
+  });
+
+  it('after a success shows the first photo still missing, the arrow only while a step lies behind', async () => {
+    const t = setUp([
+      success(lacking('photo_ktp_url', 'photo_kk_url', 'photo_surat_sehat_url')),
+      success(lacking('photo_kk_url', 'photo_surat_sehat_url')),
+    ]);
+    await t.open();
+    await act(() => t.get(IdentityCardPhotoUploadViewModel).uploadIdentityCardPhoto(photo));
+    expect(await screen.findByText('Foto berhasil diunggah')).toBeInTheDocument();
+    expect(shownStep()).toBe('familyCard');
+    await userEvent.click(backArrow()!);
+    expect(backArrow()).toBeNull();
+    expect(shownStep()).toBe('familyCard');
+  });
+
+  it('never points past the steps that remain, however many uploads succeed at once', async () => {
+    const t = setUp([
+      success(lacking('photo_ktp_url', 'photo_kk_url', 'photo_npwp_url')),
+      success(lacking('photo_npwp_url')),
+    ]);
+    await t.open();
+    await act(async () => {
+      await Promise.all([
+        t.get(IdentityCardPhotoUploadViewModel).uploadIdentityCardPhoto(photo),
+        t.get(FamilyCardPhotoUploadViewModel).uploadFamilyCardPhoto(photo),
+      ]);
+    });
+    expect(shownStep()).toBe('taxCard');
+    expect(backArrow()).toBeNull();
+  });
+
+  it('a health-letter success reloads the profile without moving the counter', async () => {
+    const t = setUp([success(lacking('photo_surat_sehat_url', 'photo_npwp_url')), success(lacking('photo_npwp_url'))]);
+    await t.open();
+    await act(() => t.get(HealthLetterPhotoUploadViewModel).uploadHealthLetterPhoto(photo));
+    expect(t.loads()).toBe(2);
+    expect(shownStep()).toBe('taxCard');
+    expect(backArrow()).toBeNull();
+  });
+
+  it('a failed profile load says so and offers to load again', async () => {
+    const t = setUp([failed(ServerFailure('Username or password is incorrect')), success(lacking('photo_kk_url'))]);
+    await t.open();
+    expect(screen.getByRole('alert')).toHaveTextContent('Username or password is incorrect');
+    await userEvent.click(screen.getByRole('button', { name: 'Coba lagi' }));
+    expect(shownStep()).toBe('familyCard');
+  });
+
+  it('"Kirim" checks the length, sends once while a send is on its way, and empties the field after', async () => {
+    let answer: (r: Result<TaxNumberOutcome>) => void = () => {};
+    const t = setUp([success(lacking('photo_npwp_url'))], () => new Promise((resolve) => (answer = resolve)));
+    await t.open();
+    const field = screen.getByLabelText('Nomor Pokok Wajib Pajak(NPWP');
+    await userEvent.type(field, 'abcdefghijklmn');
+    await userEvent.click(screen.getByRole('button', { name: 'Kirim' }));
+    expect(screen.getByText('NPWP harus 15 digit')).toBeInTheDocument();
+    await userEvent.type(field, 'op');
+    expect(field).toHaveValue('abcdefghijklmno');
+    await userEvent.click(screen.getByRole('button', { name: 'Kirim' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Kirim' }));
+    expect(t.taxNumbers).toEqual(['abcdefghijklmno']);
+    await act(async () => answer(success({ saved: true })));
+    expect(await screen.findByText('NPWP berhasil diperbarui ✔')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    expect(field).toHaveValue('');
+  });
+});
