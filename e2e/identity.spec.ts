@@ -181,8 +181,14 @@ test.describe('card photos', () => {
     expect(uploads.map((u) => Object.keys(u.files))).toEqual([['photo_ktp']]);
     expect(uploads[0]!.files['photo_ktp']!.fileName).toMatch(/\.jpg$/);
 
+    // the number row opens the number edit with the number as stored; a change signs the user out
     await documentPage.getByTestId('number-row').click();
-    await expect(page.locator('[data-page="pending"]').getByRole('heading', { name: 'No NIK' })).toBeVisible();
+    const edit = page.locator('[data-page="profile-edit"]');
+    await expect(edit.getByLabel('No NIK')).toHaveValue('3273010101900001');
+    await edit.getByLabel('No NIK').fill('3273010101900002');
+    await edit.getByRole('button', { name: 'Update' }).click();
+    await expect(page).toHaveURL(/\/welcome$/);
+    expect((await service.requests('/api/auth/update')).map((r) => r.fields)).toEqual([{ nik: '3273010101900002' }]);
   });
 
   test('a family card from the rear camera is cropped and sent as "photo_kk"; a cancelled crop sends nothing', async ({

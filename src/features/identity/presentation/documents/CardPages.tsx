@@ -1,5 +1,6 @@
 import { pushPage } from '@/core/navigation/pageStack';
 import { useViewModel } from '@/core/presentation/viewModelHooks';
+import { openEditFamilyCardNumberPage, openEditNikPage, openEditTaxNumberPage } from '@/features/profile';
 import { pickAndCropCardPhoto } from '../photos/cardPhoto';
 import { DocumentPhotoPage, useDocumentWrite, type DocumentSetup } from './DocumentPhotoPage';
 import {
@@ -9,7 +10,6 @@ import {
   IdentityCardPhotoUploadViewModel,
   TaxCardPhotoUploadViewModel,
 } from './documentPhotoViewModels';
-import { openEditFamilyCardNumberPage, openEditNikPage, openEditTaxNumberPage } from './numberPages';
 
 const NOTE = 'Wirasta Mobile akan menjamin kerahasiaan datamu';
 
