@@ -86,3 +86,168 @@ test.describe('leave history and detail', () => {
     await expect(detail.getByTestId('leave-status')).toHaveText('');
   });
 });
+
+const LIMIT = 3_145_728;
+
+/** A day some days from now as the date input takes it. */
+function daysAhead(days: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() + days);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+}
+
+async function openRequestForm(page: Page): Promise<void> {
+  await openLeaveHistory(page);
+  await page.getByRole('button', { name: 'Ajukan cuti' }).click();
+  await expect(page.getByRole('heading', { name: 'Pengajuan Cuti Kerja' })).toBeVisible();
+}
+
+async function chooseType(page: Page, search: string, name: string): Promise<void> {
+  await page.getByRole('combobox', { name: 'Jenis cuti' }).click();
+  await page.getByRole('searchbox', { name: 'Search Jenis cuti' }).fill(search);
+  await page.getByRole('option', { name, exact: true }).click();
+  await expect(page.getByRole('combobox', { name: 'Jenis cuti' })).toHaveText(name);
+}
+
+async function pickDocument(page: Page, file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
+  await page.getByRole('group', { name: 'File Dokumen' }).getByRole('button', { name: 'Pilih File' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Unggah File Dokumen' });
+  const chooser = page.waitForEvent('filechooser');
+  await sheet.getByRole('button', { name: 'Pilih file', exact: true }).click();
+  // the sheet goes before the picker shows
+  await expect(sheet).toHaveCount(0);
+  await (await chooser).setFiles(file);
+}
+
+async function takeSelfie(page: Page): Promise<void> {
+  await page.getByRole('group', { name: 'Foto' }).getByRole('button', { name: 'Pilih File' }).click();
+  await expect(page.getByTestId('camera-page')).toBeVisible();
+  await page.getByRole('button', { name: 'Ambil gambar' }).click();
+  await expect(page.getByTestId('camera-page')).toHaveCount(0);
+  await expect(page.getByAltText('Pratinjau foto')).toBeVisible();
+}
+
+async function fillValidFields(page: Page, start: string, end: string): Promise<void> {
+  await chooseType(page, 'tahunan', 'CUTI TAHUNAN');
+  await page.getByLabel('Tanggal Mulai').fill(start);
+  await page.getByLabel('Tanggal Selesai').fill(end);
+}
+
+test.describe('leave request', () => {
+  test('an empty form shows its three checks; valid fields without files ask for them', async ({
+    page,
+    signIn,
+    service,
+  }) => {
+    await signIn();
+    await openRequestForm(page);
+    await page.getByRole('button', { name: 'Ajukan' }).click();
+    for (const text of [
+      'Jenis Cuti wajib di isi.',
+      'Tanggal mulai tidak boleh kosong.',
+      'Tanggal selesai tidak boleh kosong.',
+    ]) {
+      await expect(page.getByText(text, { exact: true })).toBeVisible();
+    }
+    await expect(page.getByRole('status')).toHaveCount(0);
+
+    await fillValidFields(page, daysAhead(3), daysAhead(4));
+    await expect(page.getByText('Jenis Cuti wajib di isi.')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Ajukan' }).click();
+    await expect(page.getByRole('status')).toContainText('File tidak boleh kosong');
+    expect(await service.requests('/api/employee-leaves/request')).toHaveLength(0);
+  });
+
+  test('a PDF over 3 MB is refused and the form keeps no document', async ({ page, signIn }) => {
+    await signIn();
+    await openRequestForm(page);
+    await pickDocument(page, { name: 'surat.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(LIMIT + 1, 1) });
+    await expect(page.getByRole('status')).toContainText('File PDF terlalu besar');
+    await expect(page.getByTestId('document-name')).toHaveText('Belum ada file yang dipilih');
+    await expect(page.getByTestId('document-size')).toHaveText('0 KB');
+  });
+
+  test('a full request goes out with its fields and both files, and the history shows it', async ({
+    page,
+    signIn,
+    service,
+  }) => {
+    await signIn();
+    await openRequestForm(page);
+    const [start, end] = [daysAhead(10), daysAhead(8)];
+    // an end before the start is sent as chosen
+    await fillValidFields(page, start, end);
+    await expect(page.getByText(start.split('-').reverse().join('/'))).toBeVisible();
+    await page.getByPlaceholder('Masukan Alasan Cuti (Opsional)').fill('Pulang kampung');
+    await pickDocument(page, { name: 'surat dokter.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(1536, 7) });
+    await expect(page.getByTestId('document-name')).toHaveText('surat dokter.pdf');
+    await expect(page.getByTestId('document-size')).toHaveText('1.50 KB');
+    await expect(page.getByAltText('Pratinjau dokumen')).toHaveCount(0);
+    await takeSelfie(page);
+
+    await service.switchCall({ path: '/api/employee-leaves/request', delayMs: 500, times: 1 });
+    await page.getByRole('button', { name: 'Ajukan' }).click();
+    await expect(page.locator('.loading-overlay')).toBeVisible();
+    await expect(page.getByRole('status')).toContainText('Pengajuan cuti berhasil diajukan');
+    await expect(page.locator('[data-page="leave-request"]')).toHaveCount(0);
+    const cards = page.getByTestId('leave-card');
+    await expect(cards).toHaveCount(5);
+    await expect(cards.first().getByTestId('leave-status')).toHaveText('pending');
+
+    const [sent] = await service.requests('/api/employee-leaves/request');
+    expect(sent!.headers.authorization).toBe('Bearer token-budi-0001');
+    expect(Object.entries(sent!.fields)).toEqual([
+      ['leave_type', '1'],
+      ['start_date', start],
+      ['end_date', end],
+      ['reason', 'Pulang kampung'],
+    ]);
+    expect(Object.keys(sent!.files)).toEqual(['leave_photo', 'supporting_document']);
+    const { leave_photo: photo, supporting_document: document } = sent!.files;
+    // the selfie keeps its time-stamp name; the document goes under a name of the app's own
+    expect(photo!.fileName).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}\.jpg$/);
+    expect(document!.fileName).toMatch(/^[0-9a-f-]{36}\.pdf$/);
+    expect(document!.size).toBe(1536);
+    expect([photo!.contentType, document!.contentType]).toEqual([
+      'application/octet-stream',
+      'application/octet-stream',
+    ]);
+  });
+
+  test('a refused request keeps the form; sent again it goes through, with a fixed text when the service says nothing', async ({
+    page,
+    signIn,
+    service,
+  }) => {
+    await signIn();
+    await openRequestForm(page);
+    await fillValidFields(page, daysAhead(1), daysAhead(1));
+    // a document from the camera, shown under its photo name with a preview
+    await page.getByRole('group', { name: 'File Dokumen' }).getByRole('button', { name: 'Pilih File' }).click();
+    await page.getByRole('dialog', { name: 'Unggah File Dokumen' }).getByRole('button', { name: 'Camera' }).click();
+    await page.getByRole('button', { name: 'Ambil gambar' }).click();
+    await expect(page.getByRole('dialog', { name: 'Unggah File Dokumen' })).toHaveCount(0);
+    await expect(page.getByTestId('document-name')).toHaveText(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}\.jpg$/);
+    await expect(page.getByAltText('Pratinjau dokumen')).toBeVisible();
+    await takeSelfie(page);
+
+    await service.switchCall({
+      path: '/api/employee-leaves/request',
+      status: 403,
+      body: { message: 'Kuota cuti habis' },
+      times: 1,
+    });
+    await page.getByRole('button', { name: 'Ajukan' }).click();
+    await expect(page.getByRole('status')).toContainText('Kuota cuti habis');
+    await expect(page.locator('.loading-overlay')).toHaveCount(0);
+    await expect(page.getByRole('combobox', { name: 'Jenis cuti' })).toHaveText('CUTI TAHUNAN');
+
+    await service.switchCall({ path: '/api/employee-leaves/request', status: 201, body: { success: true }, times: 1 });
+    await page.getByRole('button', { name: 'Ajukan' }).click();
+    await expect(page.getByRole('status')).toContainText('Pengajuan cuti berhasil dikirim');
+    await expect(page.locator('[data-page="leave-request"]')).toHaveCount(0);
+    const [first, second] = await service.requests('/api/employee-leaves/request');
+    expect(second!.fields).toEqual(first!.fields);
+    expect(second!.files['supporting_document']!.size).toBe(first!.files['supporting_document']!.size);
+  });
+});

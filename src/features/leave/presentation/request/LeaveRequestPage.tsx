@@ -1,0 +1,291 @@
+import { format, startOfDay } from 'date-fns';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import type { TemporaryFile } from '@/core/files/TemporaryFile';
+import { useTemporaryFile } from '@/core/files/useTemporaryFile';
+import { navigateTo } from '@/core/navigation/navigator';
+import { LoadingOverlay } from '@/core/presentation/LoadingIndicator';
+import { h, r, sp, w } from '@/core/presentation/scaling';
+import { showMessageSnackBar } from '@/core/presentation/snackBar';
+import { useViewModel, useViewModelListener, useViewModelState } from '@/core/presentation/viewModelHooks';
+import type { LeaveType } from '@/features/options';
+import { sizeText } from '@/shared/ui/attachment/attachmentRule';
+import { DocumentSourceSheet } from '@/shared/ui/attachment/DocumentSourceSheet';
+import { pickAttachment } from '@/shared/ui/attachment/pickAttachment';
+import { FormColumn } from '@/shared/ui/form/FormColumn';
+import { SubmitButton } from '@/shared/ui/form/SubmitButton';
+import { PageAppBar } from '@/shared/ui/PageAppBar';
+import { SearchablePicker } from '@/shared/ui/picker';
+import { ellipsis } from '@/shared/ui/textStyles';
+import { captureLeaveDocumentPhoto, captureLeaveSelfiePhoto } from '../camera/LeaveCameraPages';
+import { LeaveHistoryViewModel } from '../history/LeaveHistoryViewModel';
+import { LeaveDateField } from './LeaveDateField';
+import { LeaveRequestViewModel } from './LeaveRequestViewModel';
+import { LeaveTypesViewModel } from './LeaveTypesViewModel';
+import { useFilePreview } from './useFilePreview';
+
+const LAST_DAY = new Date(2050, 0, 1);
+const NO_TYPE = 'Jenis Cuti wajib di isi.';
+const NO_START = 'Tanggal mulai tidak boleh kosong.';
+const NO_END = 'Tanggal selesai tidak boleh kosong.';
+const NO_FILE = 'File tidak boleh kosong';
+
+type Checks = { readonly type?: string; readonly start?: string; readonly end?: string };
+
+function Label({ text, required = false }: { text: string; required?: boolean }) {
+  return (
+    <div style={{ fontSize: sp(14), fontFamily: 'Maison Neue Demi', margin: `${h(16)} 0 ${h(8)}` }}>
+      {text}
+      {required ? <span style={{ color: '#F44336' }}>*</span> : null}
+    </div>
+  );
+}
+
+/** A file row: its label and help line, and the "Pilih File" that fills it. */
+function FileRow({
+  label,
+  help,
+  onChoose,
+  children,
+}: {
+  label: string;
+  help: string;
+  onChoose: () => void;
+  children?: ReactNode;
+}) {
+  return (
+    <section role="group" aria-label={label} style={{ marginTop: h(16) }}>
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <div style={{ flex: 1 }}>
+          <div style={{ fontSize: sp(14), fontFamily: 'Maison Neue Demi' }}>
+            {label}
+            <span style={{ color: '#F44336' }}>*</span>
+          </div>
+          <div style={{ fontSize: sp(11), color: '#9E9E9E' }}>{help}</div>
+        </div>
+        <button
+          type="button"
+          onClick={onChoose}
+          style={{ border: 0, background: 'none', color: 'var(--primary)', fontSize: sp(14), padding: w(8) }}
+        >
+          Pilih File
+        </button>
+      </div>
+      {children}
+    </section>
+  );
+}
+
+function Preview({ url, alt }: { url: string | undefined; alt: string }) {
+  if (!url) return null;
+  return (
+    <img
+      src={url}
+      alt={alt}
+      style={{
+        display: 'block',
+        marginTop: h(12),
+        width: '100%',
+        height: h(300),
+        objectFit: 'cover',
+        borderRadius: r(10),
+        border: '1px solid #E0E0E0',
+      }}
+    />
+  );
+}
+
+/** The leave request: type, first and last day, reason, supporting document and selfie. */
+export default function LeaveRequestPage() {
+  const types = useViewModel(LeaveTypesViewModel);
+  const request = useViewModel(LeaveRequestViewModel);
+  const history = useViewModel(LeaveHistoryViewModel);
+  const typesState = useViewModelState(types);
+  const requestState = useViewModelState(request);
+
+  const [selectedLeaveTypeId, setSelectedLeaveTypeId] = useState<string>();
+  const [startDate, setStartDate] = useState<Date>();
+  const [endDate, setEndDate] = useState<Date>();
+  const [reason, setReason] = useState('');
+  const [documentFile, setDocumentFile] = useTemporaryFile();
+  const [photoFile, setPhotoFile] = useTemporaryFile();
+  const [checks, setChecks] = useState<Checks>({});
+  const [sheetOpen, setSheetOpen] = useState(false);
+  // only a request sent from this opening of the form covers it and closes it
+  const [sent, setSent] = useState(false);
+  const sentHere = useRef(false);
+  const shown = useRef(true);
+  const [today] = useState(() => startOfDay(new Date()));
+
+  useEffect(() => {
+    shown.current = true;
+    void types.loadLeaveTypes();
+    return () => {
+      shown.current = false;
+    };
+  }, [types]);
+
+  /** A file that arrives after the form has closed has no owner left: it goes at once. */
+  const keep = useCallback((file: TemporaryFile | null, put: (next: TemporaryFile) => void) => {
+    if (!file) return;
+    if (shown.current) put(file);
+    else void file.release();
+  }, []);
+
+  useViewModelListener(request, (state) => {
+    if (!sentHere.current) return;
+    if (state.kind === 'LeaveRequestFailed') showMessageSnackBar(state.message);
+    if (state.kind === 'LeaveRequestSucceeded') {
+      showMessageSnackBar(state.message);
+      void history.loadLeaveHistory();
+      navigateTo('history_leaves');
+    }
+  });
+
+  const captureLeaveDocument = async () => {
+    const photo = await captureLeaveDocumentPhoto();
+    if (!photo) return;
+    keep(photo, setDocumentFile);
+    setSheetOpen(false);
+  };
+
+  const pickLeaveDocument = async () => {
+    const outcome = await pickAttachment('leave');
+    if (!outcome) return;
+    if (outcome.kind === 'Refused') {
+      if (shown.current) showMessageSnackBar(outcome.message);
+      return;
+    }
+    keep(outcome.file, setDocumentFile);
+  };
+
+  const captureLeaveSelfie = async () => keep(await captureLeaveSelfiePhoto(), setPhotoFile);
+
+  const submitLeaveForm = () => {
+    const found: Checks = {
+      type: selectedLeaveTypeId === undefined ? NO_TYPE : undefined,
+      start: startDate === undefined ? NO_START : undefined,
+      end: endDate === undefined ? NO_END : undefined,
+    };
+    setChecks(found);
+    if (found.type || found.start || found.end || !startDate || !endDate || !selectedLeaveTypeId) return;
+    if (!documentFile || !photoFile) return showMessageSnackBar(NO_FILE);
+    sentHere.current = true;
+    setSent(true);
+    void request.submitLeaveRequest({
+      leaveType: selectedLeaveTypeId,
+      startDate: format(startDate, 'yyyy-MM-dd'),
+      endDate: format(endDate, 'yyyy-MM-dd'),
+      reason,
+      photo: photoFile,
+      document: documentFile,
+    });
+  };
+
+  const documentPreview = useFilePreview(documentFile);
+  const photoPreview = useFilePreview(photoFile);
+  const leaveTypes: readonly LeaveType[] = typesState.kind === 'LeaveTypesLoaded' ? typesState.leaveTypes : [];
+
+  return (
+    <main
+      className="page"
+      data-page="leave-request"
+      style={{ display: 'flex', flexDirection: 'column', background: '#fff' }}
+    >
+      <PageAppBar title="Pengajuan Cuti Kerja" />
+      <FormColumn onSubmit={submitLeaveForm}>
+        <Label text="Jenis cuti" />
+        <SearchablePicker
+          label="Jenis cuti"
+          hint="Pilih Jenis Cuti"
+          items={leaveTypes}
+          nameOf={(type) => type.name}
+          keyOf={(type) => String(type.id)}
+          selectedKey={selectedLeaveTypeId}
+          onSelect={(type) => {
+            setSelectedLeaveTypeId(String(type.id));
+            setChecks((c) => ({ ...c, type: undefined }));
+          }}
+          loading={typesState.kind === 'LeaveTypesLoading'}
+          error={checks.type}
+        />
+
+        <Label text="Tanggal Mulai" required />
+        <LeaveDateField
+          label="Tanggal Mulai"
+          value={startDate}
+          first={today}
+          last={LAST_DAY}
+          onChange={(date) => {
+            setStartDate(date);
+            setChecks((c) => ({ ...c, start: undefined }));
+          }}
+          error={checks.start}
+        />
+        <Label text="Tanggal Selesai" required />
+        <LeaveDateField
+          label="Tanggal Selesai"
+          value={endDate}
+          first={today}
+          last={LAST_DAY}
+          onChange={(date) => {
+            setEndDate(date);
+            setChecks((c) => ({ ...c, end: undefined }));
+          }}
+          error={checks.end}
+        />
+
+        <Label text="Alasan Cuti" />
+        <textarea
+          rows={5}
+          aria-label="Alasan Cuti"
+          placeholder="Masukan Alasan Cuti (Opsional)"
+          value={reason}
+          onChange={(e) => setReason(e.target.value)}
+          style={{
+            display: 'block',
+            width: '100%',
+            border: '1px solid #000',
+            borderRadius: r(4),
+            padding: w(12),
+            fontSize: sp(12),
+            resize: 'none',
+          }}
+        />
+
+        <FileRow
+          label="File Dokumen"
+          help="Format yang didukung: jpg, jpeg, png, pdf"
+          onChoose={() => setSheetOpen(true)}
+        >
+          <div style={{ display: 'flex', alignItems: 'center', gap: w(8), marginTop: h(8) }}>
+            <div data-testid="document-name" style={{ flex: 1, fontSize: sp(13), ...ellipsis(2) }}>
+              {documentFile?.shownName ?? 'Belum ada file yang dipilih'}
+            </div>
+            <div data-testid="document-size" style={{ fontSize: sp(13) }}>
+              {documentFile ? sizeText(documentFile.size) : '0 KB'}
+            </div>
+          </div>
+          <Preview url={documentPreview} alt="Pratinjau dokumen" />
+        </FileRow>
+
+        <FileRow label="Foto" help="Lakukan selfie dengan posisi berdiri" onChoose={() => void captureLeaveSelfie()}>
+          <Preview url={photoPreview} alt="Pratinjau foto" />
+        </FileRow>
+      </FormColumn>
+      <SubmitButton label="Ajukan" radius={10} onClick={submitLeaveForm} />
+      {sheetOpen ? (
+        <DocumentSourceSheet
+          onClose={() => setSheetOpen(false)}
+          onCamera={() => void captureLeaveDocument()}
+          onPickFile={() => {
+            setSheetOpen(false);
+            void pickLeaveDocument();
+          }}
+        />
+      ) : null}
+      {sent && requestState.kind === 'LeaveRequestSubmitting' ? (
+        <LoadingOverlay size={250} background="rgba(255, 255, 255, 0.8)" />
+      ) : null}
+    </main>
+  );
+}
