@@ -9,7 +9,7 @@ import { cardViewOf, InsuranceCardFrame } from './InsuranceCardFrame';
 function CardTexts({ card }: { card: EmploymentInsuranceCard }) {
   const cardFace = { fontFamily: 'Fenton Black', fontSize: sp(13) };
   return (
-    <div className="employment-cardFace_texts">
+    <div className="employment-card__texts">
       <p style={cardFace}>{groupByFour(maskIdentityNumber(card.identityNumber))}</p>
       <p style={cardFace}>{card.bpjsNumber}</p>
       <p style={{ fontFamily: 'Maison Neue Bold', fontSize: sp(12) }}>{card.fullName.toUpperCase()}</p>

@@ -10,7 +10,7 @@ function CardTexts({ card }: { card: HealthInsuranceCard }) {
   const row = (label: string, value: string) => (
     <div className="health-card__row">
       <span style={{ flex: 1 }}>{label}</span>
-      <span>: </span>
+      <span style={{ whiteSpace: 'pre' }}>: </span>
       <span style={{ flex: 2 }}>{value}</span>
     </div>
   );
