@@ -153,3 +153,57 @@ test('the picker, date and emergency-contact edits send their fields, after thei
     { emergency_contact_number: '0813 5555', relationship_with_emergency_contact: 'pasangan' },
   ]);
 });
+
+async function saveNewAddress(page: Page): Promise<void> {
+  await page.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: 'Akun' }).click();
+  await page.getByRole('button', { name: /Data alamat/ }).click();
+  await expect(page.getByTestId('address-line')).toHaveText('Jl. Melati No. 7, Sukagalih, Sukajadi, Jawa Barat 40111');
+  await page.getByTestId('address-card').click();
+  const choose = async (level: string, search: string, name: string) => {
+    await page.getByRole('combobox', { name: level }).click();
+    await page.getByRole('searchbox', { name: `Search ${level}` }).fill(search);
+    await page.getByRole('listbox', { name: level }).getByRole('button', { name }).click();
+  };
+  await choose('Provinsi', 'jawa', 'JAWA BARAT');
+  await choose('Kota/Kabupaten', 'kota', 'KOTA BANDUNG');
+  await choose('Kecamatan', 'cob', 'COBLONG');
+  await choose('Kelurahan/Desa', '', 'DAGO');
+  await page.getByPlaceholder('Masukan Alamat Lengkap Anda').fill('Jl. Dago No. 1');
+  await page.getByPlaceholder('Masukan Kode Pos Anda').fill('4013');
+  await page.getByRole('button', { name: 'Simpan' }).click();
+  await expect(page.getByText('Kode pos tidak valid')).toBeVisible();
+  await page.getByPlaceholder('Masukan Kode Pos Anda').fill('40135');
+  await page.getByRole('button', { name: 'Simpan' }).click();
+  await expect(page.getByRole('status')).toContainText('Data berhasil diperbarui');
+}
+
+test('the address edit walks the region cascade with searches and sends the four ids and the texts', async ({
+  page,
+  signIn,
+  service,
+}) => {
+  await signIn('employee');
+  await saveNewAddress(page);
+  const [update] = await service.requests('/api/auth/update');
+  expect(update!.fields).toEqual({
+    province: '32',
+    city: '3273',
+    district: '327302',
+    subdistrict: '3273021001',
+    address: 'Jl. Dago No. 1',
+    postal_code: '40135',
+  });
+  const queries = (await service.requests()).filter((r) => /\/api\/(cities|districts|villages)$/.test(r.path));
+  expect(queries.map((r) => `${r.path}?id=${r.query['id']}`)).toEqual(
+    expect.arrayContaining(['/api/cities?id=32', '/api/districts?id=3273', '/api/villages?id=327302']),
+  );
+});
+
+// waits for the root listener to leave the user where they are after a profile reload
+test.fixme('an address save leaves the user on the address page with the new line', async ({ page, signIn }) => {
+  await signIn('employee');
+  await saveNewAddress(page);
+  await expect(page.getByTestId('address-line')).toContainText('Jl. Dago No. 1');
+  await expect(page.getByTestId('address-line')).toContainText('40135');
+  await expect(page).toHaveURL(/\/address$/);
+});

@@ -42,6 +42,8 @@ export type PickerEdit = {
   readonly ownRows: readonly Choice[];
   readonly hint: (listLoaded: boolean) => string;
   readonly sent: (value: string) => string;
+  /** The layer over the page while the change is sent, when not the usual white one. */
+  readonly overlayBackground?: string;
 };
 
 const byId = (option: IdNameOption): Choice => ({ value: option.id, name: option.name });
@@ -75,6 +77,7 @@ export const PICKER_EDITS = {
     ownRows: [],
     hint: fixedHint('Pilih Golongan Darah'),
     sent: unchanged,
+    overlayBackground: 'rgba(0, 0, 0, 0.4)',
   },
   education: {
     label: 'Pilih pendidikan',
