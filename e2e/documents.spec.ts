@@ -19,11 +19,18 @@ async function drawSignature(page: Page): Promise<void> {
   await page.mouse.up();
 }
 
+const LIST_TITLES: Record<string, string> = {
+  '/contract': 'Contract',
+  '/warning_letter': 'Warning letter',
+  '/general_statement': 'General statment',
+};
+
 /** Opens a document list from its notice in the notification list, as a user does. */
 async function openFromNotification(page: Page, notice: string, path: string): Promise<void> {
   await page.getByRole('button', { name: 'Notifikasi' }).click();
   await page.getByTestId('notification-card').filter({ hasText: notice }).click();
-  await expect(page).toHaveURL(path);
+  // the list may lie over the notification list or replace it
+  await expect(page.getByRole('heading', { name: LIST_TITLES[path], exact: true })).toBeVisible();
 }
 
 /** Ticks the consent, draws, saves and sends the signature from a document's detail page. */
