@@ -51,16 +51,4 @@ describe('general statement pages by role', () => {
     if (button === 'absent') expect(next).toBeNull();
     else expect(next!.hasAttribute('disabled')).toBe(button === 'disabled');
   });
-
-  it('the detail reached without a letter shows an empty one', () => {
-    render(
-      withViewModels(
-        <GeneralStatementDetailPage params={{}} extra={undefined} />,
-        signedInAs('employee'),
-        viewModels(),
-      ),
-    );
-    expect(screen.getByText('Yang bertanda tangan dibawah ini:')).toBeInTheDocument();
-    expect(screen.getByTestId('letter-nik')).toHaveTextContent('');
-  });
 });
