@@ -7,7 +7,7 @@ import type { ServiceLocator } from '@/core/ServiceLocator';
 import { AppRouterView, connectBrowserHistory, createAppRouter } from './routing/routerRuntime';
 import { routePages } from './routing/routePages';
 import { PageStackHost } from './PageStackHost';
-import { createViewModelRegistry } from './viewModelProviders';
+import { createViewModelRegistry, startSessionCheck } from './viewModelProviders';
 import { RootListeners } from './RootListeners';
 import { startUpdateCheck } from './updateCheck';
 
@@ -32,6 +32,8 @@ function appRouter(): ReturnType<typeof createAppRouter> {
 /** The root of the interface: providers, scaling, root listeners and the router. */
 export function AppRoot({ locator, children }: { locator: ServiceLocator; children?: ReactNode }) {
   const registry = useMemo(() => createViewModelRegistry(locator), [locator]);
+  // after the root listeners' own effects, so they hear the answer
+  useEffect(() => startSessionCheck(registry), [registry]);
   const [, setUpdateAnswers] = useState(0);
   useEffect(() => startUpdateCheck(registry, () => setUpdateAnswers((n) => n + 1)), [registry]);
   const theRouter = appRouter();

@@ -1,3 +1,4 @@
+import { sweepTemporaryFiles } from '@/core/files/TemporaryFile';
 import { logInfo } from '@/core/log';
 import { boxStore } from '@/core/storage/boxStoreInstance';
 import { registerBoxAdapters } from '@/features/sign_in';
@@ -42,6 +43,8 @@ export function secureWindow(): void {
  */
 export function startUpSequence(): typeof serviceLocator {
   void configureLocalStore();
+  // what a crash left in the temporary area goes before anything is taken anew
+  void sweepTemporaryFiles();
   registerDependencies(serviceLocator);
   void initNotifications().then(() => {
     void appWindow()

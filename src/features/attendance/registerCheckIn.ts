@@ -30,17 +30,17 @@ export function registerCheckIn(locator: ServiceLocator): void {
   );
 
   locator.registerAppViewModel(LocationViewModel, () => new LocationViewModel());
-  locator.registerFactory(CheckInViewModel, () => new CheckInViewModel(locator.get(AttendanceRepositoryToken)));
-  locator.registerFactory(
+  locator.registerAppViewModel(CheckInViewModel, () => new CheckInViewModel(locator.get(AttendanceRepositoryToken)));
+  locator.registerAppViewModel(
     AttendanceHistoryViewModel,
     () => new AttendanceHistoryViewModel(locator.get(AttendanceUseCases)),
   );
-  locator.registerFactory(
+  locator.registerAppViewModel(
     ReferenceLocationViewModel,
     () =>
       new ReferenceLocationViewModel(locator.get(AttendanceUseCases), (lat, lng) => geocoder().placemarksOf(lat, lng)),
   );
-  locator.registerFactory(
+  locator.registerAppViewModel(
     LocationLogViewModel,
     () => new LocationLogViewModel(locator.get(LocationLogUseCases), deviceInfo),
   );

@@ -8,19 +8,16 @@ import { LocationTotalsViewModel } from './presentation/statistics/LocationTotal
 import { ProjectStatisticsViewModel } from './presentation/statistics/ProjectStatisticsViewModel';
 
 describe('field work wiring', () => {
-  it('the registered projects view model hands out a new child view model on every request', () => {
+  it('every statistics card and location block gets a view model of its own', () => {
     const locator = new ServiceLocator();
     locator.registerLazySingleton(HttpClientToken, () => new HttpClientSpy());
     locator.registerLazySingleton(TokenStoreToken, () => new MemoryTokenStore('t'));
     locator.registerLazySingleton(NetworkInfoToken, () => new FixedNetworkInfo());
     registerAttendance(locator);
-    const projects = locator.get(ProjectStatisticsViewModel);
-    const [a, b] = [projects.newLocationTotalsViewModel(), projects.newLocationTotalsViewModel()];
-    expect(a).toBeInstanceOf(LocationTotalsViewModel);
-    expect(a).not.toBe(b);
-    const [c, d] = [projects.newLocationEmployeesViewModel(), projects.newLocationEmployeesViewModel()];
-    expect(c).toBeInstanceOf(LocationEmployeesViewModel);
-    expect(c).not.toBe(d);
-    expect(locator.get(ProjectStatisticsViewModel)).not.toBe(projects);
+    for (const type of [LocationTotalsViewModel, LocationEmployeesViewModel, ProjectStatisticsViewModel] as const) {
+      const first = locator.get<unknown>(type);
+      expect(first).toBeInstanceOf(type);
+      expect(locator.get<unknown>(type)).not.toBe(first);
+    }
   });
 });

@@ -30,37 +30,37 @@ export function registerFieldWork(locator: ServiceLocator): void {
     () => new StatisticsUseCases(locator.get(StatisticsRepositoryToken)),
   );
 
-  locator.registerFactory(
+  locator.registerAppViewModel(
     SupervisorCheckInViewModel,
     () => new SupervisorCheckInViewModel(locator.get(AttendanceRepositoryToken)),
   );
-  locator.registerFactory(
+  locator.registerAppViewModel(
     SupervisorProjectsViewModel,
     () => new SupervisorProjectsViewModel(locator.get(AttendanceRepositoryToken)),
   );
-  locator.registerFactory(
+  locator.registerAppViewModel(
     ActivityReportViewModel,
     () => new ActivityReportViewModel(locator.get(AttendanceRepositoryToken)),
   );
-  locator.registerFactory(
+  locator.registerAppViewModel(
     SupervisorAttendanceHistoryViewModel,
     () => new SupervisorAttendanceHistoryViewModel(locator.get(AttendanceUseCases)),
   );
-  locator.registerFactory(
+  locator.registerAppViewModel(
     ActivityHistoryViewModel,
     () => new ActivityHistoryViewModel(locator.get(AttendanceUseCases)),
   );
-  locator.registerFactory(LocationTotalsViewModel, () => new LocationTotalsViewModel(locator.get(StatisticsUseCases)));
-  locator.registerFactory(
+  // each statistics card and location block owns one, closed when it leaves
+  locator.registerPageViewModel(
+    LocationTotalsViewModel,
+    () => new LocationTotalsViewModel(locator.get(StatisticsUseCases)),
+  );
+  locator.registerPageViewModel(
     LocationEmployeesViewModel,
     () => new LocationEmployeesViewModel(locator.get(StatisticsUseCases)),
   );
-  locator.registerFactory(
+  locator.registerAppViewModel(
     ProjectStatisticsViewModel,
-    () =>
-      new ProjectStatisticsViewModel(locator.get(StatisticsUseCases), {
-        locationTotals: () => locator.get(LocationTotalsViewModel),
-        locationEmployees: () => locator.get(LocationEmployeesViewModel),
-      }),
+    () => new ProjectStatisticsViewModel(locator.get(StatisticsUseCases)),
   );
 }

@@ -6,11 +6,11 @@ import { PermitRequestViewModel } from './presentation/permits/PermitRequestView
 
 /** The permit road: its view models call the attendance repository directly. */
 export function registerPermits(locator: ServiceLocator): void {
-  locator.registerFactory(
+  locator.registerAppViewModel(
     PermitHistoryViewModel,
     () => new PermitHistoryViewModel(locator.get(AttendanceRepositoryToken)),
   );
-  locator.registerFactory(
+  locator.registerAppViewModel(
     PermitRequestViewModel,
     () => new PermitRequestViewModel(locator.get(AttendanceRepositoryToken), files),
   );

@@ -29,7 +29,7 @@ export function registerHomeServices(locator: ServiceLocator): void {
     BackgroundImageUseCases,
     () => new BackgroundImageUseCases(locator.get(BackgroundImageRepositoryToken)),
   );
-  locator.registerFactory(
+  locator.registerAppViewModel(
     BackgroundImageViewModel,
     () => new BackgroundImageViewModel(locator.get(BackgroundImageUseCases)),
   );
@@ -40,6 +40,6 @@ export function registerHomeServices(locator: ServiceLocator): void {
   );
 
   const locationLog = () => locator.get(LocationLogUseCases);
-  locator.registerFactory(DeviceAddressViewModel, () => new DeviceAddressViewModel(locationLog(), readDeviceInfo));
-  locator.registerFactory(LocationHistoryViewModel, () => new LocationHistoryViewModel(locationLog()));
+  locator.registerAppViewModel(DeviceAddressViewModel, () => new DeviceAddressViewModel(locationLog(), readDeviceInfo));
+  locator.registerAppViewModel(LocationHistoryViewModel, () => new LocationHistoryViewModel(locationLog()));
 }

@@ -24,9 +24,9 @@ export function registerInformationServices(locator: ServiceLocator): void {
     () => new InformationUseCases(locator.get(InformationRepositoryToken)),
   );
   const useCases = () => locator.get(InformationUseCases);
-  locator.registerFactory(AllInformationViewModel, () => new AllInformationViewModel(useCases()));
-  locator.registerFactory(GeneralInformationViewModel, () => new GeneralInformationViewModel(useCases()));
-  locator.registerFactory(InformationByEntityViewModel, () => new InformationByEntityViewModel(useCases()));
-  locator.registerFactory(InformationByProjectViewModel, () => new InformationByProjectViewModel(useCases()));
-  locator.registerFactory(InformationByLocationViewModel, () => new InformationByLocationViewModel(useCases()));
+  locator.registerAppViewModel(AllInformationViewModel, () => new AllInformationViewModel(useCases()));
+  locator.registerAppViewModel(GeneralInformationViewModel, () => new GeneralInformationViewModel(useCases()));
+  locator.registerAppViewModel(InformationByEntityViewModel, () => new InformationByEntityViewModel(useCases()));
+  locator.registerAppViewModel(InformationByProjectViewModel, () => new InformationByProjectViewModel(useCases()));
+  locator.registerAppViewModel(InformationByLocationViewModel, () => new InformationByLocationViewModel(useCases()));
 }

@@ -19,7 +19,7 @@ export function registerNotificationServices(locator: ServiceLocator): void {
     NotificationUseCases,
     () => new NotificationUseCases(locator.get(NotificationRepositoryToken)),
   );
-  locator.registerFactory(
+  locator.registerAppViewModel(
     NotificationListViewModel,
     () => new NotificationListViewModel(locator.get(NotificationUseCases)),
   );

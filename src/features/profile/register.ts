@@ -30,13 +30,13 @@ export function registerProfileChain(locator: ServiceLocator): void {
       ),
   );
   locator.registerLazySingleton(ProfileUseCases, () => new ProfileUseCases(locator.get(ProfileRepositoryToken)));
-  locator.registerFactory(ProfileViewModel, () => new ProfileViewModel(locator.get(ProfileUseCases)));
-  locator.registerFactory(ProfileUpdateViewModel, () => new ProfileUpdateViewModel(locator.get(ProfileUseCases)));
-  locator.registerFactory(
+  locator.registerAppViewModel(ProfileViewModel, () => new ProfileViewModel(locator.get(ProfileUseCases)));
+  locator.registerAppViewModel(ProfileUpdateViewModel, () => new ProfileUpdateViewModel(locator.get(ProfileUseCases)));
+  locator.registerAppViewModel(
     ProfilePhotoUploadViewModel,
     () => new ProfilePhotoUploadViewModel(locator.get(ProfileUseCases)),
   );
-  locator.registerFactory(
+  locator.registerAppViewModel(
     ProfilePhotoDeleteViewModel,
     () => new ProfilePhotoDeleteViewModel(locator.get(ProfileUseCases)),
   );

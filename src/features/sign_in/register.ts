@@ -36,7 +36,7 @@ export function registerSignInChain(locator: ServiceLocator): void {
       ),
   );
   locator.registerLazySingleton(AuthUseCases, () => new AuthUseCases(locator.get(AuthRepositoryToken)));
-  locator.registerFactory(
+  locator.registerAppViewModel(
     AuthViewModel,
     () => new AuthViewModel(locator.get(AuthUseCases), locator.get(TokenStoreToken)),
   );
@@ -50,5 +50,5 @@ export function registerSignInChain(locator: ServiceLocator): void {
     () => new PasswordChangeRepositoryImpl(locator.get(PasswordChangeRemoteSourceToken), locator.get(NetworkInfoToken)),
   );
   locator.registerLazySingleton(ChangePassword, () => new ChangePassword(locator.get(PasswordChangeRepositoryToken)));
-  locator.registerFactory(PasswordChangeViewModel, () => new PasswordChangeViewModel(locator.get(ChangePassword)));
+  locator.registerAppViewModel(PasswordChangeViewModel, () => new PasswordChangeViewModel(locator.get(ChangePassword)));
 }

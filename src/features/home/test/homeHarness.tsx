@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { render } from '@testing-library/react';
 import { installNavigator } from '@/core/navigation/navigator';
+import { TokenStoreToken } from '@/core/services';
+import { MemoryTokenStore } from '@/test/fakes';
 import { ViewModelRegistryContext } from '@/core/presentation/viewModelHooks';
 import { ViewModelRegistry } from '@/core/presentation/ViewModelRegistry';
 import { ViewModel } from '@/core/ViewModel';
@@ -96,6 +98,7 @@ export function homeWorld(
     [LocationHistoryViewModel, history],
     [BackgroundImageViewModel, backgroundVm],
     [MainTabIndexViewModel, tabs],
+    [TokenStoreToken, new MemoryTokenStore(null)],
   ]);
   const registry = new ViewModelRegistry((type) => {
     if (!instances.has(type)) throw new Error('not in the test world');

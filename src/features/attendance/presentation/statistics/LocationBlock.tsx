@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
 import { h, w } from '@/core/presentation/scaling';
-import { useViewModelState } from '@/core/presentation/viewModelHooks';
+import { usePageViewModel, useViewModelState } from '@/core/presentation/viewModelHooks';
 import { toTitleCase } from '@/core/text/toTitleCase';
 import type { LocationTotal } from '../../domain/statistics/statisticsEntities';
-import type { LocationEmployeesViewModel } from './LocationEmployeesViewModel';
-import { useOwnedViewModel } from './useOwnedViewModel';
+import { LocationEmployeesViewModel } from './LocationEmployeesViewModel';
 
 function Employees({ viewModel }: { viewModel: LocationEmployeesViewModel }) {
   const state = useViewModelState(viewModel);
@@ -28,16 +27,8 @@ function Employees({ viewModel }: { viewModel: LocationEmployeesViewModel }) {
 }
 
 /** One location of a card; it reloads its employees whenever the card opens or closes. */
-export function LocationBlock({
-  location,
-  expanded,
-  create,
-}: {
-  location: LocationTotal;
-  expanded: boolean;
-  create: () => LocationEmployeesViewModel;
-}) {
-  const employees = useOwnedViewModel(create);
+export function LocationBlock({ location, expanded }: { location: LocationTotal; expanded: boolean }) {
+  const employees = usePageViewModel(LocationEmployeesViewModel);
   useEffect(() => {
     void employees?.loadLocationEmployees(String(location.location_id));
   }, [employees, expanded, location.location_id]);

@@ -1,17 +1,13 @@
 import { useEffect, useState } from 'react';
 import { h, r, w } from '@/core/presentation/scaling';
-import { useViewModelState } from '@/core/presentation/viewModelHooks';
-import type { LocationEmployeesViewModel } from './LocationEmployeesViewModel';
+import { usePageViewModel, useViewModelState } from '@/core/presentation/viewModelHooks';
 import { LocationBlock } from './LocationBlock';
-import type { LocationTotalsViewModel } from './LocationTotalsViewModel';
-import { useOwnedViewModel } from './useOwnedViewModel';
+import { LocationTotalsViewModel } from './LocationTotalsViewModel';
 
 type Props = {
   readonly projectId: string;
   readonly projectName: string;
   readonly position: number;
-  readonly createLocations: () => LocationTotalsViewModel;
-  readonly createEmployees: () => LocationEmployeesViewModel;
 };
 
 function Arrow({ open }: { open: boolean }) {
@@ -24,35 +20,22 @@ function Arrow({ open }: { open: boolean }) {
   );
 }
 
-function Locations({
-  viewModel,
-  expanded,
-  createEmployees,
-}: {
-  viewModel: LocationTotalsViewModel;
-  expanded: boolean;
-  createEmployees: () => LocationEmployeesViewModel;
-}) {
+function Locations({ viewModel, expanded }: { viewModel: LocationTotalsViewModel; expanded: boolean }) {
   const state = useViewModelState(viewModel);
   if (state.kind !== 'LocationTotalsLoaded') return null;
   return (
     <>
       {state.locations.map((location, i) => (
-        <LocationBlock
-          key={`${location.location_id}-${i}`}
-          location={location}
-          expanded={expanded}
-          create={createEmployees}
-        />
+        <LocationBlock key={`${location.location_id}-${i}`} location={location} expanded={expanded} />
       ))}
     </>
   );
 }
 
 /** One project: its header row opens and closes the card; its locations load when it first shows. */
-export function ProjectStatisticsTile({ projectId, projectName, position, createLocations, createEmployees }: Props) {
+export function ProjectStatisticsTile({ projectId, projectName, position }: Props) {
   const [expanded, setExpanded] = useState(false);
-  const locations = useOwnedViewModel(createLocations);
+  const locations = usePageViewModel(LocationTotalsViewModel);
   useEffect(() => {
     void locations?.loadLocationTotals(projectId);
   }, [locations, projectId]);
@@ -75,7 +58,7 @@ export function ProjectStatisticsTile({ projectId, projectName, position, create
         <span>{`${projectName} `}</span>
         <Arrow open={expanded} />
       </button>
-      {locations && <Locations viewModel={locations} expanded={expanded} createEmployees={createEmployees} />}
+      {locations && <Locations viewModel={locations} expanded={expanded} />}
     </article>
   );
 }

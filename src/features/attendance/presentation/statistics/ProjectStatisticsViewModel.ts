@@ -1,8 +1,6 @@
 import type { ProjectStatistic } from '../../domain/statistics/statisticsEntities';
 import type { StatisticsUseCases } from '../../domain/statistics/StatisticsUseCases';
 import { ViewModel } from '@/core/ViewModel';
-import type { LocationEmployeesViewModel } from './LocationEmployeesViewModel';
-import type { LocationTotalsViewModel } from './LocationTotalsViewModel';
 
 export type ProjectStatisticsState =
   | { readonly kind: 'ProjectStatisticsInitial' }
@@ -10,21 +8,9 @@ export type ProjectStatisticsState =
   | { readonly kind: 'ProjectStatisticsLoaded'; readonly projects: readonly ProjectStatistic[] }
   | { readonly kind: 'ProjectStatisticsFailed'; readonly message: string };
 
-/** Makes the view models of one project card and of one location block; each call gives a new one. */
-export type StatisticsChildFactories = {
-  readonly locationTotals: () => LocationTotalsViewModel;
-  readonly locationEmployees: () => LocationEmployeesViewModel;
-};
-
-/**
- * The supervisor's projects. It also hands out the per-card and per-block view
- * models, which the page owns and closes when their card or block goes away.
- */
+/** The supervisor's projects; each card and location block owns a view model of its own. */
 export class ProjectStatisticsViewModel extends ViewModel<ProjectStatisticsState> {
-  constructor(
-    private readonly useCases: StatisticsUseCases,
-    private readonly children: StatisticsChildFactories,
-  ) {
+  constructor(private readonly useCases: StatisticsUseCases) {
     super({ kind: 'ProjectStatisticsInitial' });
   }
 
@@ -38,13 +24,5 @@ export class ProjectStatisticsViewModel extends ViewModel<ProjectStatisticsState
           ? { kind: 'ProjectStatisticsLoaded', projects: result.value }
           : { kind: 'ProjectStatisticsFailed', message: result.failure.message },
     });
-  }
-
-  newLocationTotalsViewModel(): LocationTotalsViewModel {
-    return this.children.locationTotals();
-  }
-
-  newLocationEmployeesViewModel(): LocationEmployeesViewModel {
-    return this.children.locationEmployees();
   }
 }

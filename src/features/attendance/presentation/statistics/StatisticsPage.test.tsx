@@ -60,13 +60,11 @@ function setUp(holdEmployees: () => boolean = () => false) {
       }),
   };
   const useCases = new StatisticsUseCases(repository);
-  const registry = new ViewModelRegistry(
-    () =>
-      new ProjectStatisticsViewModel(useCases, {
-        locationTotals: () => new LocationTotalsViewModel(useCases),
-        locationEmployees: () => new LocationEmployeesViewModel(useCases),
-      }),
-  );
+  const registry = new ViewModelRegistry((type) => {
+    if (type === LocationTotalsViewModel) return new LocationTotalsViewModel(useCases);
+    if (type === LocationEmployeesViewModel) return new LocationEmployeesViewModel(useCases);
+    return new ProjectStatisticsViewModel(useCases);
+  });
   render(
     <ViewModelRegistryContext.Provider value={registry}>
       <StatisticsPage />

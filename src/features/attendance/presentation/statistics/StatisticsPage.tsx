@@ -28,8 +28,6 @@ export default function StatisticsPage() {
                 projectId={String(project.project_id)}
                 projectName={project.project_name}
                 position={i}
-                createLocations={() => projects.newLocationTotalsViewModel()}
-                createEmployees={() => projects.newLocationEmployeesViewModel()}
               />
             ))}
           </div>

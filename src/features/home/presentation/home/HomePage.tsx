@@ -2,9 +2,9 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { settings } from '@/core/config/settings';
 import { logInfo } from '@/core/log';
 import { navigateTo } from '@/core/navigation/navigator';
-import { useViewModel, useViewModelState } from '@/core/presentation/viewModelHooks';
+import { useService, useViewModel, useViewModelState } from '@/core/presentation/viewModelHooks';
 import { h, w } from '@/core/presentation/scaling';
-import { SecureTokenStore, type TokenStore } from '@/core/TokenStore';
+import { TokenStoreToken } from '@/core/services';
 import { openCertificateOfEmploymentPage } from '@/features/documents';
 import { onNotificationTapped } from '@/features/notifications';
 import { localNotifications } from '@/platform/notifications';
@@ -48,7 +48,7 @@ export default function HomePage() {
   const lastFix = useRef({ latitude: '', longitude: '' });
   const buildId = useRef('');
   const active = useRef(false);
-  const tokens = useRef<TokenStore | null>(null);
+  const tokens = useService(TokenStoreToken);
 
   useEffect(() => {
     active.current = true;
@@ -95,8 +95,7 @@ export default function HomePage() {
     logLocation();
     const route = employeeMenu[index]?.route;
     if (route) return navigateTo(route);
-    tokens.current ??= new SecureTokenStore();
-    const token = await tokens.current.getToken();
+    const token = await tokens.getToken();
     if (!active.current) return;
     homeNeighbours.openSalaryPage?.(salaryPageUrl(API_BASE, token));
   }

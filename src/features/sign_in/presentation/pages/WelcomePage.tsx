@@ -4,16 +4,15 @@ import logo from '@assets/images/img_logo.png';
 import { CONNECTION_LOST_LOGIN } from '@/core/failure';
 import { navigateTo } from '@/core/navigation/navigator';
 import type { RouteName } from '@/core/navigation/routeTable';
-import { PlatformNetworkInfo } from '@/core/NetworkInfo';
 import { h, r, sp, w } from '@/core/presentation/scaling';
 import { showMessageSnackBar } from '@/core/presentation/snackBar';
-import { useViewModel } from '@/core/presentation/viewModelHooks';
+import { useService, useViewModel } from '@/core/presentation/viewModelHooks';
+import { NetworkInfoToken } from '@/core/services';
 import { ConsentLine } from '../parts/ConsentLine';
 import { checkForUpdateOnWelcome } from '../update/appUpdateChecks';
 import { AuthViewModel, LogoutRequested } from '../viewmodels/AuthViewModel';
 
 const SPLASH_MS = 3000;
-const networkInfo = new PlatformNetworkInfo();
 
 function Logo() {
   return (
@@ -118,6 +117,7 @@ function WelcomeContent({ open }: { open: (route: RouteName) => void }) {
 /** The first page: a splash, then the way in; it also asks the app store for a newer version. */
 export default function WelcomePage() {
   const auth = useViewModel(AuthViewModel);
+  const networkInfo = useService(NetworkInfoToken);
   const shown = useRef(true);
   const [answers, setAnswers] = useState(0);
   const [splash, setSplash] = useState(true);
