@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryFiles } from '@/test/memoryFiles';
 import { testSqlJs } from '@/test/sqlJs';
