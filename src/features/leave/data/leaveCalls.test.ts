@@ -52,6 +52,7 @@ describe('leave history', () => {
       method: 'GET',
       url: `${settings.serviceBaseUrl}api/employee-leaves`,
       headers: { Accept: 'application/json', Authorization: 'Bearer tok' },
+      timeoutMs: 30_000,
     });
     if (!result.ok) throw new Error('expected the list');
     const [leave] = result.value;
@@ -99,6 +100,8 @@ describe('leave request', () => {
     expect(result).toEqual({ ok: true, value: { message: 'Terkirim', success: true } });
     expect(http.last.url).toBe(`${settings.serviceBaseUrl}api/employee-leaves/request`);
     expect(http.last.headers).toEqual({ Accept: 'application/json', Authorization: 'Bearer tok' });
+    // no call waits for ever: an upload has the longer limit
+    expect(http.last.timeoutMs).toBe(60_000);
     const body = http.last.body;
     if (body?.kind !== 'multipart') throw new Error('expected a multipart body');
     expect(Object.entries(body.fields)).toEqual([
