@@ -11,7 +11,7 @@ import type { AttendanceAction } from '../../domain/AttendanceRepository';
 import { openSelfieCamera } from '../camera/SelfieCameraPage';
 import { LocationViewModel } from '../location/LocationViewModel';
 import { ReferenceLocationMap } from '../map/ReferenceLocationMap';
-import { LocationPinIcon } from '../parts/doorIcons';
+import { LocationPinIcon } from '../parts/attendanceIcons';
 import { CoachMarkOverlay } from '@/shared/ui/walkthrough/CoachMarkOverlay';
 import { AttendanceHistoryViewModel } from './AttendanceHistoryViewModel';
 import { CheckInViewModel } from './CheckInViewModel';

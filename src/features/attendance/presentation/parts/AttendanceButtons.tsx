@@ -4,7 +4,7 @@ import { showMessageSnackBar } from '@/core/presentation/snackBar';
 import { useViewModel, useViewModelState } from '@/core/presentation/viewModelHooks';
 import type { Ref } from 'react';
 import { ReferenceLocationViewModel, type ReferenceLocationState } from '../checkin/ReferenceLocationViewModel';
-import { SignInIcon, SignOutIcon } from './doorIcons';
+import { SignInIcon, SignOutIcon } from './attendanceIcons';
 import '../attendance.css';
 
 export const LOADING_TEXT = 'Memuat data...';

@@ -9,7 +9,7 @@ import {
   absentUserRecord,
   fullEmployeeProfile,
   fullUserRecord,
-} from '../testing/recordFixtures';
+} from '../../test/recordFixtures';
 import { EmployeeProfileAdapter } from './EmployeeProfileAdapter';
 import { registerBoxAdapters, SESSION_BOX } from './registerBoxAdapters';
 import { UserRecordAdapter } from './UserRecordAdapter';

@@ -8,7 +8,7 @@ import { BoxAuthLocalSource } from '../../data/sources/AuthLocalSource';
 import { HttpAuthRemoteSource } from '../../data/sources/AuthRemoteSource';
 import { AuthUseCases } from '../../domain/AuthUseCases';
 import type { UserRecord } from '../../domain/UserRecord';
-import { fullUserRecord } from '../../data/testing/recordFixtures';
+import { fullUserRecord } from '../../test/recordFixtures';
 import { AuthViewModel, LoginRequested, LogoutRequested, SessionCheckRequested, type AuthState } from './AuthViewModel';
 
 const LOGIN_ANSWER = {

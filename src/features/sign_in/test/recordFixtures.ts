@@ -1,8 +1,8 @@
-import type { EmployeeProfile } from '../../domain/EmployeeProfile';
-import type { UserRecord } from '../../domain/UserRecord';
-import { EMPLOYEE_PROFILE_SLOTS } from '../models/EmployeeProfileModel';
-import { slotNames, type SlotTable } from '../models/recordSlots';
-import { USER_RECORD_SLOTS } from '../models/UserRecordModel';
+import type { EmployeeProfile } from '../domain/EmployeeProfile';
+import type { UserRecord } from '../domain/UserRecord';
+import { EMPLOYEE_PROFILE_SLOTS } from '../data/models/EmployeeProfileModel';
+import { slotNames, type SlotTable } from '../data/models/recordSlots';
+import { USER_RECORD_SLOTS } from '../data/models/UserRecordModel';
 
 // Distinct values per slot, so a value landing in the wrong slot shows.
 function filled<T>(table: SlotTable<T>): T {
