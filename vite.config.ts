@@ -88,6 +88,8 @@ export default defineConfig(({ command, mode }) => {
       target: 'es2022',
       sourcemap: false,
       chunkSizeWarningLimit: 800,
+      // the phone's web view and chromium preload modules themselves
+      modulePreload: { polyfill: false },
       rolldownOptions: {
         // The app's own modules do their work when called, never on import (styles
         // aside). Knowing that, the bundler looks through a feature's index to the

@@ -81,8 +81,10 @@ test('a last Home start more than 30 days back signs the user out at the next st
     Date.now() - IDLE_LIMIT_MS - 60_000,
   );
   await page.reload();
+  // the start itself opens on the welcome page: wait for the sign-out that the stored session leads to
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.lastActiveTime'))).toBeNull();
   await expect(page).toHaveURL(/\/welcome/);
-  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.lastActiveTime'))).toBeNull();
+  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
 });
 
 test('"Keluar" on the account tab ends on the welcome page, and the next sign-in starts on Home', async ({

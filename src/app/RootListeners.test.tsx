@@ -17,6 +17,7 @@ import {
 } from '@/features/information';
 import { ProfileViewModel, type ProfileState } from '@/features/profile';
 import { AuthViewModel, type AuthState, type EmployeeProfile, type UserRecord } from '@/features/sign_in';
+import * as featureListeners from './featureListeners';
 import { RootListeners } from './RootListeners';
 
 // the loading animation draws on a canvas, which jsdom lacks
@@ -85,7 +86,7 @@ function setUp() {
   const mount = (beforeListeners: () => void = () => {}) =>
     render(
       <ViewModelRegistryContext.Provider value={registry}>
-        <RootListeners>
+        <RootListeners features={async () => featureListeners}>
           <Early run={beforeListeners} />
         </RootListeners>
       </ViewModelRegistryContext.Provider>,
@@ -102,13 +103,13 @@ const complete = {
 } as EmployeeProfile;
 
 describe('RootListeners', () => {
-  it('each sign-in starts the loads once and opens the shell; each sign-out goes to the welcome page', () => {
+  it('each sign-in starts the loads once and opens the shell; each sign-out goes to the welcome page', async () => {
     const t = setUp();
     t.mount();
-    act(() => t.auth.push({ kind: 'SignedIn', user }));
-    act(() => t.auth.push({ kind: 'SignedOut', message: '' }));
-    act(() => t.auth.push({ kind: 'SigningIn' }));
-    act(() => t.auth.push({ kind: 'SignedIn', user }));
+    await act(async () => t.auth.push({ kind: 'SignedIn', user }));
+    await act(async () => t.auth.push({ kind: 'SignedOut', message: '' }));
+    await act(async () => t.auth.push({ kind: 'SigningIn' }));
+    await act(async () => t.auth.push({ kind: 'SignedIn', user }));
     expect(t.visits).toEqual(['/', '/welcome', '/']);
     expect([t.device.loads, t.background.loads]).toEqual([2, 2]);
     expect(t.started.slice(0, 8)).toEqual([
@@ -130,9 +131,23 @@ describe('RootListeners', () => {
     expect(t.visits).toEqual(['/']);
   });
 
-  it('a loaded profile routes only while signed in', () => {
+  it('listeners that come up after the sign-in check has answered follow its answer', async () => {
+    const t = setUp();
+    t.auth.push({ kind: 'SignedIn', user });
+    await act(async () => t.mount());
+    expect(t.visits).toEqual(['/']);
+    expect(t.device.loads).toBe(1);
+  });
+
+  it('listeners up before any answer wait for it', () => {
     const t = setUp();
     t.mount();
+    expect(t.visits).toEqual([]);
+  });
+
+  it('a loaded profile routes only while signed in', async () => {
+    const t = setUp();
+    await act(async () => t.mount());
     act(() => t.profile.push({ kind: 'ProfileLoaded', profile: { ...complete, photo_ktp_url: '' } }));
     expect(t.visits).toEqual([]);
     act(() => t.auth.push({ kind: 'SignedIn', user }));

@@ -1,5 +1,5 @@
 import { FetchHttpClient } from '@/core/http/FetchHttpClient';
-import { NativeHttpClient } from '@/core/http/NativeHttpClient';
+import type { HttpClient } from '@/core/http/HttpClient';
 import { isNative } from '@/platform/native';
 import { PlatformNetworkInfo } from '@/core/NetworkInfo';
 import { ServiceLocator } from '@/core/ServiceLocator';
@@ -7,19 +7,42 @@ import { BoxStoreToken, HttpClientToken, NetworkInfoToken, TokenStoreToken } fro
 import { boxStore } from '@/core/storage/boxStoreInstance';
 import { SecureTokenStore } from '@/core/TokenStore';
 import { registerSignIn } from '@/features/sign_in';
-import { registerFeatures } from './registerFeatures';
+
+/** The phone's native stack, whose code loads with the first call (the browser build never needs it). */
+function nativeHttpClient(): HttpClient {
+  const client = import('@/core/http/NativeHttpClient').then(({ NativeHttpClient }) => new NativeHttpClient());
+  return { send: (request) => client.then((native) => native.send(request)) };
+}
 
 /** The app's one service locator. */
 export const serviceLocator = new ServiceLocator();
 
-/** Records how to build every service, source, repository, use case and view model; builds nothing. */
+/**
+ * Records how to build what the first page and the sign-in check need: the
+ * core services and the sign-in feature. Builds nothing.
+ */
 export function registerDependencies(locator: ServiceLocator = serviceLocator): void {
   registerSignIn(locator);
-  registerFeatures(locator);
 
   // on the phone the native stack, so the time-outs reach the request itself
-  locator.registerLazySingleton(HttpClientToken, () => (isNative() ? new NativeHttpClient() : new FetchHttpClient()));
+  locator.registerLazySingleton(HttpClientToken, () => (isNative() ? nativeHttpClient() : new FetchHttpClient()));
   locator.registerLazySingleton(TokenStoreToken, () => new SecureTokenStore());
   locator.registerLazySingleton(NetworkInfoToken, () => new PlatformNetworkInfo());
   locator.registerLazySingleton(BoxStoreToken, () => boxStore);
+}
+
+const registered = new WeakMap<ServiceLocator, Promise<void>>();
+
+/**
+ * Every other feature's registrations, which come in a chunk of their own so that
+ * the start-up script carries none of their code. Loaded once, at the first need:
+ * a page of theirs, or the root listeners, which load right after the first page.
+ */
+export function featuresRegistered(locator: ServiceLocator = serviceLocator): Promise<void> {
+  let loading = registered.get(locator);
+  if (!loading) {
+    loading = import('./registerFeatures').then(({ registerFeatures }) => registerFeatures(locator));
+    registered.set(locator, loading);
+  }
+  return loading;
 }

@@ -1,4 +1,5 @@
 import type { ServiceLocator } from '@/core/ServiceLocator';
+import { registerPasswordChange } from '@/features/sign_in';
 import { registerAttendance } from '@/features/attendance';
 import { registerHome } from '@/features/home';
 import { registerInformation } from '@/features/information';
@@ -13,8 +14,9 @@ import { registerDocuments } from '@/features/documents';
 import { registerIdentity } from '@/features/identity';
 import { registerPolicies } from '@/features/policies';
 
-/** The registrations of every feature but sign-in. */
+/** The registrations of every feature but sign-in, loaded after the first page (see featuresRegistered). */
 export function registerFeatures(locator: ServiceLocator): void {
+  registerPasswordChange(locator);
   registerAttendance(locator);
   registerHome(locator);
   registerInformation(locator);

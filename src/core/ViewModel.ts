@@ -36,6 +36,11 @@ export class ViewModel<S> {
     return this.current;
   }
 
+  /** Whether any state has been emitted since the initial one. */
+  get hasEmitted(): boolean {
+    return this.emitted;
+  }
+
   get isClosed(): boolean {
     return this.closed;
   }

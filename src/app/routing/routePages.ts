@@ -1,5 +1,6 @@
 import type { RouteName } from '@/core/navigation/routeTable';
-import type { PageLoader } from '@/core/navigation/RoutePage';
+import { isEagerPage, type PageLoader } from '@/core/navigation/RoutePage';
+import { featuresRegistered } from '../registerDependencies';
 import { attendancePages } from '@/features/attendance';
 import { homePages } from '@/features/home';
 import { informationPages } from '@/features/information';
@@ -15,8 +16,7 @@ import { documentsPages } from '@/features/documents';
 import { identityPages } from '@/features/identity';
 import { policiesPages } from '@/features/policies';
 
-/** Every feature's pages by route name; a route without one shows a placeholder. */
-export const routePages: Partial<Record<RouteName, PageLoader>> = {
+const pages: Partial<Record<RouteName, PageLoader>> = {
   ...signInPages,
   ...attendancePages,
   ...homePages,
@@ -32,3 +32,15 @@ export const routePages: Partial<Record<RouteName, PageLoader>> = {
   ...identityPages,
   ...policiesPages,
 };
+
+/**
+ * Every feature's pages by route name; a route without one shows a placeholder.
+ * A page is shown once its chunk and the features' registrations are both in
+ * (they load side by side); the first page comes with the start-up script.
+ */
+export const routePages: Partial<Record<RouteName, PageLoader>> = Object.fromEntries(
+  Object.entries(pages).map(([name, loader]) => [
+    name,
+    isEagerPage(loader) ? loader : () => Promise.all([loader(), featuresRegistered()]).then(([page]) => page),
+  ]),
+);

@@ -40,7 +40,10 @@ export function registerSignInChain(locator: ServiceLocator): void {
     AuthViewModel,
     () => new AuthViewModel(locator.get(AuthUseCases), locator.get(TokenStoreToken)),
   );
+}
 
+/** The password change, which no first page needs: registered with the other features. */
+export function registerPasswordChange(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     PasswordChangeRemoteSourceToken,
     () => new HttpPasswordChangeRemoteSource(locator.get(HttpClientToken), locator.get(TokenStoreToken)),

@@ -1,0 +1,41 @@
+import type { ViewModelRegistry } from '@/core/presentation/ViewModelRegistry';
+import { navigateTo } from '@/core/navigation/navigator';
+import { WarningLetterListViewModel } from '@/features/documents';
+import { BackgroundImageViewModel, DeviceAddressViewModel } from '@/features/home';
+import {
+  AllInformationViewModel,
+  GeneralInformationViewModel,
+  InformationByEntityViewModel,
+  InformationByLocationViewModel,
+  InformationByProjectViewModel,
+} from '@/features/information';
+import { ProfileViewModel } from '@/features/profile';
+import type { AuthViewModel } from '@/features/sign_in';
+import { routeForProfileState } from './rootRouting';
+
+// The root listeners' half that follows features loaded after the first page.
+
+/**
+ * The loads a sign-in starts, in their order, none waited for. Features add
+ * theirs here: the information lists (general, by entity, by location, by
+ * project, all) and the warning letters come before the device address and
+ * the background image.
+ */
+export const SIGN_IN_LOADS: ReadonlyArray<(registry: ViewModelRegistry) => void> = [
+  (registry) => void registry.get(GeneralInformationViewModel).loadGeneralInformation(),
+  (registry) => void registry.get(InformationByEntityViewModel).loadInformationByEntity(),
+  (registry) => void registry.get(InformationByLocationViewModel).loadInformationByLocation(),
+  (registry) => void registry.get(InformationByProjectViewModel).loadInformationByProject(),
+  (registry) => void registry.get(AllInformationViewModel).loadAllInformation(),
+  (registry) => void registry.get(WarningLetterListViewModel).loadWarningLetters(),
+  (registry) => void registry.get(DeviceAddressViewModel).loadDeviceAddress(),
+  (registry) => void registry.get(BackgroundImageViewModel).loadBackgroundImage(),
+];
+
+/** Routes after each new profile state; returns the unsubscribe. */
+export function followProfile(registry: ViewModelRegistry, auth: AuthViewModel): () => void {
+  return registry.get(ProfileViewModel).subscribe((state) => {
+    const route = routeForProfileState(state, auth.state);
+    if (route) navigateTo(route);
+  });
+}
