@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ServerFailure } from '@/core/failure';
+import { installNavigator } from '@/core/navigation/navigator';
 import type { TemporaryFile } from '@/core/files/TemporaryFile';
 import { SnackBarHost } from '@/core/presentation/snackBar';
 import { ViewModelRegistryContext } from '@/core/presentation/viewModelHooks';
@@ -79,6 +80,8 @@ const shownStep = () => document.querySelector('[data-step]')?.getAttribute('dat
 const backArrow = () => screen.queryByRole('button', { name: 'Kembali' });
 
 describe('the complete-data page', () => {
+  afterEach(() => installNavigator(null));
+
   it('asks for the missing photos in order: identity card, family card, health letter, tax card', async () => {
     const t = setUp([success(lacking('photo_npwp_url', 'photo_surat_sehat_url', 'photo_ktp_url'))]);
     await t.open();
@@ -124,6 +127,16 @@ describe('the complete-data page', () => {
     expect(t.loads()).toBe(2);
     expect(shownStep()).toBe('taxCard');
     expect(backArrow()).toBeNull();
+  });
+
+  it('is done, and hands over to the main shell, once a load finds every photo', async () => {
+    const replace = vi.fn();
+    installNavigator({ replace, toParent: () => false, current: () => '/regrestation' });
+    const t = setUp([success(lacking('photo_kk_url')), success(lacking())]);
+    await t.open();
+    expect(replace).not.toHaveBeenCalled();
+    await act(() => t.get(FamilyCardPhotoUploadViewModel).uploadFamilyCardPhoto(photo));
+    expect(replace).toHaveBeenCalledWith('/', undefined);
   });
 
   it('a failed profile load says so and offers to load again', async () => {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import type { TemporaryFile } from '@/core/files/TemporaryFile';
 import { useTemporaryFile } from '@/core/files/useTemporaryFile';
 import { logInfo } from '@/core/log';
+import { navigateTo } from '@/core/navigation/navigator';
 import { LoadingOverlay } from '@/core/presentation/LoadingIndicator';
 import { h, r, sp, w } from '@/core/presentation/scaling';
 import { showMessageSnackBar } from '@/core/presentation/snackBar';
@@ -113,6 +114,11 @@ export default function CompleteDataPage() {
   useEffect(() => {
     if (profile.state.kind === 'ProfileInitial') void profile.loadProfile();
   }, [profile]);
+
+  // every photo is there: the page is done and the main shell takes over
+  useViewModelListener(profile, (state) => {
+    if (state.kind === 'ProfileLoaded' && missingDocuments(state.profile).length === 0) navigateTo('main');
+  });
 
   const onUploadResult = (document: DocumentKind, state: { kind: string }) => {
     const outcome = writeOutcome(state);
