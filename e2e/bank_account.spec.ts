@@ -60,3 +60,75 @@ test.describe('bank-account request history', () => {
     await expect(detail.getByText(/Rp|\d{4}/)).toHaveCount(0);
   });
 });
+
+async function openRequestForm(page: Page): Promise<void> {
+  await openRequestHistory(page);
+  await page.getByRole('button', { name: 'Tambah pengajuan akun bank' }).click();
+  await expect(page.getByRole('heading', { name: 'Add bank account' })).toBeVisible();
+}
+
+test.describe('bank-account request', () => {
+  test('the warning stands over a usable form until "Tutup"', async ({ page, signIn }) => {
+    await signIn();
+    await openRequestForm(page);
+    const warning = page.getByRole('dialog', { name: 'Peringatan' });
+    await expect(warning).toContainText('Mohon perbarui data jika diperlukan.');
+    await page.getByPlaceholder('Rp').fill('250000');
+    await warning.getByRole('button', { name: 'Tutup' }).click();
+    await expect(warning).toHaveCount(0);
+    await expect(page.getByPlaceholder('Rp')).toHaveValue('250000');
+  });
+
+  // the root listener still takes every loaded profile to the main shell; this holds once it leaves the user in place
+  test.fixme('"Perbarui Sekarang" opens the profile page, and back leads to the form as it was', async ({
+    page,
+    signIn,
+  }) => {
+    await signIn();
+    await openRequestForm(page);
+    await page.getByPlaceholder('Rp').fill('250000');
+    // the profile page loads the profile as it opens
+    const profileLoaded = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/auth/profile');
+    await page.getByRole('dialog', { name: 'Peringatan' }).getByRole('button', { name: 'Perbarui Sekarang' }).click();
+    await expect(page.getByRole('heading', { name: 'Ubah Profil' })).toBeVisible();
+    await profileLoaded;
+    await page.getByRole('button', { name: 'Kembali' }).last().click();
+    await expect(page.getByRole('heading', { name: 'Ubah Profil' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Add bank account' })).toBeVisible();
+    await expect(page.getByPlaceholder('Rp')).toHaveValue('250000');
+    await expect(page.getByRole('dialog', { name: 'Peringatan' })).toBeVisible();
+  });
+
+  test('"Ajukan" untouched shows both messages; a filled form sends the deposit and the bank name', async ({
+    page,
+    signIn,
+    service,
+  }) => {
+    await signIn();
+    await openRequestForm(page);
+    await page.getByRole('dialog', { name: 'Peringatan' }).getByRole('button', { name: 'Tutup' }).click();
+    await page.getByRole('button', { name: 'Ajukan' }).click();
+    await expect(page.getByText('Jumlah nominal tidak boleh kosong.')).toBeVisible();
+    await expect(page.getByText('Bank wajib di isi.')).toBeVisible();
+    expect(await service.requests('/api/employee-account-request/request')).toHaveLength(0);
+
+    await page.getByPlaceholder('Rp').fill('0100000');
+    await page.getByRole('combobox', { name: 'Nama Bank' }).click();
+    // only the banks of code "008" are offered
+    const rows = page.getByRole('listbox', { name: 'Nama Bank' }).getByRole('option');
+    await expect(rows).toHaveText(['BANK NUSANTARA SYARIAH', 'Bank Sentosa Syariah']);
+    await page.getByRole('searchbox', { name: 'Search Nama Bank' }).fill('sentosa');
+    await expect(rows).toHaveText(['Bank Sentosa Syariah']);
+    await rows.first().click();
+    await page.getByRole('button', { name: 'Ajukan' }).click();
+
+    await expect(page.getByRole('status')).toContainText('Pengajuan akun bank berhasil dikirim');
+    await expect(page.getByRole('heading', { name: 'Bank applications' })).toBeVisible();
+    await expect(page.getByTestId('bank-request-card')).toHaveCount(6);
+    const [sent] = await service.requests('/api/employee-account-request/request');
+    expect(Object.entries(sent!.fields)).toEqual([
+      ['initial_deposit', '0100000'],
+      ['bank_name', 'Bank Sentosa Syariah'],
+    ]);
+  });
+});

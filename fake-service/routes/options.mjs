@@ -39,6 +39,9 @@ export function sampleOptions() {
       { name: 'Bank Nusantara', code: 'BNU' },
       { name: 'Bank Rakyat Sejahtera', code: 'BRS' },
       { name: 'Bank Mandiri Jaya', code: 'BMJ' },
+      // the banks of code "008" are those offered for a new employee account
+      { name: 'BANK NUSANTARA SYARIAH', code: '008' },
+      { name: 'Bank Sentosa Syariah', code: '008' },
     ],
     loanTypes: [
       { id: 1, name: 'Claim', description: 'Penggantian biaya', created_at: STAMP, updated_at: STAMP },

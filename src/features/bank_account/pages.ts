@@ -5,4 +5,5 @@ import type { PageLoader } from '@/core/navigation/RoutePage';
 export const bankAccountPages: Partial<Record<RouteName, PageLoader>> = {
   employee_account_request: () => import('./presentation/requests/BankAccountRequestHistoryPage'),
   detail_account_bank_request: () => import('./presentation/requests/BankAccountRequestDetailPage'),
+  add_account_bank_request: () => import('./presentation/request_form/BankAccountRequestPage'),
 };

@@ -7,6 +7,7 @@ import {
 import { BankAccountRequestRepositoryImpl } from './data/BankAccountRequestRepository';
 import { BankAccountRequestRepositoryToken } from './domain/BankAccountRequestRepository';
 import { BankAccountRequestUseCases } from './domain/BankAccountRequestUseCases';
+import { BankAccountRequestViewModel } from './presentation/request_form/BankAccountRequestViewModel';
 import { BankAccountRequestHistoryViewModel } from './presentation/requests/BankAccountRequestHistoryViewModel';
 
 export function registerBankAccountServices(locator: ServiceLocator): void {
@@ -29,5 +30,9 @@ export function registerBankAccountServices(locator: ServiceLocator): void {
   locator.registerAppViewModel(
     BankAccountRequestHistoryViewModel,
     () => new BankAccountRequestHistoryViewModel(locator.get(BankAccountRequestUseCases)),
+  );
+  locator.registerAppViewModel(
+    BankAccountRequestViewModel,
+    () => new BankAccountRequestViewModel(locator.get(BankAccountRequestUseCases)),
   );
 }

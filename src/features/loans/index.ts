@@ -28,3 +28,5 @@ export {
   RequestLoadingLayer,
   StatusBadge,
 } from './presentation/parts/RequestParts';
+export { REQUEST_SENT } from './presentation/parts/requestTexts';
+export { FieldLabel, FieldMessage, TextField } from './presentation/parts/FormParts';

@@ -1,0 +1,141 @@
+import { useEffect, useState } from 'react';
+import { navigateTo } from '@/core/navigation/navigator';
+import { h, r, sp, w } from '@/core/presentation/scaling';
+import { showMessageSnackBar } from '@/core/presentation/snackBar';
+import { useViewModel, useViewModelListener, useViewModelState } from '@/core/presentation/viewModelHooks';
+import { FieldLabel, PRIMARY, RequestLoadingLayer, TextField } from '@/features/loans';
+import { BanksViewModel, optionListView, type BankOption } from '@/features/options';
+import { openEditProfilePage } from '@/features/profile';
+import { FormColumn } from '@/shared/ui/form/FormColumn';
+import { SubmitButton } from '@/shared/ui/form/SubmitButton';
+import { PageAppBar } from '@/shared/ui/PageAppBar';
+import { pickerListProps, SearchablePicker } from '@/shared/ui/picker';
+import { BankAccountRequestHistoryViewModel } from '../requests/BankAccountRequestHistoryViewModel';
+import { BankAccountRequestViewModel } from './BankAccountRequestViewModel';
+import { requestBanks } from './requestBanks';
+
+type Messages = { readonly deposit?: string; readonly bank?: string };
+
+/** Stands over the middle of the form without blocking it; "Tutup" removes it for this visit. */
+function Warning({ onUpdate, onClose }: { onUpdate: () => void; onClose: () => void }) {
+  const button = {
+    flex: 1,
+    height: h(40),
+    borderRadius: r(8),
+    fontSize: sp(13),
+    fontFamily: 'Maison Neue Demi',
+  } as const;
+  return (
+    <div
+      role="dialog"
+      aria-modal="false"
+      aria-labelledby="bank-request-warning"
+      style={{
+        position: 'absolute',
+        left: w(24),
+        right: w(24),
+        top: '50%',
+        transform: 'translateY(-50%)',
+        zIndex: 8,
+        background: '#fff',
+        borderRadius: r(12),
+        padding: `${h(20)} ${w(16)}`,
+        boxShadow: '0 4px 16px rgba(0,0,0,0.2)',
+      }}
+    >
+      <h2 id="bank-request-warning" style={{ margin: 0, fontSize: sp(16), fontFamily: 'Maison Neue Bold' }}>
+        Peringatan
+      </h2>
+      <p style={{ margin: `${h(10)} 0 ${h(16)}`, fontSize: sp(13), lineHeight: 1.5, color: '#424242' }}>
+        Untuk pengajuan akun bank, kami memerlukan kelengkapan data yang lengkap dan data harus dapat
+        dipertanggungjawabkan di masa mendatang, Kami tidak akan memproses pengajuan jika data tidak lengkap. Mohon
+        perbarui data jika diperlukan.
+      </p>
+      <div style={{ display: 'flex', gap: w(10) }}>
+        <button
+          type="button"
+          onClick={onClose}
+          style={{ ...button, border: `1px solid ${PRIMARY}`, background: '#fff', color: PRIMARY }}
+        >
+          Tutup
+        </button>
+        <button type="button" onClick={onUpdate} style={{ ...button, border: 0, background: PRIMARY, color: '#fff' }}>
+          Perbarui Sekarang
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** A request for a new bank account: the initial deposit and the bank. */
+export default function BankAccountRequestPage() {
+  const request = useViewModel(BankAccountRequestViewModel);
+  const history = useViewModel(BankAccountRequestHistoryViewModel);
+  const banks = useViewModel(BanksViewModel);
+  const requestState = useViewModelState(request);
+  const banksState = useViewModelState(banks);
+
+  const [warningVisible, setWarningVisible] = useState(true);
+  const [deposit, setDeposit] = useState('');
+  const [selectedBankName, setSelectedBankName] = useState<string>();
+  // shown from one press of "Ajukan" to the next
+  const [messages, setMessages] = useState<Messages>({});
+
+  useEffect(() => {
+    void banks.loadBanks();
+  }, [banks]);
+
+  useViewModelListener(request, (state) => {
+    if (state.kind === 'BankAccountRequestFailed') showMessageSnackBar(state.message);
+    if (state.kind === 'BankAccountRequestSucceeded') {
+      showMessageSnackBar(state.message);
+      void history.loadBankAccountRequests();
+      navigateTo('employee_account_request');
+    }
+  });
+
+  const submitBankAccountRequestForm = () => {
+    const found: Messages = {
+      deposit: deposit === '' ? 'Jumlah nominal tidak boleh kosong.' : undefined,
+      bank: selectedBankName === undefined ? 'Bank wajib di isi.' : undefined,
+    };
+    setMessages(found);
+    if (found.deposit || selectedBankName === undefined) return;
+    void request.submitBankAccountRequest(deposit, selectedBankName);
+  };
+
+  const list = optionListView(banksState);
+  const offered = list.phase === 'loaded' ? { phase: 'loaded' as const, items: requestBanks(list.items) } : list;
+
+  return (
+    <main className="page" style={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+      <PageAppBar title="Add bank account" />
+      <FormColumn onSubmit={submitBankAccountRequestForm}>
+        <TextField
+          label="Jumlah Deposit"
+          hint="Rp"
+          keyboard="numeric"
+          value={deposit}
+          onChange={setDeposit}
+          error={messages.deposit}
+        />
+        <FieldLabel text="Nama Bank " />
+        <SearchablePicker<BankOption>
+          label="Nama Bank"
+          hint="Pilih Nama Bank"
+          {...pickerListProps(offered, () => void banks.retry())}
+          nameOf={(bank) => bank.name}
+          keyOf={(bank) => bank.name}
+          selectedKey={selectedBankName}
+          onSelect={(bank) => setSelectedBankName(bank.name)}
+          error={messages.bank}
+        />
+      </FormColumn>
+      {warningVisible && (
+        <Warning onUpdate={() => void openEditProfilePage()} onClose={() => setWarningVisible(false)} />
+      )}
+      <SubmitButton label="Ajukan" radius={10} onClick={submitBankAccountRequestForm} />
+      {requestState.kind === 'BankAccountRequestSubmitting' && <RequestLoadingLayer />}
+    </main>
+  );
+}

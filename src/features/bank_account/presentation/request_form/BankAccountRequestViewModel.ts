@@ -1,0 +1,28 @@
+import { ViewModel } from '@/core/ViewModel';
+import { REQUEST_SENT } from '@/features/loans';
+import type { BankAccountRequestUseCases } from '../../domain/BankAccountRequestUseCases';
+
+export type BankAccountRequestState =
+  | { readonly kind: 'BankAccountRequestInitial' }
+  | { readonly kind: 'BankAccountRequestSubmitting' }
+  | { readonly kind: 'BankAccountRequestSucceeded'; readonly message: string }
+  | { readonly kind: 'BankAccountRequestFailed'; readonly message: string };
+
+/** Sends a request for a new bank account; one at a time. */
+export class BankAccountRequestViewModel extends ViewModel<BankAccountRequestState> {
+  constructor(private readonly useCases: BankAccountRequestUseCases) {
+    super({ kind: 'BankAccountRequestInitial' });
+  }
+
+  async submitBankAccountRequest(initialDeposit: string, bankName: string): Promise<void> {
+    await this.runSubmit({
+      tag: 'bank-account-request',
+      start: { kind: 'BankAccountRequestSubmitting' },
+      call: () => this.useCases.submitBankAccountRequest(initialDeposit, bankName),
+      end: (result) =>
+        result.ok
+          ? { kind: 'BankAccountRequestSucceeded', message: result.value.message ?? REQUEST_SENT }
+          : { kind: 'BankAccountRequestFailed', message: result.failure.message },
+    });
+  }
+}
