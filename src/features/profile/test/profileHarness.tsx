@@ -1,9 +1,7 @@
-import { useSyncExternalStore } from 'react';
-import { act, render } from '@testing-library/react';
+import { useSyncExternalStore, type ReactNode } from 'react';
+import { act } from '@testing-library/react';
 import { pushedPages, subscribePushedPages } from '@/core/navigation/pageStack';
 import { SnackBarHost } from '@/core/presentation/snackBar';
-import { ViewModelRegistryContext } from '@/core/presentation/viewModelHooks';
-import { ViewModelRegistry } from '@/core/presentation/ViewModelRegistry';
 import { success, type Result } from '@/core/result';
 import type { Token } from '@/core/ServiceLocator';
 import type { ServiceResponse } from '@/core/ServiceResponse';
@@ -24,6 +22,7 @@ import {
 import { MainTabIndexViewModel } from '@/features/home';
 import { AuthViewModel, type AuthEvent, type EmployeeProfile } from '@/features/sign_in';
 import { ViewModel } from '@/core/ViewModel';
+import { renderPage } from '@/test/renderPage';
 import type { ProfileFields, ProfileRepository } from '../domain/ProfileRepository';
 import { ProfileUseCases } from '../domain/ProfileUseCases';
 import { ProfilePhotoDeleteViewModel } from '../presentation/viewmodels/ProfilePhotoDeleteViewModel';
@@ -159,10 +158,7 @@ function PushedPages() {
 }
 
 /** The profile view models over a fake repository, and a host for pushed pages. */
-export function profileWorld(
-  profile: EmployeeProfile = sampleProfile(),
-  extra: [Token<unknown>, () => unknown][] = [],
-) {
+export function profileWorld(profile: EmployeeProfile = sampleProfile(), page: ReactNode = null) {
   const repository = new FakeProfileRepository(profile);
   const useCases = new ProfileUseCases(repository);
   const options = new FakeOptions();
@@ -181,28 +177,26 @@ export function profileWorld(
   ];
   const auth = new AuthRecorder();
   const tabs = new MainTabIndexViewModel();
-  const factories = new Map<unknown, () => unknown>([
-    [AuthViewModel, () => auth],
-    [MainTabIndexViewModel, () => tabs],
-    ...optionViewModels.map((type) => [type, () => new type(optionUseCases)] as [unknown, () => unknown]),
-    [ProfileViewModel, () => new ProfileViewModel(useCases)],
-    [ProfileUpdateViewModel, () => new ProfileUpdateViewModel(useCases)],
-    [ProfilePhotoUploadViewModel, () => new ProfilePhotoUploadViewModel(useCases)],
-    [ProfilePhotoDeleteViewModel, () => new ProfilePhotoDeleteViewModel(useCases)],
-    ...extra,
+  const instances = new Map<unknown, unknown>([
+    [AuthViewModel, auth],
+    [MainTabIndexViewModel, tabs],
+    ...optionViewModels.map((type) => [type, new type(optionUseCases)] as const),
+    [ProfileViewModel, new ProfileViewModel(useCases)],
+    [ProfileUpdateViewModel, new ProfileUpdateViewModel(useCases)],
+    [ProfilePhotoUploadViewModel, new ProfilePhotoUploadViewModel(useCases)],
+    [ProfilePhotoDeleteViewModel, new ProfilePhotoDeleteViewModel(useCases)],
   ]);
-  const registry = new ViewModelRegistry((type) => {
-    const make = factories.get(type);
-    if (!make) throw new Error(`no view model ${String((type as { name?: string }).name ?? type)} in this test`);
-    return make();
-  });
-  const view = render(
-    <ViewModelRegistryContext.Provider value={registry}>
+  const view = renderPage(
+    <>
+      {page}
       <PushedPages />
       <SnackBarHost />
-    </ViewModelRegistryContext.Provider>,
+    </>,
+    [...instances] as [Token<unknown>, unknown][],
   );
-  return { repository, options, auth, tabs, registry, view };
+  /** The app's one instance of a view model in this test. */
+  const viewModel = <T,>(type: Token<T>): T => instances.get(type) as T;
+  return { repository, options, auth, tabs, viewModel, view };
 }
 
 /** Opens a page as the app does, and lets its first effects run. */

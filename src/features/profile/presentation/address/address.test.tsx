@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { act, render, screen, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ViewModelRegistryContext } from '@/core/presentation/viewModelHooks';
 import { CitiesViewModel, ProvincesViewModel } from '@/features/options';
 import { closePushedPages, opened, profileWorld, sampleProfile } from '../../test/profileHarness';
 import { ProfileViewModel } from '../viewmodels/ProfileViewModel';
@@ -21,8 +21,8 @@ const REGIONS = {
   getVillages: [{ id: 3273011001, name: 'GEGERKALONG', postalCode: '40153' }],
 };
 
-function regionWorld() {
-  const world = profileWorld();
+function regionWorld(page?: ReactNode) {
+  const world = profileWorld(sampleProfile(), page);
   for (const [read, items] of Object.entries(REGIONS)) world.options.set(read, items);
   return world;
 }
@@ -48,20 +48,12 @@ describe('the address line', () => {
 });
 
 describe('the address page', () => {
-  function show() {
-    const world = regionWorld();
-    render(
-      <ViewModelRegistryContext.Provider value={world.registry}>
-        <AddressPage />
-      </ViewModelRegistryContext.Provider>,
-    );
-    return world;
-  }
+  const show = () => regionWorld(<AddressPage />);
 
   it('loads the provinces, and the lists under the stored regions once per loaded profile', async () => {
-    const { options, registry } = show();
+    const { options, viewModel } = show();
     expect(options.calls).toEqual(['getProvinces']);
-    await act(() => registry.get(ProfileViewModel).loadProfile());
+    await act(() => viewModel(ProfileViewModel).loadProfile());
     expect(screen.getByTestId('address-line')).toHaveTextContent(
       'Jl. Melati No. 7, Sukagalih, Sukajadi, Jawa Barat 40111',
     );
@@ -69,18 +61,18 @@ describe('the address page', () => {
   });
 
   it('a profile without a stored province asks for no cities', async () => {
-    const { options, registry, repository } = show();
+    const { options, viewModel, repository } = show();
     repository.profileAnswer = async () => ({
       ok: true,
       value: sampleProfile({ province: '', city: '', district: '' }),
     });
-    await act(() => registry.get(ProfileViewModel).loadProfile());
+    await act(() => viewModel(ProfileViewModel).loadProfile());
     expect(options.calls).toEqual(['getProvinces']);
   });
 
   it('the card opens the edit page with the stored names and texts, and the pickers empty', async () => {
-    const { registry } = show();
-    await act(() => registry.get(ProfileViewModel).loadProfile());
+    const { viewModel } = show();
+    await act(() => viewModel(ProfileViewModel).loadProfile());
     await userEvent.click(screen.getByTestId('address-card'));
     expect(await screen.findByText('KOTA BANDUNG')).toBeInTheDocument();
     expect(screen.getByPlaceholderText('Masukan Alamat Lengkap Anda')).toHaveValue('Jl. Melati No. 7');
@@ -107,8 +99,8 @@ describe('the address edit', () => {
   });
 
   it('walks the cascade and sends the four ids with the texts as typed', async () => {
-    const { repository, options, registry } = regionWorld();
-    await act(() => registry.get(ProvincesViewModel).loadProvinces());
+    const { repository, options, viewModel } = regionWorld();
+    await act(() => viewModel(ProvincesViewModel).loadProvinces());
     await opened(() => openEditAddressPage());
     await choose('Provinsi', 'JAWA BARAT');
     await choose('Kota/Kabupaten', 'KOTA BANDUNG');
@@ -145,8 +137,8 @@ describe('the address edit', () => {
   });
 
   it('a new province puts the city back to its placeholder; a city of another province is never sent', async () => {
-    const { repository, options, registry } = regionWorld();
-    await act(() => registry.get(ProvincesViewModel).loadProvinces());
+    const { repository, options, viewModel } = regionWorld();
+    await act(() => viewModel(ProvincesViewModel).loadProvinces());
     await opened(() => openEditAddressPage());
     await choose('Provinsi', 'JAWA BARAT');
     await choose('Kota/Kabupaten', 'KOTA BANDUNG');
@@ -155,7 +147,7 @@ describe('the address edit', () => {
     await choose('Kota/Kabupaten', 'KOTA BANDUNG');
     // the cities under the chosen province are replaced by those of another one, after the choice
     options.set('getCities', [{ id: 3171, name: 'KOTA JAKARTA SELATAN', postalCode: '12110' }]);
-    await act(() => registry.get(CitiesViewModel).loadCities('31'));
+    await act(() => viewModel(CitiesViewModel).loadCities('31'));
     await save();
     expect(screen.getByText('Kota/Kabupaten wajib di isi.')).toBeInTheDocument();
     expect(repository.updates).toEqual([]);

@@ -3,7 +3,6 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ConnectionFailure } from '@/core/failure';
 import { failed } from '@/core/result';
-import type { ViewModelRegistry } from '@/core/presentation/ViewModelRegistry';
 import {
   BloodTypesViewModel,
   EducationLevelsViewModel,
@@ -24,31 +23,31 @@ const options = (name: string) =>
     .filter((o) => !(o as HTMLOptionElement).disabled);
 
 describe('the picker edit pages', () => {
-  type Load = (registry: ViewModelRegistry) => Promise<void>;
+  type Load = (vm: ReturnType<typeof profileWorld>['viewModel']) => Promise<void>;
   it.each<[keyof typeof PICKER_EDITS, string, Load | null, string, Record<string, string>]>([
-    ['religion', 'getReligions', (r) => r.get(ReligionsViewModel).loadReligions(), 'Kristen', { religion: 'KRISTEN' }],
-    ['bloodType', 'getBloodTypes', (r) => r.get(BloodTypesViewModel).loadBloodTypes(), 'AB', { blood_type: 'ab' }],
+    ['religion', 'getReligions', (vm) => vm(ReligionsViewModel).loadReligions(), 'Kristen', { religion: 'KRISTEN' }],
+    ['bloodType', 'getBloodTypes', (vm) => vm(BloodTypesViewModel).loadBloodTypes(), 'AB', { blood_type: 'ab' }],
     [
       'education',
       'getEducationLevels',
-      (r) => r.get(EducationLevelsViewModel).loadEducationLevels(),
+      (vm) => vm(EducationLevelsViewModel).loadEducationLevels(),
       'S1',
       { education_level: 's1' },
     ],
-    ['taxStatus', 'getTaxStatuses', (r) => r.get(TaxStatusesViewModel).loadTaxStatuses(), 'K/1', { tax_status: 'k/1' }],
+    ['taxStatus', 'getTaxStatuses', (vm) => vm(TaxStatusesViewModel).loadTaxStatuses(), 'K/1', { tax_status: 'k/1' }],
     [
       'licenceType',
       'getLicenceTypes',
-      (r) => r.get(LicenceTypesViewModel).loadLicenceTypes(),
+      (vm) => vm(LicenceTypesViewModel).loadLicenceTypes(),
       'Sim b1 umum',
       { sim: 'SIM B1 UMUM' },
     ],
     ['gender', 'none', null, 'Perempuan', { gender: 'female' }],
   ])('%s with its list loaded sends the chosen row', async (edit, read, load, shown, sent) => {
-    const { repository, options: fakeOptions, registry } = profileWorld();
+    const { repository, options: fakeOptions, viewModel } = profileWorld();
     // ids in lower case and names as shown, so the page's own change of case shows
     fakeOptions.set(read, [{ id: shown === 'Sim b1 umum' ? '7' : shown.toLowerCase(), name: shown }]);
-    await load?.(registry);
+    await load?.(viewModel);
     const vm = PICKER_EDITS[edit];
     await opened(() => openPickerEditPage(vm));
     expect(save()).toBeDisabled();
@@ -69,9 +68,9 @@ describe('the picker edit pages', () => {
   );
 
   it('a failed list says so and loads again on "Muat ulang"', async () => {
-    const { options: fakeOptions, registry } = profileWorld();
+    const { options: fakeOptions, viewModel } = profileWorld();
     fakeOptions.set('getReligions', async () => failed(ConnectionFailure('Tidak ada koneksi internet')));
-    await registry.get(ReligionsViewModel).loadReligions();
+    await viewModel(ReligionsViewModel).loadReligions();
     await opened(() => openPickerEditPage(PICKER_EDITS.religion));
     expect(screen.getByRole('alert')).toHaveTextContent('Tidak ada koneksi internet');
     fakeOptions.set('getReligions', [{ id: 'islam', name: 'Islam' }]);
