@@ -207,3 +207,26 @@ test.fixme('an address save leaves the user on the address page with the new lin
   await expect(page.getByTestId('address-line')).toContainText('40135');
   await expect(page).toHaveURL(/\/address$/);
 });
+
+test('a change ends with a message when offline or when the answer cannot be read, and keeps the typed text', async ({
+  page,
+  signIn,
+  service,
+  setOffline,
+}) => {
+  await openProfilePage(page, signIn);
+  await row(page, 'No.Telpon').click();
+  const field = page.getByPlaceholder('Masukan No.Telpon');
+  await field.fill('0812 999');
+  await setOffline(true);
+  await page.getByRole('button', { name: 'Simpan' }).click();
+  await expect(page.getByRole('status')).toContainText('Tidak ada koneksi internet');
+  await setOffline(false);
+  await service.switchCall({ path: '/api/auth/update', malformed: true, times: 1 });
+  await page.getByRole('button', { name: 'Simpan' }).click();
+  await expect(page.getByRole('status')).toContainText('Terjadi kesalahan dengan aksi anda, periksa kembali');
+  await expect(field).toHaveValue('0812 999');
+  await page.getByRole('button', { name: 'Kembali' }).click();
+  await page.getByRole('button', { name: 'Hapus foto profil' }).click();
+  await expect(page.getByRole('status')).toContainText('Foto profil berhasil dihapus');
+});
