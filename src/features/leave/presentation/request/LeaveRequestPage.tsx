@@ -249,6 +249,7 @@ export default function LeaveRequestPage() {
             padding: w(12),
             fontSize: sp(12),
             resize: 'none',
+            fontFamily: 'inherit',
           }}
         />
 
