@@ -24,7 +24,7 @@ beforeEach(() => {
   pending = new Map();
   revoked.length = 0;
   load.mockClear();
-  setNetworkImageCache({ load });
+  setNetworkImageCache({ load, clear: async () => {} });
 });
 
 afterEach(() => setNetworkImageCache(undefined));

@@ -22,6 +22,8 @@ export interface ImageCacheIndex {
   put(entry: ImageCacheEntry): Promise<void>;
   touch(key: string, at: number): Promise<void>;
   remove(key: string): Promise<void>;
+  /** Drops every entry (at sign-out). */
+  clear(): Promise<void>;
   /** Drops the least recently used entries past either limit and gives them back, so their files can go. */
   prune(limits: ImageCacheLimits): Promise<ImageCacheEntry[]>;
 }

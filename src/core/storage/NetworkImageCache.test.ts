@@ -135,6 +135,19 @@ describe('NetworkImageCache', () => {
     expect([...files.entries.keys()].sort()).toEqual(['cache/img-1', 'cache/img-3']);
   });
 
+  it('forgets every image when cleared: memory copies, index entries and files', async () => {
+    fetch.mockImplementation(async () => answer(200, 'jpeg', { 'cache-control': 'max-age=60' }));
+    const images = cache();
+    await images.load(URL_A);
+    await images.load(URL_B, { memoryOnly: true });
+    await images.clear();
+    expect(await index.get(URL_A)).toBeUndefined();
+    expect(files.entries.size).toBe(0);
+    await images.load(URL_A);
+    await images.load(URL_B, { memoryOnly: true });
+    expect(fetch).toHaveBeenCalledTimes(4);
+  });
+
   it('loads an image once for simultaneous views', async () => {
     fetch.mockResolvedValue(answer(200, 'a'));
     const images = cache();

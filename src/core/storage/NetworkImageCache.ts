@@ -165,6 +165,13 @@ export class NetworkImageCache {
     return blob;
   }
 
+  /** Forgets every image: the memory copies, the index and the files of the cache area. */
+  async clear(): Promise<void> {
+    this.memory.clear();
+    await (await this.openIndex())?.clear();
+    await this.options.files().clear('cache');
+  }
+
   private openIndex(): Promise<ImageCacheIndex | null> {
     // without its index the cache still shows images, it only does not keep them
     this.index ??= this.options.index().catch(() => {

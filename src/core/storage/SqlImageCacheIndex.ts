@@ -92,6 +92,12 @@ export class SqlImageCacheIndex implements ImageCacheIndex {
     this.changed();
   }
 
+  async clear(): Promise<void> {
+    this.db.run('DELETE FROM cache_object');
+    this.changed();
+    await this.flush();
+  }
+
   async prune(limits: ImageCacheLimits): Promise<ImageCacheEntry[]> {
     const entries = this.rows(`SELECT ${COLUMNS} FROM cache_object ORDER BY touched DESC, rowid DESC`).map(entryOf);
     let bytes = 0;
