@@ -153,8 +153,10 @@ test('the password change sends both fields; success logs out with the real toke
   await expect(page).toHaveURL(/\/welcome$/);
   const [change] = await service.requests('/api/auth/reset-password');
   expect(change?.fields).toEqual({ current_password: USERS.employee.password, new_password: 'rahasia456' });
-  const [logout] = await service.requests('/api/auth/logout');
-  expect(logout?.headers.authorization).toBe(`Bearer ${USERS.employee.token}`);
+  // the sign-out waits for nobody: the service hears of it just after
+  await expect
+    .poll(async () => (await service.requests('/api/auth/logout'))[0]?.headers.authorization)
+    .toBe(`Bearer ${USERS.employee.token}`);
 
   await page.reload();
   await page.waitForTimeout(1_500);

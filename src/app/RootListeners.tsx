@@ -1,5 +1,6 @@
 import { useContext, useEffect, useRef, type ReactNode } from 'react';
 import { navigateTo } from '@/core/navigation/navigator';
+import { showMessageSnackBar } from '@/core/presentation/snackBar';
 import { useViewModel, ViewModelRegistryContext } from '@/core/presentation/viewModelHooks';
 import { AuthViewModel, type AuthState } from '@/features/sign_in';
 import { featuresRegistered } from './registerDependencies';
@@ -27,6 +28,9 @@ export function RootListeners({
   useEffect(() => {
     let live = true;
     const onAuthStateChanged = (state: AuthState) => {
+      // a session the app ended itself (the service refused the token) says why on the welcome page
+      if (state.kind === 'SignedOut' && state.message !== '' && handled.current?.kind === 'SignedIn')
+        showMessageSnackBar(state.message);
       handled.current = state;
       if (state.kind === 'SignedIn' && registry)
         void features().then(({ SIGN_IN_LOADS }) => {

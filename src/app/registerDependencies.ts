@@ -3,10 +3,12 @@ import type { HttpClient } from '@/core/http/HttpClient';
 import { isNative } from '@/platform/native';
 import { PlatformNetworkInfo } from '@/core/NetworkInfo';
 import { ServiceLocator } from '@/core/ServiceLocator';
-import { BoxStoreToken, HttpClientToken, NetworkInfoToken, TokenStoreToken } from '@/core/services';
+import { BoxStoreToken, DeviceWipeToken, HttpClientToken, NetworkInfoToken, TokenStoreToken } from '@/core/services';
+import { StepwiseDeviceWipe } from '@/core/session/DeviceWipe';
+import { sweepTemporaryFiles } from '@/core/files/TemporaryFile';
 import { boxStore } from '@/core/storage/boxStoreInstance';
 import { SecureTokenStore } from '@/core/TokenStore';
-import { registerSignIn } from '@/features/sign_in';
+import { clearSessionBox, registerSignIn } from '@/features/sign_in';
 
 /** The phone's native stack, whose code loads with the first call (the browser build never needs it). */
 function nativeHttpClient(): HttpClient {
@@ -29,6 +31,21 @@ export function registerDependencies(locator: ServiceLocator = serviceLocator): 
   locator.registerLazySingleton(TokenStoreToken, () => new SecureTokenStore());
   locator.registerLazySingleton(NetworkInfoToken, () => new PlatformNetworkInfo());
   locator.registerLazySingleton(BoxStoreToken, () => boxStore);
+  // what the device keeps of the person, removed at every sign-out
+  locator.registerLazySingleton(
+    DeviceWipeToken,
+    () =>
+      new StepwiseDeviceWipe([
+        ['session records', () => clearSessionBox(locator.get(BoxStoreToken))],
+        // these two load with their first use, not with the start-up script
+        [
+          'image cache',
+          () => import('@/core/storage/networkImageCacheInstance').then((m) => m.networkImageCache().clear()),
+        ],
+        ['temporary files', sweepTemporaryFiles],
+        ['posted notifications', () => import('@/features/notifications').then((m) => m.forgetPostedNotifications())],
+      ]),
+  );
 }
 
 const registered = new WeakMap<ServiceLocator, Promise<void>>();

@@ -9,6 +9,7 @@ import { HttpTimeoutError, HttpTransportError } from './HttpClient';
 import { RemoteSource, type CallOptions } from './RemoteSource';
 import { answersMessageWithTimeout, fixedStatusTexts, fixedWithTimeout } from './statusMaps';
 import { settings } from '../config/settings';
+import { session } from '../session/session';
 
 class ProbeSource extends RemoteSource {
   protected readonly tag = 'probe';
@@ -64,6 +65,28 @@ describe('RemoteSource', () => {
       new ServerException('Terjadi Kesalahan Teknis, Coba lagi atau kembali nanti'),
     );
     expect(http.last.timeoutMs).toBe(limit);
+  });
+
+  it.each([
+    ['a signed-in call', {}, true],
+    ['the password change', { sessionEndsOn401: false }, false],
+    ['an unauthenticated call', { authenticated: false }, false],
+  ])('a 401 on %s ends the session: %s', async (_name, options, ends) => {
+    const http = new HttpClientSpy().answer(401, { message: 'Unauthenticated.' });
+    await new ProbeSource(http, new MemoryTokenStore('t')).read({ map: fixedStatusTexts, ...options }).catch(() => {});
+    expect(session.isClosed).toBe(ends);
+  });
+
+  it('drops the answer of a call whose session ended while it was on its way', async () => {
+    let answer!: () => void;
+    const http = new HttpClientSpy().answerWith(
+      () => new Promise((resolve) => (answer = () => resolve({ status: 200, body: '{"nik":"1"}', contentType: '' }))),
+    );
+    const read = new ProbeSource(http, new MemoryTokenStore('t')).read({ map: fixedStatusTexts });
+    await vi.waitFor(() => expect(http.requests).toHaveLength(1));
+    session.close();
+    answer();
+    await expect(read).rejects.toEqual(new ServerException('Silahkan Login ulang'));
   });
 
   it('passes transport errors on unchanged', async () => {

@@ -6,6 +6,7 @@ import type { TokenStore } from '../TokenStore';
 import { HttpTimeoutError, type HttpClient, type HttpRequest, type MultipartFile } from './HttpClient';
 import { STATUS_TEXT, type StatusMap } from './statusMaps';
 import { tokenHeaders } from './tokenHeaders';
+import { session, SIGN_IN_AGAIN } from '../session/session';
 
 /** The limit of the calls whose status map names a time-out. */
 export const DEFAULT_TIMEOUT_MS = 10_000;
@@ -16,6 +17,14 @@ export type CallOptions = {
   readonly successStatuses?: readonly number[];
   /** Send the token headers (default) or no headers at all. */
   readonly authenticated?: boolean;
+  /** The token to send instead of the stored one (the logout, sent after the stored one is gone). */
+  readonly token?: string | null;
+  /**
+   * Whether a 401 means the service no longer knows the token (default for
+   * signed-in calls). The password change answers 401 for a wrong password and
+   * passes false; so does the logout, sent when the session is already over.
+   */
+  readonly sessionEndsOn401?: boolean;
   /** The call's own limit; otherwise 10 s under a time-out map, else the settings' read or upload limit. */
   readonly timeoutMs?: number;
 };
@@ -85,7 +94,15 @@ export abstract class RemoteSource {
   }
 
   protected async call(request: HttpRequest, options: CallOptions): Promise<unknown> {
-    const headers = options.authenticated === false ? {} : tokenHeaders(await this.tokens.getToken());
+    const authenticated = options.authenticated !== false;
+    const guarded = authenticated && options.sessionEndsOn401 !== false;
+    const sessionAtStart = session.current;
+    // a session that ended (sign-out, refused token) sends nothing more until the next sign-in
+    const ended = () => guarded && (session.isClosed || session.current !== sessionAtStart);
+    if (ended()) throw new ServerException(SIGN_IN_AGAIN);
+    const token = options.token !== undefined ? options.token : authenticated ? await this.tokens.getToken() : null;
+    if (ended()) throw new ServerException(SIGN_IN_AGAIN);
+    const headers = authenticated ? tokenHeaders(token) : {};
     const timeoutMs = limitOf(request, options);
     let response;
     try {
@@ -100,6 +117,9 @@ export abstract class RemoteSource {
     }
     const success = options.successStatuses ?? [200];
     logInfo(this.tag, `${request.method} ${new URL(request.url).pathname} -> ${response.status}`);
+    // an answer to a session that ended meanwhile is not the next user's data
+    if (ended()) throw new ServerException(SIGN_IN_AGAIN);
+    if (guarded && response.status === 401) session.refused();
     if (success.includes(response.status)) return parseJson(response.body);
     throw new ServerException(options.map.messageFor(response.status, response.body));
   }

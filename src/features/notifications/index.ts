@@ -8,3 +8,5 @@ export { NotificationUseCases } from './domain/NotificationUseCases';
 export { NotificationListViewModel, type NotificationListState } from './presentation/NotificationListViewModel';
 export { postNotificationsAsLocal, showLocalNotification } from './presentation/postNotificationsAsLocal';
 export { LocalNotificationPosting } from './presentation/LocalNotificationPosting';
+
+export { forgetPostedNotifications } from './data/PostedNotificationStore';

@@ -8,13 +8,14 @@ export { userRecordFromJson } from './data/models/UserRecordModel';
 export { employeeProfileFromJson } from './data/models/EmployeeProfileModel';
 export { UserRecordAdapter } from './data/box/UserRecordAdapter';
 export { EmployeeProfileAdapter } from './data/box/EmployeeProfileAdapter';
-export { registerBoxAdapters, SESSION_BOX } from './data/box/registerBoxAdapters';
+export { registerBoxAdapters, clearSessionBox, SESSION_BOX } from './data/box/registerBoxAdapters';
 
 export {
   AuthViewModel,
   LoginRequested,
   LogoutRequested,
   SessionCheckRequested,
+  SessionRefused,
   SignedIn,
   SignedOut,
   SigningIn,

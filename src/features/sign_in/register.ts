@@ -1,6 +1,6 @@
 import type { ServiceLocator } from '@/core/ServiceLocator';
 import { token } from '@/core/ServiceLocator';
-import { BoxStoreToken, HttpClientToken, NetworkInfoToken, TokenStoreToken } from '@/core/services';
+import { BoxStoreToken, DeviceWipeToken, HttpClientToken, NetworkInfoToken, TokenStoreToken } from '@/core/services';
 import { AuthRepositoryImpl } from './data/repositories/AuthRepositoryImpl';
 import { PasswordChangeRepositoryImpl } from './data/repositories/PasswordChangeRepositoryImpl';
 import { BoxAuthLocalSource, type AuthLocalSource } from './data/sources/AuthLocalSource';
@@ -38,7 +38,7 @@ export function registerSignInChain(locator: ServiceLocator): void {
   locator.registerLazySingleton(AuthUseCases, () => new AuthUseCases(locator.get(AuthRepositoryToken)));
   locator.registerAppViewModel(
     AuthViewModel,
-    () => new AuthViewModel(locator.get(AuthUseCases), locator.get(TokenStoreToken)),
+    () => new AuthViewModel(locator.get(AuthUseCases), locator.get(TokenStoreToken), locator.get(DeviceWipeToken)),
   );
 }
 

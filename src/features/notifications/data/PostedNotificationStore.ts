@@ -30,4 +30,11 @@ export const postedNotificationStore = {
   async write(record: PostedRecord): Promise<void> {
     await preferences().setString(KEY, JSON.stringify(record));
   },
+
+  async clear(): Promise<void> {
+    await preferences().remove(KEY);
+  },
 };
+
+/** At sign-out: the record of the notices posted for the person who leaves. */
+export const forgetPostedNotifications = (): Promise<void> => postedNotificationStore.clear();

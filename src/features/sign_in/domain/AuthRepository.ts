@@ -5,7 +5,7 @@ import type { UserRecord } from './UserRecord';
 
 export interface AuthRepository {
   login(email: string, password: string): Promise<Result<UserRecord>>;
-  logout(): Promise<Result<ServiceResponse>>;
+  logout(token: string | null): Promise<Result<ServiceResponse>>;
   readSignedInUser(): Promise<Result<UserRecord>>;
 }
 

@@ -10,8 +10,8 @@ export class AuthUseCases {
     return this.repository.login(email, password);
   }
 
-  logout(): Promise<Result<ServiceResponse>> {
-    return this.repository.logout();
+  logout(token: string | null): Promise<Result<ServiceResponse>> {
+    return this.repository.logout(token);
   }
 
   readSignedInUser(): Promise<Result<UserRecord>> {

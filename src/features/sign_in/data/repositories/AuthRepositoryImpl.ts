@@ -28,8 +28,8 @@ export class AuthRepositoryImpl implements AuthRepository {
     );
   }
 
-  logout(): Promise<Result<ServiceResponse>> {
-    return repositoryCall(this.network, () => this.remote.logout());
+  logout(token: string | null): Promise<Result<ServiceResponse>> {
+    return repositoryCall(this.network, () => this.remote.logout(token));
   }
 
   async readSignedInUser(): Promise<Result<UserRecord>> {

@@ -50,18 +50,18 @@ describe('login call', () => {
 });
 
 describe('logout call', () => {
-  it('carries the stored token and reads the answer; failures give the answer message', async () => {
+  it('carries the token it is given, with a short limit; failures give the answer message', async () => {
     const http = new HttpClientSpy().answer(200, { message: 'bye', success: true });
-    const source = new HttpAuthRemoteSource(http, new MemoryTokenStore('tok'));
-    await expect(source.logout()).resolves.toEqual({ message: 'bye', success: true });
+    const source = new HttpAuthRemoteSource(http, new MemoryTokenStore(null));
+    await expect(source.logout('tok')).resolves.toEqual({ message: 'bye', success: true });
     expect(http.last).toMatchObject({
       method: 'GET',
       url: `${settings.serviceBaseUrl}api/auth/logout`,
-      timeoutMs: settings.readTimeoutMs,
+      timeoutMs: 5_000,
     });
     expect(http.last.headers?.Authorization).toBe('Bearer tok');
     const refused = new HttpClientSpy().answer(401, { message: 'Unauthenticated.' });
-    await expect(new HttpAuthRemoteSource(refused, new MemoryTokenStore('tok')).logout()).rejects.toEqual(
+    await expect(new HttpAuthRemoteSource(refused, new MemoryTokenStore(null)).logout('tok')).rejects.toEqual(
       new ServerException('Unauthenticated.'),
     );
   });

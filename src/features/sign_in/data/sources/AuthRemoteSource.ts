@@ -6,10 +6,13 @@ import { userRecordFromJson } from '../models/UserRecordModel';
 import { loginStatusMap } from './loginStatusMap';
 
 export const LOGIN_TIMEOUT_MS = 10_000;
+/** The sign-out waits for nobody; its call to the service is a courtesy with a short limit. */
+export const LOGOUT_TIMEOUT_MS = 5_000;
 
 export interface AuthRemoteSource {
   login(email: string, password: string): Promise<UserRecord>;
-  logout(): Promise<ServiceResponse>;
+  /** Ends the session at the service with the token it had; the app has already signed out. */
+  logout(token: string | null): Promise<ServiceResponse>;
 }
 
 export class HttpAuthRemoteSource extends RemoteSource implements AuthRemoteSource {
@@ -24,7 +27,14 @@ export class HttpAuthRemoteSource extends RemoteSource implements AuthRemoteSour
     return userRecordFromJson(answer);
   }
 
-  async logout(): Promise<ServiceResponse> {
-    return serviceResponseFromJson(await this.get('auth/logout', { map: answersMessage }));
+  async logout(token: string | null): Promise<ServiceResponse> {
+    return serviceResponseFromJson(
+      await this.get('auth/logout', {
+        map: answersMessage,
+        token,
+        timeoutMs: LOGOUT_TIMEOUT_MS,
+        sessionEndsOn401: false,
+      }),
+    );
   }
 }

@@ -13,7 +13,8 @@ export class HttpPasswordChangeRemoteSource extends RemoteSource implements Pass
     const answer = await this.postForm(
       'auth/reset-password',
       { current_password: currentPassword, new_password: newPassword },
-      { map: fixedStatusTexts },
+      // a 401 here is a wrong current password, not the end of the session
+      { map: fixedStatusTexts, sessionEndsOn401: false },
     );
     return serviceResponseFromJson(answer);
   }

@@ -1,14 +1,17 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HttpTimeoutError, HttpTransportError } from '@/core/http/HttpClient';
 import { IndexedDbBoxStore } from '@/core/storage/IndexedDbBoxStore';
 import { FixedNetworkInfo, HttpClientSpy, MemoryTokenStore } from '@/test/fakes';
-import { registerBoxAdapters, SESSION_BOX } from '../../data/box/registerBoxAdapters';
+import { clearSessionBox, registerBoxAdapters, SESSION_BOX } from '../../data/box/registerBoxAdapters';
 import { AuthRepositoryImpl } from '../../data/repositories/AuthRepositoryImpl';
 import { BoxAuthLocalSource } from '../../data/sources/AuthLocalSource';
 import { HttpAuthRemoteSource } from '../../data/sources/AuthRemoteSource';
 import { AuthUseCases } from '../../domain/AuthUseCases';
 import type { UserRecord } from '../../domain/UserRecord';
-import { fullUserRecord } from '../../test/recordFixtures';
+import { fullEmployeeProfile, fullUserRecord } from '../../test/recordFixtures';
+import { RemoteSource } from '@/core/http/RemoteSource';
+import { fixedStatusTexts } from '@/core/http/statusMaps';
+import { ServerException } from '@/core/ServerException';
 import { AuthViewModel, LoginRequested, LogoutRequested, SessionCheckRequested, type AuthState } from './AuthViewModel';
 
 const LOGIN_ANSWER = {
@@ -16,6 +19,10 @@ const LOGIN_ANSWER = {
   user: { full_name: 'Budi Santoso', current_employee_id: 'E1', email: 'budi@x' },
 };
 let homes = 0;
+const made: AuthViewModel[] = [];
+afterEach(() => {
+  for (const viewModel of made.splice(0)) viewModel.close();
+});
 
 function setUp({ token = null as string | null, online = true } = {}) {
   const http = new HttpClientSpy();
@@ -25,14 +32,17 @@ function setUp({ token = null as string | null, online = true } = {}) {
   registerBoxAdapters(store);
   store.init(`auth-${++homes}`);
   const local = new BoxAuthLocalSource(store);
+  const wipe = { run: vi.fn(async () => {}) };
   const viewModel = new AuthViewModel(
     new AuthUseCases(new AuthRepositoryImpl(new HttpAuthRemoteSource(http, tokens), network, local)),
     tokens,
+    wipe,
   );
+  made.push(viewModel);
   const states: AuthState[] = [];
   viewModel.subscribe((s) => states.push(s));
   const kinds = () => states.map((s) => (s.kind === 'SignedOut' ? `SignedOut(${s.message})` : s.kind));
-  return { http, tokens, network, store, local, viewModel, states, kinds };
+  return { http, tokens, network, store, local, viewModel, states, kinds, wipe };
 }
 
 const storedUser = (): UserRecord => ({ ...fullUserRecord(), token: undefined, full_name: 'Budi Santoso' });
@@ -126,32 +136,43 @@ describe('AuthViewModel login', () => {
   });
 });
 
-describe('AuthViewModel logout', () => {
-  it('sends the real token, then removes it and signs out; the box keeps the user', async () => {
-    const t = await signedIn();
-    t.http.answer(200, { message: 'bye' });
-    await t.viewModel.add(LogoutRequested());
-    expect(t.http.last.url).toMatch(/api\/auth\/logout$/);
-    expect(t.http.last.headers?.Authorization).toBe('Bearer token-1');
-    expect(t.tokens.token).toBeNull();
-    expect(t.kinds()).toEqual(['SignedOut()']);
-    expect((await (await t.store.openBox(SESSION_BOX)).get<UserRecord>('user'))?.full_name).toBe('Budi Santoso');
-  });
+/** A signed-in call of another feature, through the shared service-call layer. */
+class ProbeSource extends RemoteSource {
+  protected readonly tag = 'probe';
+  read() {
+    return this.get('probe', { map: fixedStatusTexts });
+  }
+}
 
+describe('AuthViewModel logout', () => {
+  const hangs = (t: ReturnType<typeof setUp>) => t.http.answerWith(() => new Promise(() => {}));
   it.each([
-    ['offline', (t: ReturnType<typeof setUp>) => (t.network.online = false), 'Tidak ada koneksi internet'],
-    ['401', (t: ReturnType<typeof setUp>) => t.http.answer(401, { message: 'Unauthenticated.' }), 'Unauthenticated.'],
-    [
-      'unreachable',
-      (t: ReturnType<typeof setUp>) => t.http.fail(new HttpTransportError('TypeError')),
-      'Terjadi kesalahan dengan aksi anda, periksa kembali',
-    ],
-  ])('a failed logout call (%s) still ends the session in the app', async (_name, arrange, message) => {
+    ['hangs', hangs],
+    ['answers 200', (t: ReturnType<typeof setUp>) => t.http.answer(200, { message: 'bye' })],
+    ['answers 401', (t: ReturnType<typeof setUp>) => t.http.answer(401, { message: 'Unauthenticated.' })],
+    ['is unreachable', (t: ReturnType<typeof setUp>) => t.http.fail(new HttpTransportError('TypeError'))],
+  ])(
+    'signs out at once while the service %s; token and data go, the call carries the old token',
+    async (_n, arrange) => {
+      const t = await signedIn();
+      arrange(t);
+      await t.viewModel.add(LogoutRequested());
+      expect(t.kinds()).toEqual(['SignedOut()']);
+      expect(t.tokens.token).toBeNull();
+      expect(t.wipe.run).toHaveBeenCalledOnce();
+      await vi.waitFor(() => expect(t.http.requests).toHaveLength(1));
+      expect(t.http.last.url).toMatch(/api\/auth\/logout$/);
+      expect(t.http.last.headers?.Authorization).toBe('Bearer token-1');
+    },
+  );
+
+  it('offline signs out without a call', async () => {
     const t = await signedIn();
-    arrange(t);
+    t.network.online = false;
     await t.viewModel.add(LogoutRequested());
+    expect(t.kinds()).toEqual(['SignedOut()']);
     expect(t.tokens.token).toBeNull();
-    expect(t.kinds()).toEqual([`SignedOut(${message})`]);
+    expect(t.http.requests).toHaveLength(0);
   });
 
   it('is ignored while signed out, while signing in, and while a logout runs', async () => {
@@ -175,7 +196,59 @@ describe('AuthViewModel logout', () => {
     const twice = await signedIn();
     twice.http.answer(200, {});
     await Promise.all([twice.viewModel.add(LogoutRequested()), twice.viewModel.add(LogoutRequested())]);
+    await new Promise((r) => setTimeout(r, 5));
     expect(twice.http.requests.filter((r) => r.url.endsWith('logout'))).toHaveLength(1);
+    expect(twice.wipe.run).toHaveBeenCalledOnce();
+  });
+
+  it('a login right after a sign-out waits until the last data are gone', async () => {
+    const t = await signedIn();
+    let wiped!: () => void;
+    t.wipe.run.mockImplementationOnce(() => new Promise<void>((r) => (wiped = r)));
+    t.http.answer(200, LOGIN_ANSWER);
+    const logout = t.viewModel.add(LogoutRequested());
+    await vi.waitFor(() => expect(t.kinds()).toEqual(['SignedOut()']));
+    const login = t.viewModel.add(LoginRequested('budi@x', 'pw'));
+    await new Promise((r) => setTimeout(r, 10));
+    expect(t.http.requests.filter((r) => r.url.endsWith('login'))).toHaveLength(0);
+    wiped();
+    await Promise.all([logout, login]);
+    expect(t.kinds()).toEqual(['SignedOut()', 'SigningIn', 'SignedIn']);
+  });
+});
+
+it('the session records leave the device box at sign-out', async () => {
+  const t = await signedIn();
+  const box = await t.store.openBox(SESSION_BOX);
+  await box.put('profile', fullEmployeeProfile());
+  await box.put('other', storedUser());
+  await clearSessionBox(t.store);
+  expect([await box.get('user'), await box.get('profile')]).toEqual([undefined, undefined]);
+  expect(await box.get('other')).toBeDefined();
+});
+
+describe('AuthViewModel when the service refuses the token', () => {
+  it('a 401 on a signed-in call ends the session: signed out to sign in again, token and data gone, no further call', async () => {
+    const t = await signedIn();
+    const other = new HttpClientSpy().answer(401, {});
+    const probe = new ProbeSource(other, t.tokens);
+    await expect(probe.read()).rejects.toBeInstanceOf(ServerException);
+    await vi.waitFor(() => expect(t.kinds()).toEqual(['SignedOut(Silahkan Login ulang)']));
+    expect(t.tokens.token).toBeNull();
+    expect(t.wipe.run).toHaveBeenCalledOnce();
+    await expect(probe.read()).rejects.toEqual(new ServerException('Silahkan Login ulang'));
+    expect(other.requests).toHaveLength(1);
+  });
+
+  it('a new sign-in sends signed-in calls again', async () => {
+    const t = await signedIn();
+    const other = new HttpClientSpy().answer(401, {});
+    await new ProbeSource(other, t.tokens).read().catch(() => undefined);
+    await vi.waitFor(() => expect(t.viewModel.state.kind).toBe('SignedOut'));
+    t.http.answer(200, LOGIN_ANSWER);
+    await t.viewModel.add(LoginRequested('budi@x', 'pw'));
+    const next = new HttpClientSpy().answer(200, { ok: true });
+    await expect(new ProbeSource(next, t.tokens).read()).resolves.toEqual({ ok: true });
   });
 });
 
