@@ -7,6 +7,7 @@ import { ViewModelRegistry } from '@/core/presentation/ViewModelRegistry';
 import type { Token } from '@/core/ServiceLocator';
 import { ViewModel } from '@/core/ViewModel';
 import { WarningLetterListViewModel } from '@/features/documents';
+import { SnackBarHost } from '@/core/presentation/snackBar';
 import { BackgroundImageViewModel, DeviceAddressViewModel } from '@/features/home';
 import {
   AllInformationViewModel,
@@ -16,7 +17,13 @@ import {
   InformationByProjectViewModel,
 } from '@/features/information';
 import { ProfileViewModel, type ProfileState } from '@/features/profile';
-import { AuthViewModel, type AuthState, type EmployeeProfile, type UserRecord } from '@/features/sign_in';
+import {
+  AuthViewModel,
+  finishCompleteData,
+  type AuthState,
+  type EmployeeProfile,
+  type UserRecord,
+} from '@/features/sign_in';
 import * as featureListeners from './featureListeners';
 import { RootListeners } from './RootListeners';
 
@@ -88,6 +95,7 @@ function setUp() {
       <ViewModelRegistryContext.Provider value={registry}>
         <RootListeners features={async () => featureListeners}>
           <Early run={beforeListeners} />
+          <SnackBarHost />
         </RootListeners>
       </ViewModelRegistryContext.Provider>,
     );
@@ -145,15 +153,32 @@ describe('RootListeners', () => {
     expect(t.visits).toEqual([]);
   });
 
-  it('a loaded profile routes only while signed in', async () => {
+  it('a loaded profile leaves the user where they are, unless a document photo is missing', async () => {
     const t = setUp();
     await act(async () => t.mount());
     act(() => t.profile.push({ kind: 'ProfileLoaded', profile: { ...complete, photo_ktp_url: '' } }));
     expect(t.visits).toEqual([]);
     act(() => t.auth.push({ kind: 'SignedIn', user }));
-    act(() => t.profile.push({ kind: 'ProfileLoading' }));
-    act(() => t.profile.push({ kind: 'ProfileLoaded', profile: { ...complete, photo_ktp_url: '' } }));
+    t.visits.push('/notification');
     act(() => t.profile.push({ kind: 'ProfileLoaded', profile: complete }));
-    expect(t.visits).toEqual(['/', '/regrestation', '/']);
+    act(() => t.profile.push({ kind: 'ProfileLoaded', profile: { ...complete, photo_ktp_url: '' } }));
+    act(() => t.profile.push({ kind: 'ProfileLoaded', profile: { ...complete, photo_kk_url: '' } }));
+    act(() => t.profile.push({ kind: 'ProfileLoaded', profile: complete }));
+    expect(t.visits).toEqual(['/', '/notification', '/regrestation']);
+    act(() => finishCompleteData());
+    expect(t.visits).toEqual(['/', '/notification', '/regrestation', '/']);
+  });
+
+  it('a session the app ended says why; a sign-out the user asked for and a failed login add nothing', async () => {
+    const t = setUp();
+    await act(async () => t.mount());
+    act(() => t.auth.push({ kind: 'SignedIn', user }));
+    act(() => t.auth.push({ kind: 'SignedOut', message: '' }));
+    act(() => t.auth.push({ kind: 'SigningIn' }));
+    act(() => t.auth.push({ kind: 'SignedOut', message: 'Username dan password salah, silahkan hubungi SPV anda!' }));
+    expect(document.querySelector('.snack-bar')).toBeNull();
+    act(() => t.auth.push({ kind: 'SignedIn', user }));
+    act(() => t.auth.push({ kind: 'SignedOut', message: 'Silahkan Login ulang' }));
+    expect(document.querySelector('.snack-bar')?.textContent).toContain('Silahkan Login ulang');
   });
 });

@@ -2,7 +2,7 @@ import { useContext, useEffect, useRef, type ReactNode } from 'react';
 import { navigateTo } from '@/core/navigation/navigator';
 import { showMessageSnackBar } from '@/core/presentation/snackBar';
 import { useViewModel, ViewModelRegistryContext } from '@/core/presentation/viewModelHooks';
-import { AuthViewModel, type AuthState } from '@/features/sign_in';
+import { AuthViewModel, onCompleteDataFinished, type AuthState } from '@/features/sign_in';
 import { featuresRegistered } from './registerDependencies';
 import { routeForAuthState } from './rootRouting';
 
@@ -60,6 +60,14 @@ export function RootListeners({
       stop();
     };
   }, [registry, auth, features]);
+
+  useEffect(
+    () =>
+      onCompleteDataFinished(() => {
+        if (auth.state.kind === 'SignedIn') navigateTo('main');
+      }),
+    [auth],
+  );
 
   return <>{children}</>;
 }

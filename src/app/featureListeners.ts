@@ -1,5 +1,5 @@
 import type { ViewModelRegistry } from '@/core/presentation/ViewModelRegistry';
-import { navigateTo } from '@/core/navigation/navigator';
+import { currentLocation, navigateTo } from '@/core/navigation/navigator';
 import { WarningLetterListViewModel } from '@/features/documents';
 import { BackgroundImageViewModel, DeviceAddressViewModel } from '@/features/home';
 import {
@@ -35,7 +35,7 @@ export const SIGN_IN_LOADS: ReadonlyArray<(registry: ViewModelRegistry) => void>
 /** Routes after each new profile state; returns the unsubscribe. */
 export function followProfile(registry: ViewModelRegistry, auth: AuthViewModel): () => void {
   return registry.get(ProfileViewModel).subscribe((state) => {
-    const route = routeForProfileState(state, auth.state);
+    const route = routeForProfileState(state, auth.state, currentLocation());
     if (route) navigateTo(route);
   });
 }

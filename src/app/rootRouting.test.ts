@@ -20,21 +20,48 @@ describe('root routing', () => {
     expect(routeForAuthState(state)).toBe(route);
   });
 
-  it.each<[string, ProfileState, AuthState, string | null]>([
-    ['all four photos', loaded(photos), signedIn, 'main'],
-    ['an empty family card', loaded({ ...photos, photo_kk_url: '' }), signedIn, 'regrestation'],
-    ['an empty health letter', loaded({ ...photos, photo_surat_sehat_url: '' }), signedIn, 'regrestation'],
-    ['an absent address (counts as present)', loaded({ ...photos, photo_npwp_url: undefined }), signedIn, 'main'],
+  it.each<[string, ProfileState, AuthState, string, string | null]>([
+    ['all four photos, anywhere', loaded(photos), signedIn, '/notification', null],
+    ['all four photos on the complete-data page', loaded(photos), signedIn, '/regrestation', null],
+    [
+      'an empty family card, from the bell',
+      loaded({ ...photos, photo_kk_url: '' }),
+      signedIn,
+      '/notification',
+      'regrestation',
+    ],
+    [
+      'an empty health letter, from Home',
+      loaded({ ...photos, photo_surat_sehat_url: '' }),
+      signedIn,
+      '/',
+      'regrestation',
+    ],
+    [
+      'an empty photo while the page is shown',
+      loaded({ ...photos, photo_ktp_url: '' }),
+      signedIn,
+      '/regrestation',
+      null,
+    ],
+    ['an absent address (counts as present)', loaded({ ...photos, photo_npwp_url: undefined }), signedIn, '/', null],
     [
       'a late profile after sign-out',
       loaded({ ...photos, photo_kk_url: '' }),
       { kind: 'SignedOut', message: '' },
+      '/welcome',
       null,
     ],
-    ['a profile while signing in', loaded(photos), { kind: 'SigningIn' }, null],
-    ['a failed load', { kind: 'ProfileFailed', message: 'x' }, signedIn, null],
-    ['a load under way', { kind: 'ProfileLoading' }, signedIn, null],
-  ])('%s', (_name, profile, auth, route) => {
-    expect(routeForProfileState(profile, auth)).toBe(route);
+    [
+      'a profile while signing in',
+      loaded({ ...photos, photo_kk_url: '' }),
+      { kind: 'SigningIn' },
+      '/welcome/login',
+      null,
+    ],
+    ['a failed load', { kind: 'ProfileFailed', message: 'x' }, signedIn, '/', null],
+    ['a load under way', { kind: 'ProfileLoading' }, signedIn, '/', null],
+  ])('%s', (_name, profile, auth, shown, route) => {
+    expect(routeForProfileState(profile, auth, shown)).toBe(route);
   });
 });

@@ -32,3 +32,4 @@ export {
   checkForUpdateInShell,
   checkForUpdateOnWelcome,
 } from './presentation/update/appUpdateChecks';
+export { finishCompleteData, onCompleteDataFinished } from './presentation/routing/completeData';
