@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { currentLocation, handleBack, navigateTo } from '@/core/navigation/navigator';
 import { pushPage } from '@/core/navigation/pageStack';
@@ -100,5 +101,43 @@ describe('app router', () => {
     await expect(result).resolves.toBeUndefined();
     expect(currentLocation()).toBe('/attendance');
     expect(screen.queryByRole('button', { name: 'shutter' })).not.toBeInTheDocument();
+  });
+
+  it('a navigation by name closes the pages pushed over the old location', async () => {
+    const router = createAppRouter({}, '/attendance');
+    render(
+      <>
+        <AppRouterView router={router} />
+        <PageStackHost />
+      </>,
+    );
+    let result: Promise<unknown> | undefined;
+    act(() => {
+      result = pushPage(() => <p>salary</p>);
+      void pushPage(() => <p>camera</p>);
+    });
+    await act(async () => navigateTo('notifications'));
+    await expect(result).resolves.toBeUndefined();
+    expect(screen.queryByText('salary')).toBeNull();
+    expect(screen.queryByText('camera')).toBeNull();
+    expect(currentLocation()).toBe('/notification');
+  });
+
+  it('a page that is left fades out as it was, and one opened again is a new opening', async () => {
+    let openings = 0;
+    function Counted() {
+      const [opening] = useState(() => ++openings);
+      return <p>opening {opening}</p>;
+    }
+    const router = createAppRouter({ attendance: async () => ({ default: Counted }) }, '/attendance');
+    render(<AppRouterView router={router} />);
+    expect(await screen.findByText('opening 1')).toBeInTheDocument();
+    await act(async () => navigateTo('main'));
+    // the leaving page is the same instance, not a second opening
+    expect(screen.getByText('opening 1', { ignore: '' }).closest('.route-layer--exit')).not.toBeNull();
+    expect(openings).toBe(1);
+    await act(async () => navigateTo('attendance'));
+    expect(await screen.findByText('opening 2')).toBeInTheDocument();
+    expect(screen.queryByText('opening 1')).toBeNull();
   });
 });

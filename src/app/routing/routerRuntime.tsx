@@ -13,6 +13,7 @@ import {
 } from 'react-router';
 import { childrenOf, fullPath, routeEntry, type RouteEntry, type RouteName } from '@/core/navigation/routeTable';
 import { installNavigator, handleBack } from '@/core/navigation/navigator';
+import { closePushedPages } from '@/core/navigation/pageStack';
 import { isEagerPage, type PageLoader, type RoutePageProps } from '@/core/navigation/RoutePage';
 import { AnimatedOutlet } from './AnimatedOutlet';
 import { FirstPageShown } from './FirstPageShown';
@@ -30,11 +31,26 @@ export function initialLocation(href: string = window.location.href): string {
   return written === '/' ? '/welcome' : written;
 }
 
+/** The route table's shape alone, to tell which child route of a page the location shows. */
+function shapeOf(parent: RouteName | null): RouteObject[] {
+  return childrenOf(parent).map((entry) => {
+    const children = shapeOf(entry.name);
+    return { id: entry.name, path: entry.path, children: children.length ? children : undefined };
+  });
+}
+const ROUTE_SHAPE = shapeOf(null);
+
+function childRouteOf(name: RouteName, location: Location): string | undefined {
+  const matches = matchRoutes(ROUTE_SHAPE, location) ?? [];
+  return matches[matches.findIndex((m) => m.route.id === name) + 1]?.route.id;
+}
+
 function RouteLayer({ name, Page }: { name: RouteName; Page: ComponentType<RoutePageProps> }) {
   const params = useParams() as Record<string, string>;
   const location = useLocation();
   // only the top page of the stack, the one without a child route, receives the navigation's extra object
   const isTop = useOutlet() === null;
+  const child = childRouteOf(name, location);
   const extra = isTop ? (location.state as LocationState)?.extra : undefined;
   return (
     <>
@@ -52,7 +68,7 @@ function RouteLayer({ name, Page }: { name: RouteName; Page: ComponentType<Route
           <FirstPageShown />
         </Suspense>
       </div>
-      <AnimatedOutlet />
+      <AnimatedOutlet child={child} />
     </>
   );
 }
@@ -134,6 +150,7 @@ export function createAppRouter(pageLoaders: Partial<Record<RouteName, PageLoade
   };
 
   const replace = (location: string, extra?: unknown) => {
+    closePushedPages();
     history.replace(location, { extra });
   };
   installNavigator({

@@ -48,3 +48,8 @@ export function pushPage<R>(render: (close: (result?: R) => void) => ReactNode):
     publish([...pages, { id, render: render as PushedPage['render'], close }]);
   });
 }
+
+/** A navigation by route name leaves the page stack as the chain of that route: pushed pages close with it. */
+export function closePushedPages(): void {
+  for (const page of [...pages].reverse()) page.close(undefined);
+}
