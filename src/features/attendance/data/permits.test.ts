@@ -126,11 +126,18 @@ describe('permit calls through the repository', () => {
 
   it.each([
     ['an error answer without a message', 400, { success: false }],
-    ['a success answer without a message', 200, { success: true }],
     ['a success answer that is no JSON', 200, '<html>'],
   ])('throws on %s, for the view model to settle', async (_, status, body) => {
     http.answer(status, body);
     await expect(repository.submitPermit('sick', '', 'permits/abc.pdf')).rejects.toThrow(JsonFormatError);
+  });
+
+  it('a request accepted without a message is accepted', async () => {
+    http.answer(201, { success: true });
+    expect(await repository.submitPermit('sick', '', 'permits/abc.pdf')).toEqual({
+      ok: true,
+      value: { success: true },
+    });
   });
 
   it('sends nothing while offline', async () => {

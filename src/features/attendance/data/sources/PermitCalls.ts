@@ -1,6 +1,5 @@
 import type { ServiceCalls } from '@/core/http/RemoteSource';
 import { answerMessage, answersMessage, fixedWithTimeout, withOverrides } from '@/core/http/statusMaps';
-import { JsonFormatError } from '@/core/json/JsonReader';
 import { serviceResponseFromJson, type ServiceResponse } from '@/core/ServiceResponse';
 import { fileNameOf, files } from '@/platform/files';
 import type { PermitRecord, PermitType } from '../../domain/entities/PermitRecord';
@@ -33,8 +32,6 @@ export async function submitPermit(
     ],
     { map: permitRequestStatuses, successStatuses: [200, 201] },
   );
-  const response = serviceResponseFromJson(answer);
-  // the page tells the user what the service said; an answer without it is not readable
-  if (response.message === undefined) throw new JsonFormatError('"message": expected a text');
-  return response;
+  // accepted without a "message" is still accepted: reporting it as a failure would have it filed twice
+  return serviceResponseFromJson(answer);
 }

@@ -3,6 +3,7 @@ import { ViewModel } from '@/core/ViewModel';
 import type { Files } from '@/platform/files';
 import type { AttendanceRepository } from '../../domain/AttendanceRepository';
 import type { PermitType } from '../../domain/entities/PermitRecord';
+import { SENT_WITHOUT_MESSAGE } from '../fieldwork/OperationViewModel';
 
 export type PermitRequestState =
   | { readonly kind: 'PermitRequestInitial' }
@@ -35,7 +36,7 @@ export class PermitRequestViewModel extends ViewModel<PermitRequestState> {
       },
       end: (result) =>
         result.ok
-          ? { kind: 'PermitRequestSucceeded', message: result.value.message ?? '' }
+          ? { kind: 'PermitRequestSucceeded', message: result.value.message ?? SENT_WITHOUT_MESSAGE }
           : { kind: 'PermitRequestFailed', message: result.failure.message },
     });
   }

@@ -60,10 +60,13 @@ describe('PermitRequestViewModel', () => {
     return { vm, kinds, kept: files.entries.has('temporary/permits/doc.jpg') };
   }
 
-  it('succeeds with the service message and removes the sent document', async () => {
-    const { vm, kinds, kept } = await submitWith(async () => success({ success: true, message: 'Pengajuan terkirim' }));
+  it.each([
+    ['with the service message', 'Pengajuan terkirim', 'Pengajuan terkirim'],
+    ['without a message, with the fixed text', undefined, 'Berhasil dikirim'],
+  ])('succeeds %s and removes the sent document', async (_, message, shown) => {
+    const { vm, kinds, kept } = await submitWith(async () => success({ success: true, message }));
     expect(kinds).toEqual(['PermitRequestSubmitting', 'PermitRequestSucceeded']);
-    expect(vm.state).toEqual({ kind: 'PermitRequestSucceeded', message: 'Pengajuan terkirim' });
+    expect(vm.state).toEqual({ kind: 'PermitRequestSucceeded', message: shown });
     expect(kept).toBe(false);
   });
 
