@@ -33,9 +33,14 @@ export const emptyInformation: Information = Object.freeze({
   updated_at: parseServiceDate(NO_DATE),
 });
 
-/** The picture folder lies beside "api/", not under it. */
+/**
+ * The picture folder lies beside "api/", not under it. The file name is one
+ * encoded path segment, so it cannot add a folder, a query or another host;
+ * "." and ".." name no picture and give the folder itself.
+ */
 export function informationImageUrl(information: Information): string {
-  return `${settings.serviceBaseUrl}public/storage/uploads/information/${information.images}`;
+  const name = information.images === '.' || information.images === '..' ? '' : information.images;
+  return `${settings.serviceBaseUrl}public/storage/uploads/information/${encodeURIComponent(name)}`;
 }
 
 export function isInformation(value: unknown): value is Information {
