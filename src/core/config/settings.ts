@@ -14,6 +14,7 @@ export const settings = {
   /** Scheme and host of the company service, ending with "/". */
   serviceBaseUrl: withTrailingSlash(env.VITE_SERVICE_BASE_URL ?? 'http://127.0.0.1:8787/'),
   publicAddressServiceUrl: env.VITE_PUBLIC_ADDRESS_SERVICE_URL ?? '',
+  /** Scheme and host of the avatar service; the avatar's path "/api/?name=" is added to it. */
   avatarServiceUrl: env.VITE_AVATAR_SERVICE_URL ?? '',
   /** Scheme and host of the storage server of supervisor photos, without a trailing slash. */
   supervisorPhotoBaseUrl: (env.VITE_SUPERVISOR_PHOTO_BASE_URL ?? '').replace(/\/+$/, ''),

@@ -4,11 +4,11 @@ import { roleMenu, salaryPageUrl } from './homeMenus';
 
 describe('home addresses', () => {
   it.each([
-    ['Budi Santoso', 'Budi%20Santoso'],
-    ['Ani & Co=1', 'Ani%20%26%20Co%3D1'],
-    ['Sari#2?x', 'Sari%232%3Fx'],
-  ])('the generated avatar carries %j as one query value', (name, encoded) => {
-    const url = generatedAvatarUrl(name, 'https://avatars.test/');
+    ['Budi Santoso', 'Budi%20Santoso', 'https://avatars.test'],
+    ['Ani & Co=1', 'Ani%20%26%20Co%3D1', 'https://avatars.test/'],
+    ['Sari#2?x', 'Sari%232%3Fx', 'https://avatars.test'],
+  ])('the generated avatar carries %j as one query value under the service address', (name, encoded, base) => {
+    const url = generatedAvatarUrl(name, base);
     expect(url).toBe(`https://avatars.test/api/?name=${encoded}&size=100&background=random`);
     expect(new URL(url).searchParams.get('name')).toBe(name);
   });
