@@ -2,15 +2,11 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { visualizer } from 'rollup-plugin-visualizer';
 import { fileURLToPath, URL } from 'node:url';
+import { ADDRESS_SETTINGS, addressSettingProblems } from './src/core/config/addressRules.ts';
 
 const SRC = fileURLToPath(new URL('./src/', import.meta.url));
 
-const SETTINGS_WITH_ORIGINS = [
-  'VITE_SERVICE_BASE_URL',
-  'VITE_PUBLIC_ADDRESS_SERVICE_URL',
-  'VITE_AVATAR_SERVICE_URL',
-  'VITE_SUPERVISOR_PHOTO_BASE_URL',
-] as const;
+const SETTINGS_WITH_ORIGINS = ADDRESS_SETTINGS.filter((name) => name !== 'VITE_MAP_TILE_URL');
 
 function originOf(value: string | undefined): string | null {
   if (!value) return null;
@@ -31,9 +27,8 @@ function tileOrigin(template: string | undefined): string | null {
 function contentSecurityPolicy(env: Record<string, string>): Plugin {
   const service = originOf(env.VITE_SERVICE_BASE_URL);
   const connect = ["'self'", ...SETTINGS_WITH_ORIGINS.map((k) => originOf(env[k]))].filter(Boolean);
-  const images = ["'self'", 'data:', 'blob:', 'https:', ...connect.slice(1), tileOrigin(env.VITE_MAP_TILE_URL)].filter(
-    Boolean,
-  );
+  // pictures (also those inside the service's HTML) only from the configured hosts, as the sanitiser allows
+  const images = ["'self'", 'data:', 'blob:', ...connect.slice(1), tileOrigin(env.VITE_MAP_TILE_URL)].filter(Boolean);
   const policy = [
     "default-src 'self'",
     "script-src 'self' 'wasm-unsafe-eval'",
@@ -67,6 +62,8 @@ export default defineConfig(({ command, mode }) => {
         'e.g. VITE_SERVICE_BASE_URL=https://service.example.com/ npm run build (see .env.example).',
     );
   }
+  const problems = command === 'build' ? addressSettingProblems(env, mode === 'production') : [];
+  if (problems.length > 0) throw new Error(`Address settings that cannot work:\n- ${problems.join('\n- ')}`);
   return {
     plugins: [
       react(),

@@ -3,6 +3,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setUrlLauncher } from '@/platform/urlLauncher';
 import { SafeHtml } from './SafeHtml';
 import { sanitizeHtml } from './sanitizeHtml';
+import { settings } from '@/core/config/settings';
+
+const SERVICE = settings.serviceBaseUrl;
 
 describe('sanitizeHtml', () => {
   it.each([
@@ -13,12 +16,13 @@ describe('sanitizeHtml', () => {
       '<ul><li>a</li></ul><table><tbody><tr><td colspan="2">x</td></tr></tbody></table>',
     ],
     ['a script goes with its code', '<p>a</p><script>window.__x=1</script>', '<p>a</p>'],
-    ['a picture with an event attribute and no https address goes', '<img src=x onerror="window.__x=1">', ''],
+    ['a picture with an event attribute and a bare address goes', '<img src=x onerror="window.__x=1">', ''],
     [
-      'an https picture keeps only its address, without a referrer',
-      '<img src="https://cdn.example/a.png" onload="x()">',
-      '<img src="https://cdn.example/a.png" referrerpolicy="no-referrer">',
+      'a picture of the service keeps only its address, without a referrer',
+      `<img src="${SERVICE}public/storage/a.png" onload="x()">`,
+      `<img src="${SERVICE}public/storage/a.png" referrerpolicy="no-referrer">`,
     ],
+    ['a picture of another https host goes', '<p><img src="https://cdn.example/a.png">x</p>', '<p>x</p>'],
     [
       'a javascript link loses its address',
       '<a href="javascript:alert(1)">klik</a>',

@@ -71,7 +71,10 @@ function parsed(address: string): URL | null {
   }
 }
 
-const serviceOrigin = parsed(settings.serviceBaseUrl)?.origin ?? null;
+// the service and its storage server; the content security policy allows no other picture host
+const pictureOrigins = new Set(
+  [settings.serviceBaseUrl, settings.supervisorPhotoBaseUrl].flatMap((address) => parsed(address)?.origin ?? []),
+);
 
 /** Links may leave the app to a web page, a mail or a call. */
 export function isSafeLink(address: string): boolean {
@@ -79,10 +82,10 @@ export function isSafeLink(address: string): boolean {
   return url !== null && LINK_SCHEMES.has(url.protocol);
 }
 
-/** Pictures load over https, or from the company service itself. */
+/** Pictures load only from the company service and its storage server. */
 export function isSafeImage(address: string): boolean {
   const url = parsed(address);
-  return url !== null && (url.protocol === 'https:' || url.origin === serviceOrigin);
+  return url !== null && !url.username && !url.password && pictureOrigins.has(url.origin);
 }
 
 function safeStyle(style: string): string {
