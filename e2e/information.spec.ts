@@ -125,22 +125,26 @@ test.describe('notifications', () => {
     await expect(page.getByText('Belum ada Notifikasi')).toBeVisible();
   });
 
-  test('a loaded list posts phone notifications once, and a tap opens its route', async ({ page, signIn, fakes }) => {
-    await fakes({ localNotifications: { initialise: true, show: undefined } });
+  test('every loaded list is posted again under the same ids, and a tap opens its route', async ({
+    page,
+    signIn,
+    fakes,
+  }) => {
+    await fakes({ localNotifications: { initialise: true, show: undefined, removeAll: undefined } });
     await signIn();
-    await expect
-      .poll(async () => (await fakes.calls('localNotifications')).filter((c) => c.method === 'show').length)
-      .toBe(3);
-    // a reload of the list posts nothing again
-    await page.getByRole('button', { name: 'Notifikasi' }).click();
-    await expect(page.getByTestId('notification-card')).toHaveCount(4);
-    await page.getByRole('button', { name: 'Kembali' }).click();
-    const shown = (await fakes.calls('localNotifications')).filter((c) => c.method === 'show').map((c) => c.args[0]);
-    expect(shown).toEqual([
+    const posted = async () =>
+      (await fakes.calls('localNotifications')).filter((c) => c.method === 'show').map((c) => c.args[0]);
+    const list = [
       { id: 1000, title: 'Notifikasi', body: 'Surat peringatan baru', payload: 'warning_letter' },
       { id: 1001, title: 'Notifikasi', body: 'Kontrak kerja menunggu tanda tangan', payload: 'contract' },
-      { id: 1002, title: 'Notifikasi', body: 'Surat pernyataan umum', payload: 'general_statement' },
-    ]);
+      { id: 1003, title: 'Notifikasi', body: 'Surat pernyataan umum', payload: 'general_statement' },
+    ];
+    await expect.poll(posted).toEqual(list);
+    // the notification page loads the list again, and it is posted again, replacing what is shown
+    await page.getByRole('button', { name: 'Notifikasi' }).click();
+    await expect(page.getByTestId('notification-card')).toHaveCount(4);
+    await expect.poll(posted).toEqual([...list, ...list]);
+    await page.getByRole('button', { name: 'Kembali' }).click();
     await fakes.invokeCallback('localNotifications', 'initialise', 'general_statement');
     await expect(page).toHaveURL('/general_statement');
   });

@@ -43,7 +43,7 @@ export function registerDependencies(locator: ServiceLocator = serviceLocator): 
           () => import('@/core/storage/networkImageCacheInstance').then((m) => m.networkImageCache().clear()),
         ],
         ['temporary files', sweepTemporaryFiles],
-        ['posted notifications', () => import('@/features/notifications').then((m) => m.forgetPostedNotifications())],
+        ['posted notifications', () => import('@/features/notifications').then((m) => m.removePostedNotifications())],
       ]),
   );
 }

@@ -6,7 +6,9 @@ export { onNotificationTapped, latestTappedPayload, subscribeNotificationTaps } 
 export type { NotificationItem } from './domain/NotificationItem';
 export { NotificationUseCases } from './domain/NotificationUseCases';
 export { NotificationListViewModel, type NotificationListState } from './presentation/NotificationListViewModel';
-export { postNotificationsAsLocal, showLocalNotification } from './presentation/postNotificationsAsLocal';
+export {
+  postNotificationsAsLocal,
+  removePostedNotifications,
+  showLocalNotification,
+} from './presentation/postNotificationsAsLocal';
 export { LocalNotificationPosting } from './presentation/LocalNotificationPosting';
-
-export { forgetPostedNotifications } from './data/PostedNotificationStore';

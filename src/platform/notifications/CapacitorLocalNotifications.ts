@@ -2,27 +2,44 @@ import { LocalNotifications as Plugin } from '@capacitor/local-notifications';
 import type { LocalNotification, LocalNotifications } from './LocalNotifications';
 
 const MAX_IMPORTANCE = 5;
+/** The lock screen shows that a notice came, not what it says. */
+const PRIVATE = 0;
+
+type PluginApi = Pick<
+  typeof Plugin,
+  | 'removeAllListeners'
+  | 'addListener'
+  | 'checkPermissions'
+  | 'requestPermissions'
+  | 'createChannel'
+  | 'schedule'
+  | 'removeAllDeliveredNotifications'
+>;
 
 export class CapacitorLocalNotifications implements LocalNotifications {
+  private allowed?: Promise<boolean>;
+
+  constructor(private readonly plugin: PluginApi = Plugin) {}
+
   async initialise(onTap: (payload: string) => void): Promise<boolean> {
-    await Plugin.removeAllListeners();
-    await Plugin.addListener('localNotificationActionPerformed', (action) => {
+    await this.plugin.removeAllListeners();
+    await this.plugin.addListener('localNotificationActionPerformed', (action) => {
       const payload = action.notification.extra?.payload;
-      if (typeof payload === 'string') onTap(payload);
+      if (typeof payload === 'string' && payload !== '') onTap(payload);
     });
-    const permission = await Plugin.requestPermissions();
-    return permission.display === 'granted';
+    return (await this.plugin.checkPermissions()).display === 'granted';
   }
 
   async show(notification: LocalNotification): Promise<void> {
-    // the channel is made when missing and otherwise takes the latest name
-    await Plugin.createChannel({
+    if (!(await this.permitted())) return;
+    // one channel per title, named by it: the name never carries a notice's own text
+    await this.plugin.createChannel({
       id: notification.title,
-      name: notification.body,
+      name: notification.title,
       importance: MAX_IMPORTANCE,
-      visibility: 1,
+      visibility: PRIVATE,
     });
-    await Plugin.schedule({
+    await this.plugin.schedule({
       notifications: [
         {
           id: notification.id,
@@ -34,5 +51,20 @@ export class CapacitorLocalNotifications implements LocalNotifications {
         },
       ],
     });
+  }
+
+  removeAll(): Promise<void> {
+    return this.plugin.removeAllDeliveredNotifications();
+  }
+
+  /** Asked once, when the first notice is to be posted; never at start-up. */
+  private permitted(): Promise<boolean> {
+    this.allowed ??= (async () => {
+      const current = (await this.plugin.checkPermissions()).display;
+      if (current === 'granted') return true;
+      if (current === 'denied') return false;
+      return (await this.plugin.requestPermissions()).display === 'granted';
+    })().catch(() => false);
+    return this.allowed;
   }
 }

@@ -8,11 +8,16 @@ export type LocalNotification = {
 
 /** Notifications posted by the app itself on the phone's notification shade. */
 export interface LocalNotifications {
-  /** Sets the service up; a tap on one of the app's notifications calls onTap with its payload. */
+  /**
+   * Sets the service up without asking the user anything; a tap on one of the
+   * app's notifications calls onTap with its payload.
+   */
   initialise(onTap: (payload: string) => void): Promise<boolean>;
   /**
-   * Shows a notification on the channel named by its title (the body names the
-   * channel for the user); one with the id of a shown one replaces it.
+   * Shows a notification on the channel named by its title; one with the id of
+   * a shown one replaces it. The permission is asked for at the first notice.
    */
   show(notification: LocalNotification): Promise<void>;
+  /** Removes every notification of the app from the shade. */
+  removeAll(): Promise<void>;
 }

@@ -7,7 +7,9 @@ const listeners = new Set<TapListener>();
 
 /** Every tap on one of the app's notifications; the stream keeps the latest payload. */
 export function onNotificationTapped(payload: string): void {
-  logInfo('NotificationService', `NotificationResponse: ${payload}`);
+  logInfo('NotificationService', `NotificationResponse: ${payload || 'null'}`);
+  // a notice without a payload (the update notice) leads nowhere and takes nothing's place
+  if (payload === '') return;
   latest = payload;
   for (const listener of listeners) listener(payload);
 }

@@ -4,6 +4,6 @@ import { postNotificationsAsLocal } from './postNotificationsAsLocal';
 
 /** Placed on the home page: every loaded notice list is posted to the phone while it is shown. */
 export function LocalNotificationPosting() {
-  useViewModelListener(useViewModel(NotificationListViewModel), (state) => void postNotificationsAsLocal(state));
+  useViewModelListener(useViewModel(NotificationListViewModel), postNotificationsAsLocal);
   return null;
 }

@@ -46,6 +46,14 @@ describe('notification taps on the Home tab', () => {
     expect(second).not.toHaveBeenCalled();
   });
 
+  it('a tap on the update notice, which has no payload, uses up nothing', () => {
+    taps.onNotificationTapped('contract');
+    taps.onNotificationTapped('');
+    const first = vi.fn();
+    routes.openNotificationRoute(first)();
+    expect(first).toHaveBeenCalledExactlyOnceWith('contract');
+  });
+
   it('ignores payloads that are no document route', () => {
     const open = vi.fn();
     const stop = routes.openNotificationRoute(open);

@@ -21,8 +21,9 @@ function fakeStore(availability: UpdateAvailability | Error, events: string[]) {
   const notices: LocalNotifications = {
     initialise: async () => true,
     show: async (n) => {
-      events.push(`notice ${n.id}`);
+      events.push(`notice ${n.id}${n.payload === undefined ? '' : ` ${n.payload}`}`);
     },
+    removeAll: async () => {},
   };
   setAppUpdate(store);
   setLocalNotifications(notices);

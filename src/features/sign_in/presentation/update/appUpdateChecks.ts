@@ -9,7 +9,6 @@ export const UPDATE_NOTICE = {
   id: 3,
   title: 'Update Available!',
   body: 'Please download the latest version',
-  payload: '',
 } as const;
 
 type CheckPlan = {

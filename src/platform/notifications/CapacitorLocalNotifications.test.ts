@@ -1,0 +1,65 @@
+import { describe, expect, it, vi } from 'vitest';
+import { CapacitorLocalNotifications } from './CapacitorLocalNotifications';
+
+function plugin(display: 'granted' | 'denied' | 'prompt', afterAsking: 'granted' | 'denied' = 'granted') {
+  let tap: (action: { notification: { extra?: { payload?: unknown } } }) => void = () => {};
+  const api = {
+    removeAllListeners: vi.fn(async () => {}),
+    addListener: vi.fn(async (_event: string, listener: typeof tap) => {
+      tap = listener;
+      return { remove: async () => {} };
+    }),
+    checkPermissions: vi.fn(async () => ({ display })),
+    requestPermissions: vi.fn(async () => ({ display: afterAsking })),
+    createChannel: vi.fn(async (_channel: Record<string, unknown>) => {}),
+    schedule: vi.fn(async (_options: { notifications: Record<string, unknown>[] }) => ({ notifications: [] })),
+    removeAllDeliveredNotifications: vi.fn(async () => {}),
+  };
+  return { api, tap: (payload?: unknown) => tap({ notification: { extra: { payload } } }) };
+}
+
+const notice = { id: 1000, title: 'Notifikasi', body: 'Surat peringatan SP-1 untuk Budi', payload: 'warning_letter' };
+
+describe('CapacitorLocalNotifications', () => {
+  it('asks nothing at start-up; asks once, at the first notice to post', async () => {
+    const { api } = plugin('prompt');
+    const notifications = new CapacitorLocalNotifications(api as never);
+    await notifications.initialise(() => {});
+    expect(api.requestPermissions).not.toHaveBeenCalled();
+    await notifications.show(notice);
+    await notifications.show({ ...notice, id: 1001 });
+    expect(api.requestPermissions).toHaveBeenCalledOnce();
+    expect(api.schedule).toHaveBeenCalledTimes(2);
+  });
+
+  it('posts nothing once the permission is refused', async () => {
+    const { api } = plugin('prompt', 'denied');
+    const notifications = new CapacitorLocalNotifications(api as never);
+    await notifications.show(notice);
+    expect(api.schedule).not.toHaveBeenCalled();
+  });
+
+  it("posts on a private channel with a fixed name: the lock screen and the settings show no notice's text", async () => {
+    const { api } = plugin('granted');
+    await new CapacitorLocalNotifications(api as never).show(notice);
+    expect(api.createChannel).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 'Notifikasi', name: 'Notifikasi', visibility: 0 }),
+    );
+    expect(api.schedule.mock.calls[0]![0].notifications[0]).toMatchObject({
+      id: 1000,
+      body: notice.body,
+      channelId: 'Notifikasi',
+      extra: { payload: 'warning_letter' },
+    });
+  });
+
+  it('hands on only a tap that carries a payload', async () => {
+    const { api, tap } = plugin('granted');
+    const taps: string[] = [];
+    await new CapacitorLocalNotifications(api as never).initialise((payload) => taps.push(payload));
+    tap('contract');
+    tap('');
+    tap(undefined);
+    expect(taps).toEqual(['contract']);
+  });
+});
