@@ -179,6 +179,9 @@ test.describe('attendance history and report', () => {
     await signIn(page);
     await navigateInApp(page, 'attendance');
     await expect(page.getByRole('heading', { name: 'Presensi Karyawan' })).toBeVisible();
+    // every tile of the menu leads somewhere
+    await expect(page.getByRole('button', { name: 'Report presensi' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Activity report' })).toHaveCount(0);
     const cards = page.getByTestId('attendance-page').locator('.record-card');
     await expect(cards).toHaveCount(3);
     await expect(cards.first()).toContainText('Jumat, 18 Desember 2026');

@@ -6,7 +6,6 @@ import { h, r, sp, w } from '@/core/presentation/scaling';
 import izinIcon from '@assets/icons/ic_izin.png';
 import cutiIcon from '@assets/icons/ic_cuti2.png';
 import reportIcon from '@assets/icons/ic_report_presensi.png';
-import activityIcon from '@assets/icons/ic_kunjungan.png';
 import { AttendanceHistoryViewModel } from '../checkin/AttendanceHistoryViewModel';
 import { ReferenceLocationViewModel } from '../checkin/ReferenceLocationViewModel';
 import { LocationViewModel } from '../location/LocationViewModel';
@@ -21,11 +20,11 @@ import { EmptyHistoryView, WhiteLoadingLayer } from './HistoryParts';
 import { HISTORY_TYPE_COLOURS, typeColour } from './recordLook';
 
 const BAND = '#1E5E97';
-const MENU: readonly { title: string; icon: string; route: RouteName | '' }[] = [
+// only tiles that lead somewhere: the walkthrough shows no control that does nothing
+const MENU: readonly { title: string; icon: string; route: RouteName }[] = [
   { title: 'Izin sakit', icon: izinIcon, route: 'absent_history' },
   { title: 'Cuti kerja', icon: cutiIcon, route: 'history_leaves' },
   { title: 'Report presensi', icon: reportIcon, route: 'report_presensi' },
-  { title: 'Activity report', icon: activityIcon, route: '' },
 ];
 
 type Walkthrough = { id: string; steps: WalkthroughStep[]; onFinish: () => void };
@@ -139,7 +138,7 @@ export default function AttendancePage() {
             <button
               key={item.title}
               type="button"
-              onClick={() => item.route && navigateTo(item.route)}
+              onClick={() => navigateTo(item.route)}
               style={{
                 border: 0,
                 background: 'none',

@@ -37,7 +37,12 @@ export function MenuGrid({ rows, iconSize, columnGap, alignTop = false, label, o
             minWidth: 0,
           }}
         >
-          <img src={row.icon} alt="" style={{ width: w(iconSize), height: w(iconSize) }} />
+          <row.icon
+            aria-hidden="true"
+            color="#0BA1BB"
+            strokeWidth={1.75}
+            style={{ width: w(iconSize), height: w(iconSize) }}
+          />
           <span style={{ height: h(5) }} />
           <span
             style={{

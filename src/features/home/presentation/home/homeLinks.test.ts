@@ -23,7 +23,9 @@ describe('home addresses', () => {
     ['supervisor', ['Datang', 'Ketenagakerjaan', 'Kesehatan', 'Statistik', 'Paklaring']],
     ['admin', null],
     [undefined, null],
-  ])('role %j has the grid %j', (role, titles) => {
-    expect(roleMenu(role)?.map((row) => row.title) ?? null).toEqual(titles);
+  ])('role %j has the grid %j, each tile with an icon of its own', (role, titles) => {
+    const rows = roleMenu(role);
+    expect(rows?.map((row) => row.title) ?? null).toEqual(titles);
+    expect(new Set(rows?.map((row) => row.icon)).size).toBe(rows?.length ?? 0);
   });
 });
