@@ -1,3 +1,4 @@
+import { session } from '@/core/session/session';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { settings } from '@/core/config/settings';
 import { ConnectionFailure, ServerFailure } from '@/core/failure';
@@ -137,6 +138,8 @@ describe('document repositories', () => {
     const http = new HttpClientSpy().answer(status, { message: 'from the service' });
     const r = repositories(http);
     expect(await r.contracts.getContracts()).toEqual({ ok: false, failure: ServerFailure(message) });
+    // a 401 ends the session, after which nothing is sent: the second call stands for a new sign-in
+    session.open();
     expect(await r.statements.signGeneralStatement('1', await signature(), 'employee', 'approved')).toEqual({
       ok: false,
       failure: ServerFailure(message),
