@@ -1,5 +1,4 @@
 import { PrivacyScreen } from '@capacitor-community/privacy-screen';
-import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { StatusBar } from '@capacitor/status-bar';
 import type { AppWindow } from './AppWindow';
 
@@ -14,7 +13,10 @@ export class CapacitorAppWindow implements AppWindow {
     await StatusBar.setBackgroundColor({ color: '#00000000' });
   }
 
-  async lockPortrait(): Promise<void> {
-    await ScreenOrientation.lock({ orientation: 'portrait' });
-  }
+  /**
+   * Portrait up and portrait down: the activity is declared "sensorPortrait".
+   * The orientation plugin would pin it to the upright one only ("portrait" locks
+   * portrait-primary), so it is not asked.
+   */
+  async lockPortrait(): Promise<void> {}
 }
