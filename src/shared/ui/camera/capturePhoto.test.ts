@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFiles } from '@/platform/files';
 import { MemoryFiles } from '@/test/memoryFiles';
-import { savePhoto } from './capturePhoto';
+import { grabFrame, savePhoto } from './capturePhoto';
 import { photoFileName } from './photoFileName';
 
 describe('camera photo', () => {
@@ -32,7 +32,12 @@ describe('camera photo', () => {
   it.each([
     ['the capture fails', () => Promise.reject(new Error('camera busy'))],
     ['the capture is empty', async () => new Blob([])],
+    // the shutter pressed before the camera's first frame takes no black picture
+    ['the preview has no frame yet', () => grabFrame(document.createElement('video'))],
   ])('gives no path and leaves no file when %s', async (_, take) => {
+    // a canvas that draws, so that only the missing frame can refuse the picture
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({ drawImage() {} } as never);
+    vi.spyOn(HTMLCanvasElement.prototype, 'toBlob').mockImplementation((done) => done(new Blob(['black'])));
     await expect(savePhoto(take, undefined, () => at)).resolves.toBeNull();
     expect(store.entries.size).toBe(0);
   });

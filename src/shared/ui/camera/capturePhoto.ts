@@ -21,11 +21,16 @@ export function openCameraStream(facing: CameraFacing): Promise<MediaStream> {
   });
 }
 
-/** The preview's current frame as a JPEG at the camera's own size. */
+/**
+ * The preview's current frame as a JPEG at the camera's own size. Before the
+ * camera's first frame there is nothing to take (it would be a black picture).
+ */
 export function grabFrame(video: HTMLVideoElement, quality: number = JPEG_QUALITY): Promise<Blob> {
+  if (video.readyState < HTMLMediaElement.HAVE_CURRENT_DATA || video.videoWidth === 0 || video.videoHeight === 0)
+    return Promise.reject(new Error('no frame yet'));
   const canvas = document.createElement('canvas');
-  canvas.width = video.videoWidth || CAMERA_WIDTH;
-  canvas.height = video.videoHeight || CAMERA_HEIGHT;
+  canvas.width = video.videoWidth;
+  canvas.height = video.videoHeight;
   const context = canvas.getContext('2d');
   if (!context) return Promise.reject(new Error('no drawing context'));
   context.drawImage(video, 0, 0, canvas.width, canvas.height);
