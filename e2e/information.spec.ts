@@ -42,6 +42,17 @@ test.describe('company information', () => {
     await expect(dots.nth(1)).toHaveAttribute('aria-selected', 'true', { timeout: 6_000 });
   });
 
+  test('a carousel of two banners keeps turning and wraps round', async ({ page, signIn, service }) => {
+    const banner = (id: number) => ({ id, title: `Info ${id}`, date: '2024-01-05', images: `info-${id}.png` });
+    await service.setData({ information: { general: [], entity: [], location: [], all: [banner(42), banner(43)] } });
+    await signIn();
+    const dots = page.getByRole('tablist', { name: 'Banner' }).getByRole('tab');
+    await expect(dots).toHaveCount(2);
+    await expect(dots.nth(0)).toHaveAttribute('aria-selected', 'true');
+    await expect(dots.nth(1)).toHaveAttribute('aria-selected', 'true', { timeout: 6_000 });
+    await expect(dots.nth(0)).toHaveAttribute('aria-selected', 'true', { timeout: 6_000 });
+  });
+
   test('an empty strip says so, and a failed one too', async ({ page, signIn, service }) => {
     await service.switchCall({ method: 'GET', path: '/api/information/all', status: 500 });
     await service.setData({ information: { general: [], entity: [], location: [], all: [] } });

@@ -27,13 +27,23 @@ function InformationBanner({ information }: { information: Information }) {
   );
 }
 
+/**
+ * The slides of the carousel. Two banners at 0.8 of the width are too few for the
+ * carousel to wrap round (it would stop after one move), so they are laid out
+ * twice; the dots still count the banners.
+ */
+export function carouselSlides<T>(banners: readonly T[]): readonly T[] {
+  return banners.length === 2 ? [...banners, ...banners] : banners;
+}
+
 function Slides({ information }: { information: readonly Information[] }) {
   const [viewport, carousel] = useEmblaCarousel({ loop: true, align: 'center', duration: 32 });
   const [currentBannerIndex, setCurrentBannerIndex] = useState(0);
+  const slides = carouselSlides(information);
 
   useEffect(() => {
     if (!carousel) return;
-    const onSelect = () => setCurrentBannerIndex(carousel.selectedScrollSnap());
+    const onSelect = () => setCurrentBannerIndex(carousel.selectedScrollSnap() % information.length);
     carousel.on('select', onSelect);
     // a swipe starts the 4 seconds anew
     let timer = setInterval(() => carousel.scrollNext(), SLIDE_MS);
@@ -47,7 +57,7 @@ function Slides({ information }: { information: readonly Information[] }) {
       carousel.off('select', onSelect);
       carousel.off('pointerUp', restart);
     };
-  }, [carousel]);
+  }, [carousel, information.length]);
 
   return (
     <>
@@ -57,7 +67,7 @@ function Slides({ information }: { information: readonly Information[] }) {
         style={{ overflow: 'hidden', aspectRatio: '3 / 1', width: '100%' }}
       >
         <div style={{ display: 'flex', height: '100%' }}>
-          {information.map((item, index) => (
+          {slides.map((item, index) => (
             <InformationBanner key={`${item.id}-${index}`} information={item} />
           ))}
         </div>
