@@ -20,6 +20,9 @@ class Vm extends ViewModel<S> {
   send(call: () => Promise<Result<string>>) {
     return this.runSubmit({ tag: 'test', start: { kind: 'Busy' }, call, end: end });
   }
+  pageOpened() {
+    this.startOver({ kind: 'Initial' });
+  }
 }
 const end = (r: Result<string>): S =>
   r.ok ? { kind: 'Done', value: r.value } : { kind: 'Failed', message: r.failure.message };
@@ -46,6 +49,24 @@ describe('view model operations', () => {
     expect(calls).toEqual(['1']);
     expect(vm.state).toEqual({ kind: 'Failed', message: 'no' });
     expect(await vm.send(async () => success('again'))).toBe(true);
+  });
+
+  it('a page opened again while a submit hangs is not blocked; the old answer is dropped', async () => {
+    const vm = new Vm();
+    const hanging = deferred<Result<string>>();
+    const first = vm.send(() => hanging.promise);
+    vm.pageOpened();
+    expect(vm.state).toEqual({ kind: 'Initial' });
+    const fresh = deferred<Result<string>>();
+    const second = vm.send(() => fresh.promise);
+    hanging.resolve(success('old'));
+    await first;
+    expect(vm.state).toEqual({ kind: 'Busy' });
+    // the old submit's end does not release the new one's guard
+    expect(await vm.send(async () => success('third'))).toBe(false);
+    fresh.resolve(success('new'));
+    await second;
+    expect(vm.state).toEqual({ kind: 'Done', value: 'new' });
   });
 
   it('an unexpected error ends failed with the generic text; an answer after close is dropped', async () => {

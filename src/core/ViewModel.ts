@@ -26,7 +26,9 @@ export class ViewModel<S> {
   private closed = false;
   private readonly listeners = new Set<Listener<S>>();
   private readonly runs = new Map<string, number>();
-  private readonly inFlight = new Set<string>();
+  /** Submits on their way, by key, with the visit that sent them. */
+  private readonly inFlight = new Map<string, number>();
+  private visit = 0;
 
   constructor(initialState: S) {
     this.current = initialState;
@@ -80,13 +82,30 @@ export class ViewModel<S> {
   protected async runSubmit<T>(operation: Operation<S, T>): Promise<boolean> {
     const key = operation.key ?? 'submit';
     if (this.inFlight.has(key) || this.closed) return false;
-    this.inFlight.add(key);
+    const visit = this.visit;
+    this.inFlight.set(key, visit);
     try {
       await this.perform(operation, () => true);
     } finally {
-      this.inFlight.delete(key);
+      if (this.inFlight.get(key) === visit) this.inFlight.delete(key);
     }
     return true;
+  }
+
+  /**
+   * Its page opened again: whatever is still on its way from an earlier visit is
+   * left behind (its answer is dropped, its submit guard released), so the new
+   * page starts from the given state and is not blocked by a call that hangs.
+   */
+  protected startOver(state: S): void {
+    this.visit += 1;
+    this.inFlight.clear();
+    this.emit(state);
+  }
+
+  /** The visit an operation belongs to; one that is no longer current drops its answer. */
+  protected get currentVisit(): number {
+    return this.visit;
   }
 
   /** Whether a submit of the key is on its way. */
@@ -96,9 +115,10 @@ export class ViewModel<S> {
 
   private async perform<T>(operation: Operation<S, T>, current: () => boolean): Promise<void> {
     if (this.closed) return;
+    const visit = this.visit;
     if (operation.start !== undefined) this.emit(operation.start);
     const result = await settle(operation.tag, operation.call);
-    if (!this.closed && current()) this.emit(operation.end(result));
+    if (!this.closed && current() && visit === this.visit) this.emit(operation.end(result));
   }
 
   close(): void {

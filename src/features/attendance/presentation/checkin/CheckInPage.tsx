@@ -111,6 +111,8 @@ export default function CheckInPage({ params }: RoutePageProps) {
   const photoAnchor = useRef<HTMLDivElement>(null);
   const submitAnchor = useRef<HTMLButtonElement>(null);
 
+  useEffect(() => checkIn.pageOpened(), [checkIn]);
+
   useEffect(() => {
     mounted.current = true;
     void reference.loadReferenceLocation();

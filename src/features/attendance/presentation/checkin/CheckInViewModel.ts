@@ -14,6 +14,11 @@ export class CheckInViewModel extends ViewModel<CheckInState> {
     super({ kind: 'CheckInInitial' });
   }
 
+  /** Its page opened: a check-in still on its way from an earlier visit does not hold the new one. */
+  pageOpened(): void {
+    this.startOver({ kind: 'CheckInInitial' });
+  }
+
   submitCheckIn(latitude: string, longitude: string, action: AttendanceAction, photo: string): Promise<boolean> {
     return this.runSubmit({
       tag: 'check-in',

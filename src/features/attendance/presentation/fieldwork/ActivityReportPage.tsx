@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { navigateTo } from '@/core/navigation/navigator';
 import { showMessageSnackBar } from '@/core/presentation/snackBar';
 import { useViewModel, useViewModelListener, useViewModelState } from '@/core/presentation/viewModelHooks';
@@ -8,6 +9,7 @@ import { FieldReportForm } from './FieldReportForm';
 export default function ActivityReportPage() {
   const report = useViewModel(ActivityReportViewModel);
   const state = useViewModelState(report);
+  useEffect(() => report.pageOpened(), [report]);
 
   useViewModelListener(report, (next) => {
     if (next.kind === 'ActivityReportFailed') showMessageSnackBar(next.message);

@@ -15,6 +15,11 @@ export class ActivityReportViewModel extends ViewModel<ActivityReportState> {
     super({ kind: 'ActivityReportInitial' });
   }
 
+  /** Its page opened: a report still on its way from an earlier visit does not hold the new one. */
+  pageOpened(): void {
+    this.startOver({ kind: 'ActivityReportInitial' });
+  }
+
   submitActivityReport(latitude: string, longitude: string, notes: string, photo: string): Promise<boolean> {
     const report: FieldReport = { latitude, longitude, notes, photo };
     return this.runSubmit({

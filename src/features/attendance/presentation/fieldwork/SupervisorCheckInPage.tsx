@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { navigateTo } from '@/core/navigation/navigator';
 import { showMessageSnackBar } from '@/core/presentation/snackBar';
 import { useViewModel, useViewModelListener, useViewModelState } from '@/core/presentation/viewModelHooks';
@@ -10,6 +11,7 @@ export default function SupervisorCheckInPage() {
   const checkIn = useViewModel(SupervisorCheckInViewModel);
   const projects = useViewModel(SupervisorProjectsViewModel);
   const state = useViewModelState(checkIn);
+  useEffect(() => checkIn.pageOpened(), [checkIn]);
 
   useViewModelListener(checkIn, (next) => {
     if (next.kind === 'SupervisorCheckInFailed') showMessageSnackBar(next.message);

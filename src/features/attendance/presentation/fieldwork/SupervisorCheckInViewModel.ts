@@ -15,6 +15,11 @@ export class SupervisorCheckInViewModel extends ViewModel<SupervisorCheckInState
     super({ kind: 'SupervisorCheckInInitial' });
   }
 
+  /** Its page opened: a check-in still on its way from an earlier visit does not hold the new one. */
+  pageOpened(): void {
+    this.startOver({ kind: 'SupervisorCheckInInitial' });
+  }
+
   submitSupervisorCheckIn(latitude: string, longitude: string, notes: string, photo: string): Promise<boolean> {
     const report: FieldReport = { latitude, longitude, notes, photo };
     return this.runSubmit({

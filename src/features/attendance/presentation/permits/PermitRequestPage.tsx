@@ -33,6 +33,7 @@ export default function PermitRequestPage() {
   const request = useViewModel(PermitRequestViewModel);
   const history = useViewModel(PermitHistoryViewModel);
   const state = useViewModelState(request);
+  useEffect(() => request.pageOpened(), [request]);
   const keyboardVisible = useKeyboardVisible();
   const [selectedTab, setSelectedTab] = useState<Tab>(0);
   const [documents, setDocuments] = useState<Record<Tab, TabDocument | undefined>>({ 0: undefined, 1: undefined });

@@ -3,7 +3,7 @@ import { ViewModel } from '@/core/ViewModel';
 import type { Files } from '@/platform/files';
 import type { AttendanceRepository } from '../../domain/AttendanceRepository';
 import type { PermitType } from '../../domain/entities/PermitRecord';
-import { SENT_WITHOUT_MESSAGE } from '../fieldwork/OperationViewModel';
+import { SENT_WITHOUT_MESSAGE } from '../fieldwork/fieldworkTexts';
 
 export type PermitRequestState =
   | { readonly kind: 'PermitRequestInitial' }
@@ -18,6 +18,11 @@ export class PermitRequestViewModel extends ViewModel<PermitRequestState> {
     private readonly files: () => Files,
   ) {
     super({ kind: 'PermitRequestInitial' });
+  }
+
+  /** Its page opened: a request still on its way from an earlier visit does not hold the new one. */
+  pageOpened(): void {
+    this.startOver({ kind: 'PermitRequestInitial' });
   }
 
   /** The document is a path in the temporary storage; it is removed once the service has it. */
