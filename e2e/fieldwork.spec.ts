@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, SERVICE_ORIGIN, test, USERS, type Role } from './support';
+import { expect, pressShutter, SERVICE_ORIGIN, test, USERS, type Role } from './support';
 
 const NOTE = 'Briefing pagi di lobby';
 const PHOTO_NAME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}\.jpg$/;
@@ -23,7 +23,7 @@ async function openFromHome(page: Page, tile: 'Datang' | 'Statistik' | 'Laporan 
 async function takeSelfie(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Ambil Foto' }).click();
   await expect(page.getByTestId('camera-page')).toBeVisible();
-  await page.getByRole('button', { name: 'Ambil gambar' }).click();
+  await pressShutter(page);
   await expect(page.getByTestId('camera-page')).toBeHidden();
   await expect(page.getByRole('img', { name: 'Foto', exact: true })).toBeVisible();
 }

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './support';
+import { expect, pressShutter, test } from './support';
 
 /** A photo-like JPEG made in the page. */
 async function jpeg(page: Page, width = 1200, height = 800): Promise<Buffer> {
@@ -207,7 +207,7 @@ test.describe('card photos', () => {
 
     await documentPage.getByRole('button', { name: 'Ganti Foto KK' }).click();
     await page.getByRole('dialog', { name: 'Foto KK' }).getByRole('button', { name: 'Camera' }).click();
-    await page.getByTestId('camera-page').getByRole('button', { name: 'Ambil gambar' }).click();
+    await pressShutter(page);
     await finishCrop(page);
     await expect(snackBar(page)).toContainText('Foto KK berhasil diunggah');
     expect((await service.requests('/api/auth/photo-kk')).map((u) => Object.keys(u.files))).toEqual([['photo_kk']]);

@@ -125,8 +125,14 @@ test.describe('notifications', () => {
     // a notice of another kind leads nowhere
     await cards.filter({ hasText: 'Pengumuman umum' }).click();
     await expect(page).toHaveURL('/notification');
+    // a notice opens its document list over the notification list, and back returns to it
     await cards.filter({ hasText: 'Kontrak kerja' }).click();
-    await expect(page).toHaveURL('/contract');
+    await expect(page.getByRole('heading', { name: 'Contract' })).toBeVisible();
+    await expect(page).toHaveURL('/notification');
+    await page.getByRole('button', { name: 'Kembali' }).last().click();
+    await expect(page.getByRole('heading', { name: 'Contract' })).toHaveCount(0);
+    await expect(cards.first()).toBeVisible();
+    await expect(page).toHaveURL('/notification');
   });
 
   test('an empty or failed list shows the empty notice', async ({ page, signIn, service }) => {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support';
+import { expect, pressShutter, test } from './support';
 
 /** Signs in as the sample employee and opens the profile page from the account tab. */
 async function openProfilePage(page: Page, signIn: (role?: 'employee') => Promise<void>): Promise<void> {
@@ -99,10 +99,10 @@ test('a front-camera shot is cropped, held, sent, and the user is back on the pr
   await openProfilePage(page, signIn);
   await page.getByRole('button', { name: 'Ubah foto profil' }).click();
   await page.getByRole('dialog', { name: 'Foto profil' }).getByRole('button', { name: 'Camera' }).click();
-  await page.getByRole('button', { name: 'Ambil gambar' }).click();
+  await pressShutter(page);
   await page.getByRole('button', { name: 'Selesai' }).click();
   await page.getByRole('button', { name: 'Ulangi' }).click();
-  await page.getByRole('button', { name: 'Ambil gambar' }).click();
+  await pressShutter(page);
   await page.getByRole('button', { name: 'Selesai' }).click();
   await page.getByRole('button', { name: 'Gunakan' }).click();
   await expect(page.getByRole('status')).toContainText('Foto profil berhasil diunggah');

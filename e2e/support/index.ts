@@ -4,3 +4,4 @@ export type { CallSwitch, LoggedRequest, FakeService } from './service';
 export type { FakeValues, FakeCall, Fakes } from './fakes';
 export { APP_ORIGIN, SERVICE_ORIGIN } from './ports';
 export { navigateInApp, goInApp } from './appHooks';
+export { pressShutter } from './camera';

@@ -14,6 +14,7 @@ import {
 import { childrenOf, fullPath, routeEntry, type RouteEntry, type RouteName } from '@/core/navigation/routeTable';
 import { installNavigator, handleBack } from '@/core/navigation/navigator';
 import { closePushedPages } from '@/core/navigation/pageStack';
+import { installRoutePageRenderer } from '@/core/navigation/pushRoutePage';
 import { isEagerPage, type PageLoader, type RoutePageProps } from '@/core/navigation/RoutePage';
 import { AnimatedOutlet } from './AnimatedOutlet';
 import { FirstPageShown } from './FirstPageShown';
@@ -128,6 +129,15 @@ export function createAppRouter(pageLoaders: Partial<Record<RouteName, PageLoade
     Object.entries(pageLoaders).map(([name, loader]) => [name, isEagerPage(loader) ? loader.page : lazy(loader)]),
   ) as Partial<Record<RouteName, ComponentType<RoutePageProps>>>;
   const routes: RouteObject[] = [...buildRoutes(null, pages), { path: '*', element: <NotFoundPage /> }];
+  // a route's page opened over another, as the notification list opens the document lists
+  installRoutePageRenderer((name) => {
+    const Page = pages[name] ?? (() => <PlaceholderPage name={name} />);
+    return (
+      <Suspense fallback={<div className="page page--loading" />}>
+        <Page params={{}} extra={undefined} />
+      </Suspense>
+    );
+  });
   const history = createMemoryHistory({ initialEntries: [start], v5Compat: true });
   // the memory history takes one listener; the view and the address bar both follow it
   const listeners = new Set<() => void>();

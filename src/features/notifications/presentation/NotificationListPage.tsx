@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { navigateTo } from '@/core/navigation/navigator';
+import { pushRoutePage } from '@/core/navigation/pushRoutePage';
 import { h, r, sp, w } from '@/core/presentation/scaling';
 import { useViewModel, useViewModelState } from '@/core/presentation/viewModelHooks';
 import { LoadingOverlay } from '@/core/presentation/LoadingIndicator';
@@ -23,7 +23,8 @@ function BellIcon() {
 function NotificationCard({ item }: { item: NotificationItem }) {
   function open(): void {
     const category = documentCategoryOf(item.category);
-    if (category) navigateTo(category);
+    // pushed over the list, so that back returns to it
+    if (category) void pushRoutePage(category);
   }
   return (
     <button
