@@ -68,7 +68,7 @@ describe('AuthViewModel login', () => {
     await t.viewModel.add(LoginRequested('budi@x', 'pw'));
     expect(t.kinds()).toEqual(['SigningIn', 'SignedIn']);
     expect(t.tokens.token).toBe('token-1');
-    await new Promise((r) => setTimeout(r, 20));
+    await vi.waitFor(() => expect(seenAtSignIn).toHaveLength(1));
     expect(seenAtSignIn[0]?.[0]).toBe('token-1');
     expect(seenAtSignIn[0]?.[1]?.full_name).toBe('Budi Santoso');
   });
