@@ -1,4 +1,4 @@
-// Sign-in, logout, the employee profile and its photo, and the password change.
+// Sign-in, logout and the password change; the sample people and their profiles (read and written in profile.mjs).
 import { json } from '../lib.mjs';
 
 const UNAUTHENTICATED = { message: 'Unauthenticated.' };
@@ -173,8 +173,6 @@ export function profileOfAccount(data, account, url) {
 }
 
 export default function register(app) {
-  const profileFor = profileOfAccount;
-
   app.post('/api/auth/login', ({ body, data }) => {
     const { email = '', password = '' } = body.fields;
     const account = data.users.find((u) => u.email === email && u.password === password);
@@ -190,21 +188,6 @@ export default function register(app) {
     return json(200, { message: 'Successfully logged out', success: true });
   });
 
-  app.get('/api/auth/profile', ({ data, token, url }) => {
-    const account = accountOf(data, token);
-    if (!account) return json(401, UNAUTHENTICATED);
-    return json(200, { data: profileFor(data, account, url) });
-  });
-
-  app.post('/api/auth/update', ({ data, token, url, body }) => {
-    const account = accountOf(data, token);
-    if (!account) return json(401, UNAUTHENTICATED);
-    const fields = body.fields;
-    if (Object.keys(fields).length === 0) return json(400, { message: 'Tidak ada data yang diubah' });
-    Object.assign(profileFor(data, account, url).profile, fields);
-    return json(200, { message: 'Data berhasil diperbarui', success: true });
-  });
-
   app.post('/api/auth/reset-password', ({ data, token, body }) => {
     const account = accountOf(data, token);
     if (!account) return json(401, UNAUTHENTICATED);
@@ -213,22 +196,5 @@ export default function register(app) {
     if (next.length < 8) return json(400, { message: 'Password baru minimal 8 karakter' });
     account.password = next;
     return json(200, { message: 'Password berhasil diubah', success: true });
-  });
-
-  app.post('/api/auth/photo-profile', ({ data, token, url, body }) => {
-    const account = accountOf(data, token);
-    if (!account) return json(401, UNAUTHENTICATED);
-    const photo = body.files.photo;
-    if (!photo || photo.size === 0) return json(400, { message: 'Foto wajib diisi' });
-    profileFor(data, account, url).photo_url =
-      `${url.protocol}//${url.host}/storage/profile/${encodeURIComponent(photo.fileName)}`;
-    return json(200, { message: 'Foto profil berhasil diunggah', success: true });
-  });
-
-  app.post('/api/auth/delete-photo-profile', ({ data, token, url }) => {
-    const account = accountOf(data, token);
-    if (!account) return json(401, UNAUTHENTICATED);
-    profileFor(data, account, url).photo_url = '';
-    return json(200, { message: 'Foto profil berhasil dihapus', success: true });
   });
 }
