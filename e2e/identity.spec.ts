@@ -150,6 +150,7 @@ test.describe('document photos', () => {
       await expect(snackBar(page)).toContainText(`${title} berhasil dihapus`);
       expect(await service.requests(path)).toHaveLength(1);
       await expect(page).toHaveURL(/\/regrestation$/);
+      await expect(page.locator('[data-page="complete-data"]').getByRole('button', { name: 'Mulai' })).toBeVisible();
     });
   }
 

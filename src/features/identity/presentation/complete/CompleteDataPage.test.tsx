@@ -1,8 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ServerFailure } from '@/core/failure';
-import { installNavigator } from '@/core/navigation/navigator';
 import type { TemporaryFile } from '@/core/files/TemporaryFile';
 import { SnackBarHost } from '@/core/presentation/snackBar';
 import { ViewModelRegistryContext } from '@/core/presentation/viewModelHooks';
@@ -10,7 +9,7 @@ import { ViewModelRegistry } from '@/core/presentation/ViewModelRegistry';
 import { failed, success, type Result } from '@/core/result';
 import type { Token } from '@/core/ServiceLocator';
 import { ProfileUseCases, ProfileViewModel } from '@/features/profile';
-import type { EmployeeProfile } from '@/features/sign_in';
+import { onCompleteDataFinished, type EmployeeProfile } from '@/features/sign_in';
 import type { TaxNumberOutcome } from '../../domain/TaxNumber';
 import {
   FamilyCardPhotoUploadViewModel,
@@ -80,8 +79,6 @@ const shownStep = () => document.querySelector('[data-step]')?.getAttribute('dat
 const backArrow = () => screen.queryByRole('button', { name: 'Kembali' });
 
 describe('the complete-data page', () => {
-  afterEach(() => installNavigator(null));
-
   it('asks for the missing photos in order: identity card, family card, health letter, tax card', async () => {
     const t = setUp([success(lacking('photo_npwp_url', 'photo_surat_sehat_url', 'photo_ktp_url'))]);
     await t.open();
@@ -129,14 +126,15 @@ describe('the complete-data page', () => {
     expect(backArrow()).toBeNull();
   });
 
-  it('is done, and hands over to the main shell, once a load finds every photo', async () => {
-    const replace = vi.fn();
-    installNavigator({ replace, toParent: () => false, current: () => '/regrestation' });
+  it('says it is done once a load finds every photo', async () => {
+    const done = vi.fn();
+    const stop = onCompleteDataFinished(done);
     const t = setUp([success(lacking('photo_kk_url')), success(lacking())]);
     await t.open();
-    expect(replace).not.toHaveBeenCalled();
+    expect(done).not.toHaveBeenCalled();
     await act(() => t.get(FamilyCardPhotoUploadViewModel).uploadFamilyCardPhoto(photo));
-    expect(replace).toHaveBeenCalledWith('/', undefined);
+    expect(done).toHaveBeenCalledTimes(1);
+    stop();
   });
 
   it('a failed profile load says so and offers to load again', async () => {

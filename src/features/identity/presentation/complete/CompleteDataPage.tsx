@@ -2,7 +2,6 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import type { TemporaryFile } from '@/core/files/TemporaryFile';
 import { useTemporaryFile } from '@/core/files/useTemporaryFile';
 import { logInfo } from '@/core/log';
-import { navigateTo } from '@/core/navigation/navigator';
 import { LoadingOverlay } from '@/core/presentation/LoadingIndicator';
 import { h, r, sp, w } from '@/core/presentation/scaling';
 import { showMessageSnackBar } from '@/core/presentation/snackBar';
@@ -10,6 +9,7 @@ import { useShownRef } from '@/core/presentation/useShownRef';
 import { useViewModel, useViewModelListener, useViewModelState } from '@/core/presentation/viewModelHooks';
 import type { ViewModel } from '@/core/ViewModel';
 import { ProfileViewModel } from '@/features/profile';
+import { finishCompleteData } from '@/features/sign_in';
 import { PhotoSourceSheet, type PhotoSource } from '@/shared/ui/sheet/PhotoSourceSheet';
 import { missingDocuments, type DocumentKind } from '../../domain/documentPhotos';
 import { TAX_NUMBER_LENGTH, validateStepTaxNumber } from '../../domain/TaxNumber';
@@ -115,9 +115,9 @@ export default function CompleteDataPage() {
     if (profile.state.kind === 'ProfileInitial') void profile.loadProfile();
   }, [profile]);
 
-  // every photo is there: the page is done and the main shell takes over
+  // every photo is there: the page is done, and the root listener opens the main shell
   useViewModelListener(profile, (state) => {
-    if (state.kind === 'ProfileLoaded' && missingDocuments(state.profile).length === 0) navigateTo('main');
+    if (state.kind === 'ProfileLoaded' && missingDocuments(state.profile).length === 0) finishCompleteData();
   });
 
   const onUploadResult = (document: DocumentKind, state: { kind: string }) => {
