@@ -158,7 +158,7 @@ describe('RootListeners', () => {
     await act(async () => t.mount());
     act(() => t.profile.push({ kind: 'ProfileLoaded', profile: { ...complete, photo_ktp_url: '' } }));
     expect(t.visits).toEqual([]);
-    act(() => t.auth.push({ kind: 'SignedIn', user }));
+    await act(async () => t.auth.push({ kind: 'SignedIn', user }));
     t.visits.push('/notification');
     act(() => t.profile.push({ kind: 'ProfileLoaded', profile: complete }));
     act(() => t.profile.push({ kind: 'ProfileLoaded', profile: { ...complete, photo_ktp_url: '' } }));

@@ -27,14 +27,18 @@ export function RootListeners({
 
   useEffect(() => {
     let live = true;
+    // the profile is followed from the first sign-in on: a signed-out start loads no feature
+    let stopFollowingProfile: (() => void) | null = null;
     const onAuthStateChanged = (state: AuthState) => {
       // a session the app ended itself (the service refused the token) says why on the welcome page
       if (state.kind === 'SignedOut' && state.message !== '' && handled.current?.kind === 'SignedIn')
         showMessageSnackBar(state.message);
       handled.current = state;
       if (state.kind === 'SignedIn' && registry)
-        void features().then(({ SIGN_IN_LOADS }) => {
-          if (live) for (const load of SIGN_IN_LOADS) load(registry);
+        void features().then(({ SIGN_IN_LOADS, followProfile }) => {
+          if (!live) return;
+          stopFollowingProfile ??= followProfile(registry, auth);
+          for (const load of SIGN_IN_LOADS) load(registry);
         });
       const route = routeForAuthState(state);
       if (route) navigateTo(route);
@@ -45,21 +49,9 @@ export function RootListeners({
     return () => {
       live = false;
       unsubscribe();
+      stopFollowingProfile?.();
     };
   }, [auth, registry, features]);
-
-  useEffect(() => {
-    if (!registry) return;
-    let live = true;
-    let stop = () => {};
-    void features().then(({ followProfile }) => {
-      if (live) stop = followProfile(registry, auth);
-    });
-    return () => {
-      live = false;
-      stop();
-    };
-  }, [registry, auth, features]);
 
   useEffect(
     () =>

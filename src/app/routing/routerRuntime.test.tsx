@@ -71,6 +71,16 @@ describe('app router', () => {
     disconnect();
   });
 
+  it('asks for the pages of a new location at the navigation, once', async () => {
+    const loader = vi.fn(async () => ({ default: ExtraProbe }));
+    const router = createAppRouter({ absent_history: loader }, '/attendance');
+    render(<AppRouterView router={router} />);
+    act(() => navigateTo('absent_history'));
+    expect(loader).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText('extra: null')).toBeInTheDocument();
+    expect(loader).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the error page in place of a page that fails to render', async () => {
     function Broken(): never {
       throw new Error('broken page');

@@ -125,8 +125,18 @@ export type AppRouter = {
  * the browser's back button, like the phone's, leads to the parent route.
  */
 export function createAppRouter(pageLoaders: Partial<Record<RouteName, PageLoader>>, start = initialLocation()) {
+  // each page's chunk is asked for once, by the navigation to it or by its first render
+  const loaders = new Map<string, PageLoader>(
+    Object.entries(pageLoaders).map(([name, loader]) => {
+      let loading: ReturnType<PageLoader> | null = null;
+      return [name, () => (loading ??= loader())];
+    }),
+  );
   const pages = Object.fromEntries(
-    Object.entries(pageLoaders).map(([name, loader]) => [name, isEagerPage(loader) ? loader.page : lazy(loader)]),
+    Object.entries(pageLoaders).map(([name, loader]) => [
+      name,
+      isEagerPage(loader) ? loader.page : lazy(loaders.get(name)!),
+    ]),
   ) as Partial<Record<RouteName, ComponentType<RoutePageProps>>>;
   const routes: RouteObject[] = [...buildRoutes(null, pages), { path: '*', element: <NotFoundPage /> }];
   // a route's page opened over another, as the notification list opens the document lists
@@ -139,9 +149,19 @@ export function createAppRouter(pageLoaders: Partial<Record<RouteName, PageLoade
     );
   });
   const history = createMemoryHistory({ initialEntries: [start], v5Compat: true });
+  // the pages of a new location are fetched at once, not after the render that follows the change
+  const fetchPages = () => {
+    for (const match of matchRoutes(routes, history.location) ?? []) {
+      const loader = match.route.id ? loaders.get(match.route.id) : undefined;
+      if (loader && !isEagerPage(pageLoaders[match.route.id as RouteName]!)) void loader().catch(() => undefined);
+    }
+  };
   // the memory history takes one listener; the view and the address bar both follow it
   const listeners = new Set<() => void>();
-  history.listen(() => listeners.forEach((listener) => listener()));
+  history.listen(() => {
+    fetchPages();
+    listeners.forEach((listener) => listener());
+  });
   const router: AppRouter = {
     routes,
     history,
