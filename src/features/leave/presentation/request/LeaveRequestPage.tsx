@@ -1,11 +1,12 @@
 import { format, startOfDay } from 'date-fns';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { TemporaryFile } from '@/core/files/TemporaryFile';
 import { useTemporaryFile } from '@/core/files/useTemporaryFile';
 import { navigateTo } from '@/core/navigation/navigator';
 import { LoadingOverlay } from '@/core/presentation/LoadingIndicator';
 import { h, r, sp, w } from '@/core/presentation/scaling';
 import { showMessageSnackBar } from '@/core/presentation/snackBar';
+import { useShownRef } from '@/core/presentation/useShownRef';
 import { useViewModel, useViewModelListener, useViewModelState } from '@/core/presentation/viewModelHooks';
 import type { LeaveType } from '@/features/options';
 import { sizeText } from '@/shared/ui/attachment/attachmentRule';
@@ -113,23 +114,19 @@ export default function LeaveRequestPage() {
   // only a request sent from this opening of the form covers it and closes it
   const [sent, setSent] = useState(false);
   const sentHere = useRef(false);
-  const shown = useRef(true);
+  const shown = useShownRef();
   const [today] = useState(() => startOfDay(new Date()));
 
   useEffect(() => {
-    shown.current = true;
     void types.loadLeaveTypes();
-    return () => {
-      shown.current = false;
-    };
   }, [types]);
 
   /** A file that arrives after the form has closed has no owner left: it goes at once. */
-  const keep = useCallback((file: TemporaryFile | null, put: (next: TemporaryFile) => void) => {
+  const keep = (file: TemporaryFile | null, put: (next: TemporaryFile) => void) => {
     if (!file) return;
     if (shown.current) put(file);
     else void file.release();
-  }, []);
+  };
 
   useViewModelListener(request, (state) => {
     if (!sentHere.current) return;
