@@ -100,6 +100,11 @@ export function CropPage({ photo, ratio, quality = 0.9, close, encode = encodeCr
               src={url}
               alt="Foto yang dipotong"
               onLoad={() => applyRatio(ratio ?? null)}
+              onError={() => {
+                // a file that is no picture (or a broken one) cannot be cut
+                showMessageSnackBar(CROP_FAILED);
+                close(null);
+              }}
               style={{ maxHeight: '70vh', maxWidth: '100%' }}
             />
           </ReactCrop>

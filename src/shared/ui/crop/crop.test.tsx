@@ -63,6 +63,13 @@ describe('the crop page', () => {
     expect(photo.isReleased).toBe(false);
   });
 
+  it('a file that is no picture ends the crop with a message', async () => {
+    const close = vi.fn();
+    render(<CropPage photo={photo} close={close} />);
+    fireEvent.error(await screen.findByAltText('Foto yang dipotong'));
+    expect(close).toHaveBeenCalledWith(null);
+  });
+
   it('a locked ratio keeps its area and offers no presets; back gives nothing', async () => {
     const { close, encode } = await shown({ ratio: 1, quality: 0.6 });
     expect(screen.queryByRole('group', { name: 'Rasio' })).toBeNull();
