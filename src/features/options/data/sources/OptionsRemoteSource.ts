@@ -1,4 +1,3 @@
-import type { CallOptions } from '@/core/http/RemoteSource';
 import { RemoteSource } from '@/core/http/RemoteSource';
 import { token } from '@/core/ServiceLocator';
 import type {
@@ -31,8 +30,8 @@ import type { LeaveType } from '../../domain/leaveType';
 
 /**
  * The reads of the reference lists. Each area keeps its call bodies in a file of its
- * own (regionCalls, referenceCalls, projectCalls, directCalls); the methods here only
- * hand them the shared GET.
+ * own (regionCalls, referenceCalls, projectCalls, directCalls, ...); the methods here only
+ * hand them this source's calls.
  */
 export interface OptionsRemoteSource {
   getProvinces(): Promise<Province[]>;
@@ -67,36 +66,33 @@ export const OptionsRemoteSourceToken = token<OptionsRemoteSource>('OptionsRemot
 export class OptionsRemoteSourceImpl extends RemoteSource implements OptionsRemoteSource {
   protected readonly tag = 'options';
 
-  /** The GET every call body is given. */
-  protected readonly read = (path: string, options: CallOptions): Promise<unknown> => this.get(path, options);
+  getProvinces = () => region.getProvinces(this.calls);
+  getCities = (provinceId: string) => region.getCities(this.calls, provinceId);
+  getDistricts = (cityId: string) => region.getDistricts(this.calls, cityId);
+  getVillages = (districtId: string) => region.getVillages(this.calls, districtId);
 
-  getProvinces = () => region.getProvinces(this.read);
-  getCities = (provinceId: string) => region.getCities(this.read, provinceId);
-  getDistricts = (cityId: string) => region.getDistricts(this.read, cityId);
-  getVillages = (districtId: string) => region.getVillages(this.read, districtId);
+  getBanks = () => reference.getBanks(this.calls);
+  getLoanTypes = () => reference.getLoanTypes(this.calls);
+  getRelationships = () => reference.getRelationships(this.calls);
+  getContactRelationships = () => reference.getContactRelationships(this.calls);
+  getEducationLevels = () => reference.getEducationLevels(this.calls);
+  getLicenceTypes = () => reference.getLicenceTypes(this.calls);
+  getReligions = () => reference.getReligions(this.calls);
+  getBloodTypes = () => reference.getBloodTypes(this.calls);
+  getTaxStatuses = () => reference.getTaxStatuses(this.calls);
+  getCompanyEntities = () => reference.getCompanyEntities(this.calls);
 
-  getBanks = () => reference.getBanks(this.read);
-  getLoanTypes = () => reference.getLoanTypes(this.read);
-  getRelationships = () => reference.getRelationships(this.read);
-  getContactRelationships = () => reference.getContactRelationships(this.read);
-  getEducationLevels = () => reference.getEducationLevels(this.read);
-  getLicenceTypes = () => reference.getLicenceTypes(this.read);
-  getReligions = () => reference.getReligions(this.read);
-  getBloodTypes = () => reference.getBloodTypes(this.read);
-  getTaxStatuses = () => reference.getTaxStatuses(this.read);
-  getCompanyEntities = () => reference.getCompanyEntities(this.read);
+  getProjectEntities = (entityId: string) => project.getProjectEntities(this.calls, entityId);
+  getWorkLocations = (projectId: string) => project.getWorkLocations(this.calls, projectId);
+  getJobPositions = (projectId: string) => project.getJobPositions(this.calls, projectId);
+  getEmploymentTypes = (projectId: string) => project.getEmploymentTypes(this.calls, projectId);
 
-  getProjectEntities = (entityId: string) => project.getProjectEntities(this.read, entityId);
-  getWorkLocations = (projectId: string) => project.getWorkLocations(this.read, projectId);
-  getJobPositions = (projectId: string) => project.getJobPositions(this.read, projectId);
-  getEmploymentTypes = (projectId: string) => project.getEmploymentTypes(this.read, projectId);
+  fetchBanksDirect = () => fetchBanksDirect(this.calls);
+  fetchBloodTypesDirect = () => fetchBloodTypesDirect(this.calls);
+  fetchTaxStatusesDirect = () => fetchTaxStatusesDirect(this.calls);
 
-  fetchBanksDirect = () => fetchBanksDirect(this.read);
-  fetchBloodTypesDirect = () => fetchBloodTypesDirect(this.read);
-  fetchTaxStatusesDirect = () => fetchTaxStatusesDirect(this.read);
-
-  getLeaveTypes = () => leaveTypes.getLeaveTypes(this.read);
-  getContractEmployees = () => contractEmployees.getContractEmployees(this.read);
-  getPrivacyPolicy = () => policy.getPrivacyPolicy(this.read);
-  getTermsOfService = () => policy.getTermsOfService(this.read);
+  getLeaveTypes = () => leaveTypes.getLeaveTypes(this.calls);
+  getContractEmployees = () => contractEmployees.getContractEmployees(this.calls);
+  getPrivacyPolicy = () => policy.getPrivacyPolicy(this.calls);
+  getTermsOfService = () => policy.getTermsOfService(this.calls);
 }

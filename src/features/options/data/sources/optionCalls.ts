@@ -1,9 +1,6 @@
-import type { CallOptions } from '@/core/http/RemoteSource';
+import type { CallOptions, ServiceCalls } from '@/core/http/RemoteSource';
 import { fixedWithTimeout } from '@/core/http/statusMaps';
 import { asList, asObject } from '@/core/json/JsonReader';
-
-/** A GET of the shared source: the path under "api/" and the call's options; answers the parsed JSON. */
-export type OptionsGet = (path: string, options: CallOptions) => Promise<unknown>;
 
 export const OPTION_LIST_TIMEOUT_MS = 10_000;
 
@@ -19,10 +16,10 @@ export function readDataList<M>(answer: unknown, fromJson: (json: unknown) => M)
 
 /** Reads one option list. */
 export async function getOptionList<M>(
-  get: OptionsGet,
+  calls: ServiceCalls,
   path: string,
   fromJson: (json: unknown) => M,
   options: CallOptions = optionListCall(),
 ): Promise<M[]> {
-  return readDataList(await get(path, options), fromJson);
+  return readDataList(await calls.get(path, options), fromJson);
 }

@@ -1,3 +1,4 @@
+import type { ServiceCalls } from '@/core/http/RemoteSource';
 import type {
   BankOption,
   BloodTypeOption,
@@ -22,34 +23,34 @@ import {
   ReligionOptionModel,
   TaxStatusOptionModel,
 } from '../models/optionModels';
-import { getOptionList, type OptionsGet } from './optionCalls';
+import { getOptionList } from './optionCalls';
 
-export const getBanks = (get: OptionsGet): Promise<BankOption[]> =>
-  getOptionList(get, 'helper/bank-options', BankOptionModel.fromJson);
+export const getBanks = (calls: ServiceCalls): Promise<BankOption[]> =>
+  getOptionList(calls, 'helper/bank-options', BankOptionModel.fromJson);
 
-export const getLoanTypes = (get: OptionsGet): Promise<LoanType[]> =>
-  getOptionList(get, 'helper/get-loan-types', LoanTypeModel.fromJson);
+export const getLoanTypes = (calls: ServiceCalls): Promise<LoanType[]> =>
+  getOptionList(calls, 'helper/get-loan-types', LoanTypeModel.fromJson);
 
-export const getRelationships = (get: OptionsGet): Promise<RelationshipOption[]> =>
-  getOptionList(get, 'helper/relationships', RelationshipOptionModel.fromJson);
+export const getRelationships = (calls: ServiceCalls): Promise<RelationshipOption[]> =>
+  getOptionList(calls, 'helper/relationships', RelationshipOptionModel.fromJson);
 
-export const getContactRelationships = (get: OptionsGet): Promise<ContactRelationshipOption[]> =>
-  getOptionList(get, 'helper/relationships', ContactRelationshipOptionModel.fromJson);
+export const getContactRelationships = (calls: ServiceCalls): Promise<ContactRelationshipOption[]> =>
+  getOptionList(calls, 'helper/relationships', ContactRelationshipOptionModel.fromJson);
 
-export const getEducationLevels = (get: OptionsGet): Promise<EducationLevelOption[]> =>
-  getOptionList(get, 'helper/education-level-options', EducationLevelOptionModel.fromJson);
+export const getEducationLevels = (calls: ServiceCalls): Promise<EducationLevelOption[]> =>
+  getOptionList(calls, 'helper/education-level-options', EducationLevelOptionModel.fromJson);
 
-export const getLicenceTypes = (get: OptionsGet): Promise<LicenceTypeOption[]> =>
-  getOptionList(get, 'helper/sim-options', LicenceTypeOptionModel.fromJson);
+export const getLicenceTypes = (calls: ServiceCalls): Promise<LicenceTypeOption[]> =>
+  getOptionList(calls, 'helper/sim-options', LicenceTypeOptionModel.fromJson);
 
-export const getReligions = (get: OptionsGet): Promise<ReligionOption[]> =>
-  getOptionList(get, 'helper/religion-options', ReligionOptionModel.fromJson);
+export const getReligions = (calls: ServiceCalls): Promise<ReligionOption[]> =>
+  getOptionList(calls, 'helper/religion-options', ReligionOptionModel.fromJson);
 
-export const getBloodTypes = (get: OptionsGet): Promise<BloodTypeOption[]> =>
-  getOptionList(get, 'helper/blood-type-options', BloodTypeOptionModel.fromJson);
+export const getBloodTypes = (calls: ServiceCalls): Promise<BloodTypeOption[]> =>
+  getOptionList(calls, 'helper/blood-type-options', BloodTypeOptionModel.fromJson);
 
-export const getTaxStatuses = (get: OptionsGet): Promise<TaxStatusOption[]> =>
-  getOptionList(get, 'helper/tax-status-options', TaxStatusOptionModel.fromJson);
+export const getTaxStatuses = (calls: ServiceCalls): Promise<TaxStatusOption[]> =>
+  getOptionList(calls, 'helper/tax-status-options', TaxStatusOptionModel.fromJson);
 
-export const getCompanyEntities = (get: OptionsGet): Promise<CompanyEntity[]> =>
-  getOptionList(get, 'helper/company-entity-options', CompanyEntityModel.fromJson);
+export const getCompanyEntities = (calls: ServiceCalls): Promise<CompanyEntity[]> =>
+  getOptionList(calls, 'helper/company-entity-options', CompanyEntityModel.fromJson);

@@ -1,16 +1,17 @@
+import type { ServiceCalls } from '@/core/http/RemoteSource';
 import { queryValue } from '@/core/http/urlParts';
 import type { City, District, Province, Village } from '../../domain/options';
 import { CityModel, DistrictModel, ProvinceModel, VillageModel } from '../models/optionModels';
-import { getOptionList, type OptionsGet } from './optionCalls';
+import { getOptionList } from './optionCalls';
 
-export const getProvinces = (get: OptionsGet): Promise<Province[]> =>
-  getOptionList(get, 'provinces', ProvinceModel.fromJson);
+export const getProvinces = (calls: ServiceCalls): Promise<Province[]> =>
+  getOptionList(calls, 'provinces', ProvinceModel.fromJson);
 
-export const getCities = (get: OptionsGet, provinceId: string): Promise<City[]> =>
-  getOptionList(get, `cities?id=${queryValue(provinceId)}`, CityModel.fromJson);
+export const getCities = (calls: ServiceCalls, provinceId: string): Promise<City[]> =>
+  getOptionList(calls, `cities?id=${queryValue(provinceId)}`, CityModel.fromJson);
 
-export const getDistricts = (get: OptionsGet, cityId: string): Promise<District[]> =>
-  getOptionList(get, `districts?id=${queryValue(cityId)}`, DistrictModel.fromJson);
+export const getDistricts = (calls: ServiceCalls, cityId: string): Promise<District[]> =>
+  getOptionList(calls, `districts?id=${queryValue(cityId)}`, DistrictModel.fromJson);
 
-export const getVillages = (get: OptionsGet, districtId: string): Promise<Village[]> =>
-  getOptionList(get, `villages?id=${queryValue(districtId)}`, VillageModel.fromJson);
+export const getVillages = (calls: ServiceCalls, districtId: string): Promise<Village[]> =>
+  getOptionList(calls, `villages?id=${queryValue(districtId)}`, VillageModel.fromJson);

@@ -1,5 +1,10 @@
-import { validateFamilyCardNumber, validateNik, validatePostalCode, validateTaxNumber } from '@/shared/validation';
-import { validateReligionChosen } from '@/shared/validation';
+import {
+  validateFamilyCardNumber,
+  validateNik,
+  validatePostalCode,
+  validateReligionChosen,
+  validateTaxNumber,
+} from '@/shared/validation';
 import type { FormField, RegistrationForm } from './registrationForm';
 
 /** The messages of the fields a step refuses. */
