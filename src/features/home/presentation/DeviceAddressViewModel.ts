@@ -1,7 +1,8 @@
 import { ViewModel } from '@/core/ViewModel';
 import { settle } from '@/core/repositoryCall';
 import { logInfo } from '@/core/log';
-import type { DeviceInfo, LocationLogPort } from './neighbours';
+import type { LocationLogUseCases } from '@/features/attendance';
+import type { DeviceInfo } from '../domain/readDeviceInfo';
 
 export type DeviceAddressState =
   | { readonly kind: 'DeviceAddressInitial' }
@@ -12,7 +13,7 @@ export type DeviceAddressState =
 /** Which phone this is and under which public address it is seen; loaded at each sign-in. */
 export class DeviceAddressViewModel extends ViewModel<DeviceAddressState> {
   constructor(
-    private readonly useCases: LocationLogPort,
+    private readonly useCases: LocationLogUseCases,
     private readonly readDeviceInfo: () => Promise<DeviceInfo>,
   ) {
     super({ kind: 'DeviceAddressInitial' });

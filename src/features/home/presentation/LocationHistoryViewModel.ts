@@ -1,6 +1,6 @@
 import { ViewModel } from '@/core/ViewModel';
 import { settle } from '@/core/repositoryCall';
-import type { LocationLogPort } from './neighbours';
+import type { LocationLogUseCases } from '@/features/attendance';
 
 export type LocationHistoryState =
   | { readonly kind: 'LocationHistoryInitial' }
@@ -10,7 +10,7 @@ export type LocationHistoryState =
 
 /** Posts the home's location log; nobody shows its outcome. */
 export class LocationHistoryViewModel extends ViewModel<LocationHistoryState> {
-  constructor(private readonly useCases: LocationLogPort) {
+  constructor(private readonly useCases: LocationLogUseCases) {
     super({ kind: 'LocationHistoryInitial' });
   }
 

@@ -1,18 +1,20 @@
 import { describe, expect, it, vi } from 'vitest';
 import { failed, success } from '@/core/result';
 import { ConnectionFailure, ServerFailure } from '@/core/failure';
-import type { LocationLogPort } from './neighbours';
+import { LocationLogUseCases } from '@/features/attendance';
 import { DeviceAddressViewModel } from './DeviceAddressViewModel';
 import { LocationHistoryViewModel } from './LocationHistoryViewModel';
 import { logLocationFromHome } from './home/logLocationFromHome';
 import { PageIndexViewModel } from './PageIndexViewModel';
 
-function port(overrides: Partial<LocationLogPort> = {}): LocationLogPort {
-  return {
+type LocationLog = ConstructorParameters<typeof LocationLogUseCases>[0];
+
+function port(overrides: Partial<LocationLog> = {}): LocationLogUseCases {
+  return new LocationLogUseCases({
     getPublicAddress: async () => success('203.0.113.7\n'),
     postLocationHistory: async () => success({ success: true }),
     ...overrides,
-  };
+  });
 }
 
 describe('device address', () => {

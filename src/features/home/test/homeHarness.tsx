@@ -1,142 +1,143 @@
 import type { ReactNode } from 'react';
-import { render } from '@testing-library/react';
-import { installNavigator } from '@/core/navigation/navigator';
-import { TokenStoreToken } from '@/core/services';
-import { MemoryTokenStore } from '@/test/fakes';
-import { ViewModelRegistryContext } from '@/core/presentation/viewModelHooks';
-import { ViewModelRegistry } from '@/core/presentation/ViewModelRegistry';
-import { ViewModel } from '@/core/ViewModel';
 import { success } from '@/core/result';
-import type { Token } from '@/core/ServiceLocator';
-import type { HomeNeighbours, LocationLogPort } from '../presentation/neighbours';
-import { homeNeighbours, setHomeNeighbours } from '../presentation/homeNeighbours';
+import { TokenStoreToken } from '@/core/services';
+import { ViewModel } from '@/core/ViewModel';
+import {
+  LocationLogUseCases,
+  LocationViewModel,
+  ReferenceLocationViewModel,
+  type GeoPosition,
+  type LocationState,
+  type ReferenceLocationState,
+} from '@/features/attendance';
+import { NotificationListViewModel, type NotificationListState } from '@/features/notifications';
+import { ProfileViewModel, type ProfileState } from '@/features/profile';
+import { AuthViewModel, type AuthEvent, type AuthState, type UserRecord } from '@/features/sign_in';
+import { setDeviceInfo, type DeviceInfo } from '@/platform/deviceInfo';
+import { setGeolocation, type Geolocation } from '@/platform/geolocation';
+import { MemoryTokenStore } from '@/test/fakes';
+import { renderPage } from '@/test/renderPage';
 import { BackgroundImageViewModel, type BackgroundImageState } from '../presentation/BackgroundImageViewModel';
 import { LocationHistoryViewModel } from '../presentation/LocationHistoryViewModel';
 import { MainTabIndexViewModel } from '../presentation/PageIndexViewModel';
-import type { BackgroundImageUseCases } from '../domain/BackgroundImageUseCases';
 
-type Tagged = { readonly kind: string; readonly [field: string]: unknown };
-
-/** A neighbour's view model whose state the test sets. */
-export class StubViewModel<S = Tagged> extends ViewModel<S> {
+/** Another feature's view model whose state the test sets; it records the calls the home makes. */
+class Stub<S> extends ViewModel<S> {
   readonly calls: string[] = [];
-  readonly events: Tagged[] = [];
 
   set(state: S): void {
     this.emit(state);
   }
 
-  async add(event: Tagged): Promise<void> {
-    this.events.push(event);
-  }
-
-  loadProfile(): void {
-    this.calls.push('loadProfile');
-  }
-
-  loadNotifications(): void {
-    this.calls.push('loadNotifications');
-  }
-
-  loadReferenceLocation(): void {
-    this.calls.push('loadReferenceLocation');
-  }
-
-  async startLocationUpdates(): Promise<void> {
-    this.calls.push('startLocationUpdates');
+  protected called(name: string): Promise<void> {
+    this.calls.push(name);
+    return Promise.resolve();
   }
 }
 
-class AuthStub extends StubViewModel {}
-class ProfileStub extends StubViewModel {}
-class NotificationStub extends StubViewModel {}
-class ReferenceStub extends StubViewModel<unknown> {}
-class LocationStub extends StubViewModel<unknown> {}
+class AuthStub extends Stub<AuthState> implements Pick<AuthViewModel, 'add'> {
+  readonly events: AuthEvent[] = [];
 
-export const signedIn = (user_role: string, extra: Record<string, string> = {}) => ({
+  add(event: AuthEvent): Promise<void> {
+    this.events.push(event);
+    return Promise.resolve();
+  }
+}
+
+class ProfileStub extends Stub<ProfileState> implements Pick<ProfileViewModel, 'loadProfile'> {
+  loadProfile = () => this.called('loadProfile');
+}
+
+class NotificationStub
+  extends Stub<NotificationListState>
+  implements Pick<NotificationListViewModel, 'loadNotifications'>
+{
+  loadNotifications = () => this.called('loadNotifications');
+}
+
+class ReferenceStub
+  extends Stub<ReferenceLocationState>
+  implements Pick<ReferenceLocationViewModel, 'loadReferenceLocation'>
+{
+  loadReferenceLocation = () => this.called('loadReferenceLocation');
+}
+
+class LocationStub
+  extends Stub<LocationState>
+  implements Pick<LocationViewModel, 'startLocationUpdates' | 'getPreciseCurrentPosition'>
+{
+  startLocationUpdates = () => this.called('startLocationUpdates');
+  getPreciseCurrentPosition = async (): Promise<GeoPosition> => ({ latitude: -6.2, longitude: 106.8 });
+}
+
+export const signedIn = (user_role: string, extra: UserRecord = {}): AuthState => ({
   kind: 'SignedIn',
   user: { user_role, position_name: 'field   SUPERVISOR', entity_name: 'PT Sundara', ...extra },
 });
 
-export function fakeLocationLog(address: string | null = '203.0.113.7'): LocationLogPort & { posts: string[][] } {
-  const posts: string[][] = [];
-  return {
-    posts,
-    getPublicAddress: async () =>
-      address === null ? { ok: false, failure: { kind: 'ServerFailure', message: 'x' } } : success(address),
-    postLocationHistory: async (...args: string[]) => {
-      posts.push(args);
-      return success({});
-    },
-  } as LocationLogPort & { posts: string[][] };
-}
+const allowedLocation: Partial<Geolocation> = {
+  isServiceEnabled: async () => true,
+  checkPermission: async () => 'whileInUse',
+};
+
+const phone: Partial<DeviceInfo> = { name: async () => 'Pixel', buildId: async () => 'UP1A.231005' };
 
 export type HomeWorld = ReturnType<typeof homeWorld>;
 
-/** Stub neighbours, the home's own view models and a recording navigator. */
+/**
+ * Other features' view models as stubs of their types, the home's own view models,
+ * a phone that allows its position and a location log that records its posts.
+ */
 export function homeWorld(
   background: BackgroundImageState = { kind: 'BackgroundImageLoaded', image: { imageAddress: 'http://img/bg.png' } },
 ) {
   const auth = new AuthStub({ kind: 'SignedOut', message: '' });
   const profile = new ProfileStub({ kind: 'ProfileInitial' });
   const notifications = new NotificationStub({ kind: 'NotificationsInitial' });
-  const reference = new ReferenceStub({});
+  const reference = new ReferenceStub({ kind: 'ReferenceLocationInitial' });
   const location = new LocationStub({ position: null, granted: true });
-  const log = fakeLocationLog();
-  const history = new LocationHistoryViewModel(log);
-  const backgroundVm = new BackgroundImageViewModel({
-    getBackgroundImage: async () => success({ imageAddress: '' }),
-  } as unknown as BackgroundImageUseCases);
-  (backgroundVm as unknown as { emit(s: BackgroundImageState): void }).emit(background);
+  const backgroundVm = new Stub<BackgroundImageState>(background);
   const tabs = new MainTabIndexViewModel();
-  const instances = new Map<unknown, unknown>([
-    [AuthStub, auth],
-    [ProfileStub, profile],
-    [NotificationStub, notifications],
-    [ReferenceStub, reference],
-    [LocationStub, location],
+  const posts: string[][] = [];
+  const history = new LocationHistoryViewModel(
+    new LocationLogUseCases({
+      getPublicAddress: async () => success('203.0.113.7'),
+      postLocationHistory: async (...args) => {
+        posts.push(args);
+        return success({});
+      },
+    }),
+  );
+  setGeolocation(allowedLocation as Geolocation);
+  setDeviceInfo(phone as DeviceInfo);
+  const viewModels = [
+    [AuthViewModel, auth],
+    [ProfileViewModel, profile],
+    [NotificationListViewModel, notifications],
+    [ReferenceLocationViewModel, reference],
+    [LocationViewModel, location],
     [LocationHistoryViewModel, history],
     [BackgroundImageViewModel, backgroundVm],
     [MainTabIndexViewModel, tabs],
     [TokenStoreToken, new MemoryTokenStore(null)],
-  ]);
-  const registry = new ViewModelRegistry((type) => {
-    if (!instances.has(type)) throw new Error('not in the test world');
-    return instances.get(type);
-  });
-  const routes: string[] = [];
-  installNavigator({ replace: (location) => routes.push(location), toParent: () => false, current: () => '/' });
-  const saved: HomeNeighbours = { ...homeNeighbours };
-  setHomeNeighbours({
-    auth: AuthStub as unknown as Token<never>,
-    profile: ProfileStub as unknown as Token<never>,
-    notificationList: NotificationStub as unknown as Token<never>,
-    referenceLocation: ReferenceStub as unknown as Token<never>,
-    location: LocationStub as unknown as Token<never>,
-    takePreciseFix: async () => ({ latitude: -6.2, longitude: 106.8 }),
-    readDeviceInfo: async () => ({ name: 'Pixel', buildId: 'UP1A.231005' }),
-    LocationGate: ({ children }) => <>{children}</>,
-    AttendanceCard: () => <div>Check in / Check out</div>,
-    InformationSection: null,
-    NotificationPosting: null,
-    openSalaryPage: null,
-  });
+  ] as const;
+  let page: ReturnType<typeof renderPage> | undefined;
   return {
     auth,
     profile,
     notifications,
-    reference,
     location,
-    log,
-    history,
-    backgroundVm,
+    reference,
     tabs,
-    routes,
-    restore: () => {
-      setHomeNeighbours(saved);
-      installNavigator(null);
+    posts,
+    /** The locations navigated to since the last render. */
+    get routes(): string[] {
+      return page?.navigations.map((n) => n.location) ?? [];
     },
-    render: (ui: ReactNode) =>
-      render(<ViewModelRegistryContext.Provider value={registry}>{ui}</ViewModelRegistryContext.Provider>),
+    render: (ui: ReactNode) => (page = renderPage(ui, viewModels)),
+    restore: () => {
+      setGeolocation(undefined);
+      setDeviceInfo(undefined);
+    },
   };
 }

@@ -1,10 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
+import { openEditProfilePage } from '@/features/profile';
 import { setAppInfo } from '@/platform/appInfo';
 import { setUrlLauncher } from '@/platform/urlLauncher';
 import { homeWorld, signedIn, type HomeWorld } from '../../test/homeHarness';
 import AccountTabPage from './AccountTabPage';
 import { encodeQueryParameters, supportMailLink } from './helpLinks';
+
+vi.mock('@/features/profile', async (original) => ({
+  ...(await original<typeof import('@/features/profile')>()),
+  openEditProfilePage: vi.fn(async () => {}),
+}));
 
 describe('account tab', () => {
   let world: HomeWorld;
@@ -51,6 +57,12 @@ describe('account tab', () => {
     world.render(<AccountTabPage />);
     fireEvent.click(screen.getByText(title));
     expect(world.routes[0]).toBe(location);
+  });
+
+  it('"Edit profil" opens the profile page', () => {
+    world.render(<AccountTabPage />);
+    fireEvent.click(screen.getByText('Edit profil'));
+    expect(openEditProfilePage).toHaveBeenCalledOnce();
   });
 
   it('help offers the phone and the support mail with its subject', async () => {

@@ -1,15 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
 import { navigateTo } from '@/core/navigation/navigator';
-import { useViewModel } from '@/core/presentation/viewModelHooks';
+import { useViewModel, useViewModelState } from '@/core/presentation/viewModelHooks';
 import { sp, w, h } from '@/core/presentation/scaling';
 import { toTitleCase } from '@/core/text/toTitleCase';
 import { appInfo } from '@/platform/appInfo';
-import { profileViewOf, signedInUserOf } from '../neighbours';
-import { homeNeighbours } from '../homeNeighbours';
+import { openEditProfilePage, ProfileViewModel } from '@/features/profile';
+import { AuthViewModel, LogoutRequested } from '@/features/sign_in';
 import { PhotoAvatar } from '@/shared/ui/avatar/PhotoAvatar';
 import { Shimmer } from '@/shared/ui/Shimmer';
 import { MainTabIndexViewModel } from '../PageIndexViewModel';
-import { useNeighbour, useOptionalState } from '../useNeighbour';
 import { AccountIcon, type AccountIconName } from './accountIcons';
 import { HelpDialog } from './HelpDialog';
 
@@ -17,18 +16,19 @@ type Entry = { title: string; subtitle: string; icon: AccountIconName; action?: 
 
 /** The "Akun" tab: who is signed in, the profile entries, help, password, sign-out and the version. */
 export default function AccountTabPage() {
-  const auth = useNeighbour('auth');
-  const profileVm = useNeighbour('profile');
+  const auth = useViewModel(AuthViewModel);
+  const profileVm = useViewModel(ProfileViewModel);
   const tabs = useViewModel(MainTabIndexViewModel);
-  const user = signedInUserOf(useOptionalState(auth));
-  const profile = profileViewOf(useOptionalState(profileVm));
+  const authState = useViewModelState(auth);
+  const user = authState.kind === 'SignedIn' ? authState.user : null;
+  const profile = useViewModelState(profileVm);
   const [version, setVersion] = useState('');
   const [helpVisible, setHelpVisible] = useState(false);
   const closeHelp = useCallback(() => setHelpVisible(false), []);
 
   useEffect(() => {
     let live = true;
-    void profileVm?.loadProfile();
+    void profileVm.loadProfile();
     appInfo()
       .version()
       .then((v) => live && setVersion(v))
@@ -39,7 +39,7 @@ export default function AccountTabPage() {
   }, [profileVm]);
 
   function signOut(): void {
-    void auth?.add(homeNeighbours.logoutRequested());
+    void auth.add(LogoutRequested());
     tabs.changeIndex(0);
   }
 
@@ -48,7 +48,7 @@ export default function AccountTabPage() {
       title: 'Edit profil',
       subtitle: 'Nama, email, jenis kelamin, no telpon ...',
       icon: 'person',
-      action: () => void homeNeighbours.openEditProfilePage?.(),
+      action: () => void openEditProfilePage(),
     },
     { title: 'Data bank', subtitle: 'Akun perbankan', icon: 'bank', action: () => navigateTo('bank_account') },
     { title: 'Data alamat', subtitle: 'Alamat lengkap', icon: 'pin', action: () => navigateTo('address') },
@@ -81,13 +81,13 @@ export default function AccountTabPage() {
       >
         {profile.kind === 'ProfileLoaded' ? (
           <PhotoAvatar
-            key={profile.photoUrl}
-            fullName={profile.fullName}
-            photoUrl={profile.photoUrl}
+            key={profile.profile.photo_url}
+            fullName={profile.profile.full_name ?? ''}
+            photoUrl={profile.profile.photo_url ?? ''}
             size={w(60)}
             testId="account-avatar"
           />
-        ) : profile.kind === 'none' ? null : (
+        ) : profile.kind === 'ProfileInitial' ? null : (
           <Shimmer
             failed={profile.kind === 'ProfileFailed'}
             style={{ width: w(60), height: w(60), borderRadius: '50%' }}
@@ -96,9 +96,9 @@ export default function AccountTabPage() {
         <div style={{ flex: 1, minWidth: 0 }}>
           {profile.kind === 'ProfileLoaded' ? (
             <div data-testid="account-name" style={{ fontSize: sp(16), fontWeight: 700 }}>
-              {profile.fullName}
+              {profile.profile.full_name}
             </div>
-          ) : profile.kind === 'none' ? null : (
+          ) : profile.kind === 'ProfileInitial' ? null : (
             <Shimmer
               failed={profile.kind === 'ProfileFailed'}
               style={{ width: w(150), height: h(16), borderRadius: 8 }}
@@ -106,7 +106,7 @@ export default function AccountTabPage() {
           )}
           <div
             style={{ fontSize: sp(12), whiteSpace: 'pre' }}
-          >{`Job Position : ${user ? toTitleCase(user.positionName) : ''}`}</div>
+          >{`Job Position : ${toTitleCase(user?.position_name ?? '')}`}</div>
         </div>
       </header>
       <div style={{ padding: w(16), display: 'flex', flexDirection: 'column', gap: h(10) }}>

@@ -43,7 +43,7 @@ export function HomeAppBar({
   notificationCount,
 }: {
   offset: number;
-  entityName: string | null;
+  entityName: string;
   notificationCount: number | null;
 }) {
   const scrolled = isScrolled(offset);
@@ -83,7 +83,7 @@ export function HomeAppBar({
           color: scrolled ? '#000' : '#fff',
         }}
       >
-        {entityName ?? ''}
+        {entityName}
       </span>
       <button
         type="button"

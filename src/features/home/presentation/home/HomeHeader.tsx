@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { toTitleCase } from '@/core/text/toTitleCase';
 import { sp, r, w, h } from '@/core/presentation/scaling';
-import type { ProfileView, SignedInUser } from '../neighbours';
+import type { ProfileState } from '@/features/profile';
+import type { UserRecord } from '@/features/sign_in';
 import { generatedAvatarUrl } from '@/shared/ui/avatar/generatedAvatarUrl';
 import { Shimmer } from '@/shared/ui/Shimmer';
 
@@ -23,7 +24,7 @@ function Avatar({ fullName, photoUrl }: { fullName: string; photoUrl: string }) 
   );
 }
 
-function Greeting({ profile }: { profile: ProfileView }) {
+function Greeting({ profile }: { profile: ProfileState }) {
   if (profile.kind === 'ProfileLoaded') {
     return (
       <div
@@ -39,7 +40,7 @@ function Greeting({ profile }: { profile: ProfileView }) {
           textOverflow: 'ellipsis',
         }}
       >
-        {`Hi,  ${toTitleCase(profile.fullName)}`}
+        {`Hi,  ${toTitleCase(profile.profile.full_name ?? '')}`}
       </div>
     );
   }
@@ -50,7 +51,7 @@ function Greeting({ profile }: { profile: ProfileView }) {
   return null;
 }
 
-function ProfileCard({ profile, user }: { profile: ProfileView; user: SignedInUser | null }) {
+function ProfileCard({ profile, user }: { profile: ProfileState; user: UserRecord | null }) {
   return (
     <div
       data-testid="profile-card"
@@ -89,14 +90,18 @@ function ProfileCard({ profile, user }: { profile: ProfileView; user: SignedInUs
               boxSizing: 'border-box',
             }}
           >
-            {`Job Position: ${toTitleCase(user.positionName)}`}
+            {`Job Position: ${toTitleCase(user.position_name ?? '')}`}
           </span>
         )}
       </div>
       <span style={{ width: w(20) }} />
       {profile.kind === 'ProfileLoaded' ? (
-        <Avatar key={profile.photoUrl} fullName={profile.fullName} photoUrl={profile.photoUrl} />
-      ) : profile.kind === 'none' ? null : (
+        <Avatar
+          key={profile.profile.photo_url}
+          fullName={profile.profile.full_name ?? ''}
+          photoUrl={profile.profile.photo_url ?? ''}
+        />
+      ) : profile.kind === 'ProfileInitial' ? null : (
         <Shimmer
           failed={profile.kind === 'ProfileFailed'}
           style={{ width: w(40), height: w(40), borderRadius: '50%', background: '#FFC107' }}
@@ -113,8 +118,8 @@ export function HomeHeader({
   user,
 }: {
   imageAddress: string | null;
-  profile: ProfileView;
-  user: SignedInUser | null;
+  profile: ProfileState;
+  user: UserRecord | null;
 }) {
   const [brokenImage, setBrokenImage] = useState<string | null>(null);
   return (

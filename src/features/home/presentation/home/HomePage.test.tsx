@@ -1,9 +1,27 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { MemoryPreferences, setPreferences } from '@/platform/preferences';
-import { setHomeNeighbours } from '../homeNeighbours';
+import { openSalaryPage } from '@/features/information';
+import type { NotificationItem } from '@/features/notifications';
 import { homeWorld, signedIn, type HomeWorld } from '../../test/homeHarness';
 import HomePage from './HomePage';
+
+vi.mock('@/features/attendance', async (original) => ({
+  ...(await original<typeof import('@/features/attendance')>()),
+  AttendanceCard: () => <div>Check in / Check out</div>,
+}));
+vi.mock('@/features/information', async (original) => ({
+  ...(await original<typeof import('@/features/information')>()),
+  InformationSection: () => null,
+  openSalaryPage: vi.fn(async () => {}),
+}));
+
+const notice = (i: number): NotificationItem => ({
+  title: `Surat ${i}`,
+  letterNumber: String(i),
+  dateAndTime: new Date(0),
+  category: 'contract',
+});
 
 describe('home page', () => {
   let world: HomeWorld;
@@ -83,17 +101,15 @@ describe('home page', () => {
     await act(async () => {}); // the build id arrives
     fireEvent.click(within(screen.getByRole('group', { name: group })).getByText(title));
     expect(world.routes).toEqual([location]);
-    await vi.waitFor(() => expect(world.log.posts).toEqual([['106.8', '-6.2', 'UP1A.231005', '203.0.113.7']]));
+    await vi.waitFor(() => expect(world.posts).toEqual([['106.8', '-6.2', 'UP1A.231005', '203.0.113.7']]));
   });
 
   it('"Slip Gaji" opens the salary page with "null" for a missing token', async () => {
-    const openSalaryPage = vi.fn();
-    setHomeNeighbours({ openSalaryPage });
     world.auth.set(signedIn('employee'));
     world.render(<HomePage />);
     fireEvent.click(screen.getByText('Slip Gaji'));
     await vi.waitFor(() => expect(openSalaryPage).toHaveBeenCalledOnce());
-    expect(openSalaryPage.mock.calls[0]![0]).toMatch(/manage\/salary-mobile-view\?token=null$/);
+    expect(vi.mocked(openSalaryPage).mock.calls[0]![0]).toMatch(/manage\/salary-mobile-view\?token=null$/);
     expect(world.routes).toEqual([]);
   });
 
@@ -111,7 +127,7 @@ describe('home page', () => {
     world.auth.set(signedIn('employee'));
     world.notifications.set({
       kind: 'NotificationsLoaded',
-      notifications: Array.from({ length: 10 }, (_, i) => ({ id: i })),
+      notifications: Array.from({ length: 10 }, (_, i) => notice(i)),
     });
     world.render(<HomePage />);
     expect(screen.getByTestId('notification-badge').textContent).toBe('10');
@@ -132,8 +148,8 @@ describe('home page', () => {
 
   it.each([
     [{ kind: 'ProfileLoading' }, 'shimmer'],
-    [{ kind: 'ProfileFailed' }, 'placeholder'],
-  ])('profile %j shows its placeholders (%s); a failure does not shimmer on', (state, kind) => {
+    [{ kind: 'ProfileFailed', message: 'x' }, 'placeholder'],
+  ] as const)('profile %j shows its placeholders (%s); a failure does not shimmer on', (state, kind) => {
     world.auth.set(signedIn('employee'));
     world.profile.set(state);
     world.render(<HomePage />);

@@ -5,16 +5,18 @@ import { navigateTo } from '@/core/navigation/navigator';
 import { useService, useViewModel, useViewModelState } from '@/core/presentation/viewModelHooks';
 import { h, w } from '@/core/presentation/scaling';
 import { TokenStoreToken } from '@/core/services';
+import { AttendanceCard, LocationViewModel, ReferenceLocationViewModel } from '@/features/attendance';
 import { openCertificateOfEmploymentPage } from '@/features/documents';
-import { onNotificationTapped } from '@/features/notifications';
+import { InformationSection, openSalaryPage } from '@/features/information';
+import { LocalNotificationPosting, NotificationListViewModel, onNotificationTapped } from '@/features/notifications';
+import { ProfileViewModel } from '@/features/profile';
+import { AuthViewModel } from '@/features/sign_in';
 import { localNotifications } from '@/platform/notifications';
-import { notificationCountOf, profileViewOf, signedInUserOf } from '../neighbours';
-import { homeNeighbours } from '../homeNeighbours';
+import { readDeviceInfo } from '../../domain/readDeviceInfo';
 import { BackgroundImageViewModel } from '../BackgroundImageViewModel';
 import { LocationHistoryViewModel } from '../LocationHistoryViewModel';
 import { IdleCheckContext } from '../shell/idleCheckContext';
 import { recordLastActive } from '../shell/checkIdleSignOut';
-import { useNeighbour, useOptionalState } from '../useNeighbour';
 import { AttendanceSummaryCard } from './AttendanceSummaryCard';
 import { CertificateHelpDialog } from './CertificateHelpDialog';
 import { HomeAppBar } from './HomeAppBar';
@@ -23,23 +25,24 @@ import { attendanceMenu, employeeMenu, roleMenu, salaryPageUrl, supervisorMenu }
 import { logLocationFromHome } from './logLocationFromHome';
 import { MenuGrid } from './MenuGrid';
 import { openNotificationRoute } from './notificationRoute';
+import { takePreciseHomeFix } from './takePreciseHomeFix';
 
 const API_BASE = `${settings.serviceBaseUrl}api/`;
 
 /** The signed-in dashboard: header, attendance card, the role's menu and the information block. */
 export default function HomePage() {
-  const auth = useNeighbour('auth');
-  const profileVm = useNeighbour('profile');
-  const notifications = useNeighbour('notificationList');
-  const referenceLocation = useNeighbour('referenceLocation');
-  const location = useNeighbour('location');
+  const profileVm = useViewModel(ProfileViewModel);
+  const referenceLocation = useViewModel(ReferenceLocationViewModel);
+  const location = useViewModel(LocationViewModel);
   const background = useViewModel(BackgroundImageViewModel);
   const history = useViewModel(LocationHistoryViewModel);
   const idleCheck = useContext(IdleCheckContext);
 
-  const user = signedInUserOf(useOptionalState(auth));
-  const profile = profileViewOf(useOptionalState(profileVm));
-  const notificationCount = notificationCountOf(useOptionalState(notifications));
+  const auth = useViewModelState(useViewModel(AuthViewModel));
+  const user = auth.kind === 'SignedIn' ? auth.user : null;
+  const profile = useViewModelState(profileVm);
+  const notifications = useViewModelState(useViewModel(NotificationListViewModel));
+  const notificationCount = notifications.kind === 'NotificationsLoaded' ? notifications.notifications.length : null;
   const backgroundState = useViewModelState(background);
 
   const [offset, setOffset] = useState(0);
@@ -56,12 +59,11 @@ export default function HomePage() {
     localNotifications()
       .initialise(onNotificationTapped)
       .catch(() => logInfo('HomePage', 'local notifications unavailable'));
-    void profileVm?.loadProfile();
+    void profileVm.loadProfile();
     void idleCheck.then((signedOut) => (signedOut ? undefined : recordLastActive()));
-    void referenceLocation?.loadReferenceLocation();
-    void location?.startLocationUpdates();
-    homeNeighbours
-      .readDeviceInfo()
+    void referenceLocation.loadReferenceLocation();
+    void location.startLocationUpdates();
+    readDeviceInfo()
       .then((info) => {
         buildId.current = info.buildId;
       })
@@ -73,9 +75,8 @@ export default function HomePage() {
   }, [profileVm, idleCheck, referenceLocation, location]);
 
   function logLocation(): void {
-    if (!location) return;
     void logLocationFromHome({
-      takeFix: () => homeNeighbours.takePreciseFix(location),
+      takeFix: () => takePreciseHomeFix(location),
       history,
       deviceBuildId: () => buildId.current,
       isActive: () => active.current,
@@ -97,7 +98,7 @@ export default function HomePage() {
     if (route) return navigateTo(route);
     const token = await tokens.getToken();
     if (!active.current) return;
-    homeNeighbours.openSalaryPage?.(salaryPageUrl(API_BASE, token));
+    void openSalaryPage(salaryPageUrl(API_BASE, token));
   }
 
   function onSupervisorMenuTap(index: number): void {
@@ -112,21 +113,19 @@ export default function HomePage() {
     openCertificateOfEmploymentPage().catch((error: Error) => logInfo('HomePage', error.message));
   }
 
-  const grid = roleMenu(user?.role);
+  const grid = roleMenu(user?.user_role);
   const imageAddress = backgroundState.kind === 'BackgroundImageLoaded' ? backgroundState.image.imageAddress : null;
-  const Information = homeNeighbours.InformationSection;
-  const NotificationPosting = homeNeighbours.NotificationPosting;
   return (
     <div style={{ position: 'relative', height: '100%', background: '#F9F9F9', overflow: 'hidden' }}>
-      <HomeAppBar offset={offset} entityName={user?.entityName ?? null} notificationCount={notificationCount} />
+      <HomeAppBar offset={offset} entityName={user?.entity_name ?? ''} notificationCount={notificationCount} />
       <main
         data-testid="home-scroll"
         onScroll={(event) => setOffset(event.currentTarget.scrollTop)}
         style={{ height: '100%', overflowY: 'auto', paddingBottom: h(80), boxSizing: 'border-box' }}
       >
         <HomeHeader imageAddress={imageAddress} profile={profile} user={user} />
-        {user?.role === 'employee' && (
-          <AttendanceSummaryCard Buttons={homeNeighbours.AttendanceCard} onMenuTap={onAttendanceMenuTap} />
+        {user?.user_role === 'employee' && (
+          <AttendanceSummaryCard Buttons={AttendanceCard} onMenuTap={onAttendanceMenuTap} />
         )}
         <div style={{ height: h(8) }} />
         {grid && (
@@ -141,8 +140,8 @@ export default function HomePage() {
           </div>
         )}
         <div style={{ height: h(10) }} />
-        {Information && <Information />}
-        {NotificationPosting && <NotificationPosting />}
+        <InformationSection />
+        <LocalNotificationPosting />
       </main>
       {certificateHelpVisible && (
         <CertificateHelpDialog onClose={() => setCertificateHelpVisible(false)} onContinue={openCertificatePage} />

@@ -1,6 +1,5 @@
 import { logInfo } from '@/core/log';
-import { positionText } from '@/features/attendance';
-import type { GeoPosition } from '../neighbours';
+import { positionText, type GeoPosition } from '@/features/attendance';
 import type { LocationHistoryViewModel } from '../LocationHistoryViewModel';
 
 export type HomeLogDeps = {

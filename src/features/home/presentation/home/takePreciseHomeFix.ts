@@ -1,5 +1,5 @@
 import { geolocation, type LocationPermission } from '@/platform/geolocation';
-import type { GeoPosition } from '../neighbours';
+import type { GeoPosition } from '@/features/attendance';
 
 const refused = (status: LocationPermission) => status === 'denied' || status === 'deniedForever';
 

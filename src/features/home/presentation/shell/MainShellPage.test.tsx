@@ -1,12 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { MemoryPreferences, setPreferences } from '@/platform/preferences';
-import { setHomeNeighbours } from '../homeNeighbours';
+import { setAppUpdate } from '@/platform/appUpdate';
 import { homeWorld, signedIn, type HomeWorld } from '../../test/homeHarness';
 import { IDLE_LIMIT_MS, LAST_ACTIVE_KEY } from './checkIdleSignOut';
 import MainShellPage from './MainShellPage';
 
 vi.mock('../company/CompanyProfilePage', () => ({ default: () => <h1>Profil Perusahaan</h1> }));
+vi.mock('@/features/attendance', async (original) => ({
+  ...(await original<typeof import('@/features/attendance')>()),
+  AttendanceCard: () => null,
+}));
+vi.mock('@/features/information', async (original) => ({
+  ...(await original<typeof import('@/features/information')>()),
+  InformationSection: () => null,
+}));
 
 describe('main shell', () => {
   let world: HomeWorld;
@@ -20,6 +28,7 @@ describe('main shell', () => {
   afterEach(() => {
     world.restore();
     setPreferences(undefined);
+    setAppUpdate(undefined);
   });
 
   it('loads the notifications and starts the position updates, and shows the Home tab first', async () => {
@@ -63,7 +72,11 @@ describe('main shell', () => {
   });
 
   it('signs out when the store has an update', async () => {
-    setHomeNeighbours({ checkForUpdateInShell: (signOut) => signOut() });
+    setAppUpdate({
+      availability: async () => 'available',
+      startFlexibleUpdate: async () => 'declined',
+      completeFlexibleUpdate: async () => {},
+    });
     world.render(<MainShellPage />);
     await act(async () => {});
     expect(world.auth.events).toEqual([{ kind: 'LogoutRequested' }]);

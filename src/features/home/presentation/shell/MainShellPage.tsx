@@ -2,12 +2,13 @@ import '../home.css';
 import { useEffect, useState } from 'react';
 import { useViewModel, useViewModelState } from '@/core/presentation/viewModelHooks';
 import { logInfo } from '@/core/log';
-import { homeNeighbours } from '../homeNeighbours';
+import { LocationGate, LocationViewModel } from '@/features/attendance';
+import { NotificationListViewModel } from '@/features/notifications';
+import { AuthViewModel, checkForUpdateInShell, LogoutRequested } from '@/features/sign_in';
 import AccountTabPage from '../account/AccountTabPage';
 import CompanyProfilePage from '../company/CompanyProfilePage';
 import HomePage from '../home/HomePage';
 import { MainTabIndexViewModel } from '../PageIndexViewModel';
-import { useNeighbour } from '../useNeighbour';
 import { checkIdleSignOut } from './checkIdleSignOut';
 import { IdleCheckContext } from './idleCheckContext';
 import { ShellBottomBar } from './ShellBottomBar';
@@ -24,16 +25,16 @@ const TAB_PAGES = [HomePage, CompanyProfilePage, AccountTabPage] as const;
 export default function MainShellPage() {
   const tabs = useViewModel(MainTabIndexViewModel);
   const selected = useViewModelState(tabs);
-  const auth = useNeighbour('auth');
-  const notifications = useNeighbour('notificationList');
-  const location = useNeighbour('location');
+  const auth = useViewModel(AuthViewModel);
+  const notifications = useViewModel(NotificationListViewModel);
+  const location = useViewModel(LocationViewModel);
   const [idleCheck] = useState(deferred);
 
   useEffect(() => {
-    const signOut = () => void auth?.add(homeNeighbours.logoutRequested());
-    homeNeighbours.checkForUpdateInShell?.(signOut);
-    void notifications?.loadNotifications();
-    void location?.startLocationUpdates();
+    const signOut = () => void auth.add(LogoutRequested());
+    void checkForUpdateInShell(signOut);
+    void notifications.loadNotifications();
+    void location.startLocationUpdates();
     checkIdleSignOut({ signOut, resetTab: () => tabs.changeIndex(0) })
       .then(idleCheck.resolve)
       .catch(() => {
@@ -44,13 +45,12 @@ export default function MainShellPage() {
 
   function onTabTap(index: number): void {
     tabs.changeIndex(index);
-    void location?.startLocationUpdates();
+    void location.startLocationUpdates();
   }
 
   const Page = TAB_PAGES[selected] ?? HomePage;
-  const Gate = homeNeighbours.LocationGate;
   return (
-    <Gate>
+    <LocationGate>
       <div style={{ position: 'fixed', inset: 0, background: '#F9F9F9' }}>
         <IdleCheckContext.Provider value={idleCheck.promise}>
           <div style={{ height: '100%' }}>
@@ -59,6 +59,6 @@ export default function MainShellPage() {
         </IdleCheckContext.Provider>
         <ShellBottomBar selected={selected} onTap={onTabTap} />
       </div>
-    </Gate>
+    </LocationGate>
   );
 }
