@@ -199,13 +199,14 @@ test('the address edit walks the region cascade with searches and sends the four
   );
 });
 
-// waits for the root listener to leave the user where they are after a profile reload
-test.fixme('an address save leaves the user on the address page with the new line', async ({ page, signIn }) => {
+test('an address save leaves the user on the address page with the new line', async ({ page, signIn }) => {
   await signIn('employee');
   await saveNewAddress(page);
-  await expect(page.getByTestId('address-line')).toContainText('Jl. Dago No. 1');
-  await expect(page.getByTestId('address-line')).toContainText('40135');
+  await expect(page.getByTestId('address-line')).toHaveText('Jl. Dago No. 1, Dago, Coblong, Jawa Barat 40135');
+  // the reload the save starts leaves the user where they are
+  await page.waitForTimeout(500);
   await expect(page).toHaveURL(/\/address$/);
+  await expect(page.getByTestId('address-card')).toBeVisible();
 });
 
 test('a change ends with a message when offline or when the answer cannot be read, and keeps the typed text', async ({
