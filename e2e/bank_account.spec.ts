@@ -132,3 +132,72 @@ test.describe('bank-account request', () => {
     ]);
   });
 });
+
+/** The bank page as the employee reaches it: the account tab's "Data bank". */
+async function openBankPage(page: Page): Promise<void> {
+  await page.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: 'Akun' }).click();
+  await page.getByRole('button', { name: /Data bank/ }).click();
+  await expect(page.getByRole('heading', { name: 'Rekening Bank' })).toBeVisible();
+}
+
+async function editBankAccount(page: Page): Promise<void> {
+  await page.getByTestId('bank-account-card').click();
+  await expect(page.getByRole('heading', { name: 'Edit No.Rekening' })).toBeVisible();
+  const bank = page.getByRole('combobox', { name: 'Nama Bank' });
+  await expect(bank).toHaveValue('Bank Nusantara');
+  await expect(page.getByPlaceholder('Masukan Nama Pemilik Akun')).toHaveValue('Budi Santoso');
+  await bank.selectOption('Bank Sentosa Syariah');
+  await page.getByPlaceholder('Masukan Nomor Rekening').fill('0099887766');
+  await page.getByRole('button', { name: 'Simpan' }).click();
+}
+
+test.describe('bank account', () => {
+  test("the card shows the profile's account; a save sends the three fields and closes the edit page", async ({
+    page,
+    signIn,
+    service,
+  }) => {
+    await signIn();
+    await openBankPage(page);
+    const card = page.getByTestId('bank-account-card');
+    for (const line of ['Bank Nusantara', 'An: Budi Santoso', '1234567890']) {
+      await expect(card.getByText(line, { exact: true })).toBeVisible();
+    }
+    await editBankAccount(page);
+    await expect(page.getByRole('status')).toContainText('Data berhasil diperbarui');
+    await expect(page.getByRole('heading', { name: 'Edit No.Rekening' })).toHaveCount(0);
+    const [sent] = await service.requests('/api/auth/update');
+    expect(Object.entries(sent!.fields)).toEqual([
+      ['bank_account_number', '0099887766'],
+      ['bank_name', 'Bank Sentosa Syariah'],
+      ['account_holder_name', 'Budi Santoso'],
+    ]);
+  });
+
+  // the root listener still takes every loaded profile to the main shell; this holds once it leaves the user in place
+  test.fixme('after a save the bank page shows the new values', async ({ page, signIn }) => {
+    await signIn();
+    await openBankPage(page);
+    await editBankAccount(page);
+    const card = page.getByTestId('bank-account-card');
+    await expect(card.getByText('Bank Sentosa Syariah', { exact: true })).toBeVisible();
+    await expect(card.getByText('0099887766', { exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Rekening Bank' })).toBeVisible();
+  });
+
+  test('the edit page opened by its route name starts empty and asks for all three values', async ({
+    page,
+    signIn,
+    service,
+  }) => {
+    await signIn();
+    await navigateInApp(page, 'edit_bank_account');
+    await expect(page.getByRole('heading', { name: 'Edit No.Rekening' })).toBeVisible();
+    await page.getByRole('button', { name: 'Simpan' }).click();
+    for (const message of ['Masukan Nama Pemilik Akun', 'No Rekening tidak boleh kosong.']) {
+      await expect(page.getByRole('alert').filter({ hasText: message })).toBeVisible();
+    }
+    await expect(page.getByRole('combobox', { name: 'Nama Bank' })).toHaveAccessibleDescription('Pilih Nama Bank');
+    expect(await service.requests('/api/auth/update')).toHaveLength(0);
+  });
+});
