@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, navigateInApp, test } from './support';
+import { expect, navigateInApp, pressShutter, test } from './support';
 
 /** From the home dashboard's attendance menu, as a user goes. */
 async function openLeaveHistory(page: Page): Promise<void> {
@@ -121,8 +121,7 @@ async function pickDocument(page: Page, file: { name: string; mimeType: string; 
 
 async function takeSelfie(page: Page): Promise<void> {
   await page.getByRole('group', { name: 'Foto' }).getByRole('button', { name: 'Pilih File' }).click();
-  await expect(page.getByTestId('camera-page')).toBeVisible();
-  await page.getByRole('button', { name: 'Ambil gambar' }).click();
+  await pressShutter(page);
   await expect(page.getByTestId('camera-page')).toHaveCount(0);
   await expect(page.getByAltText('Pratinjau foto')).toBeVisible();
 }
@@ -225,7 +224,7 @@ test.describe('leave request', () => {
     // a document from the camera, shown under its photo name with a preview
     await page.getByRole('group', { name: 'File Dokumen' }).getByRole('button', { name: 'Pilih File' }).click();
     await page.getByRole('dialog', { name: 'Unggah File Dokumen' }).getByRole('button', { name: 'Camera' }).click();
-    await page.getByRole('button', { name: 'Ambil gambar' }).click();
+    await pressShutter(page);
     await expect(page.getByRole('dialog', { name: 'Unggah File Dokumen' })).toHaveCount(0);
     await expect(page.getByTestId('document-name')).toHaveText(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}\.jpg$/);
     await expect(page.getByAltText('Pratinjau dokumen')).toBeVisible();

@@ -25,37 +25,36 @@ function setUp(submit: () => Promise<Result<ServiceResponse>>) {
   const useCases = new LeaveUseCases({ getLeaveHistory: async () => success([]), submitLeaveRequest: submit });
   const options = new OptionsUseCases({ getLeaveTypes: async () => success([]) } as unknown as OptionsRepository);
   const request = new LeaveRequestViewModel(useCases);
-  const page = renderPage(<LeaveRequestPage />, [
-    [LeaveRequestViewModel, request],
-    [LeaveHistoryViewModel, new LeaveHistoryViewModel(useCases)],
-    [LeaveTypesViewModel, new LeaveTypesViewModel(options)],
-  ]);
-  return { request, page };
+  const open = () =>
+    renderPage(<LeaveRequestPage />, [
+      [LeaveRequestViewModel, request],
+      [LeaveHistoryViewModel, new LeaveHistoryViewModel(useCases)],
+      [LeaveTypesViewModel, new LeaveTypesViewModel(options)],
+    ]);
+  return { request, open };
 }
 
 describe('LeaveRequestPage', () => {
   it('a request still travelling from an earlier visit neither covers nor closes the new form', async () => {
-    let answer: (r: Result<ServiceResponse>) => void = () => {};
-    const { request, page } = setUp(() => new Promise((resolve) => (answer = resolve)));
+    const answers: ((r: Result<ServiceResponse>) => void)[] = [];
+    const { request, open } = setUp(() => new Promise((resolve) => answers.push(resolve)));
     const photo = (await TemporaryFile.create('x', new Blob(['p']), { extension: 'jpg' }))!;
-    void request.submitLeaveRequest({
-      leaveType: '1',
-      startDate: 'a',
-      endDate: 'b',
-      reason: '',
-      photo,
-      document: photo,
-    });
+    const sent = { leaveType: '1', startDate: 'a', endDate: 'b', reason: '', photo, document: photo };
+    void request.submitLeaveRequest(sent);
     expect(request.state.kind).toBe('LeaveRequestSubmitting');
+    const page = open();
     await screen.findByText('Pengajuan Cuti Kerja');
     expect(document.querySelector('.loading-overlay')).toBeNull();
-    await act(async () => answer(success({ message: 'ok' })));
+    await act(async () => answers[0]!(success({ message: 'ok' })));
     expect(page.navigations).toEqual([]);
     expect(screen.queryByRole('status')).toBeNull();
+    // and the new visit may send its own at once
+    await act(async () => void request.submitLeaveRequest(sent));
+    expect(answers).toHaveLength(2);
   });
 
   it('a selfie that arrives after the form has closed is removed at once', async () => {
-    const { page } = setUp(async () => success({}));
+    const page = setUp(async () => success({})).open();
     await userEvent.click(screen.getAllByRole('button', { name: 'Pilih File' })[1]!);
     const camera = pushedPages().at(-1)!;
     await store.write('temporary', 'guide_camera/2025-01-06 08:00:00.000.jpg', new Blob(['selfie']));

@@ -1,5 +1,5 @@
 import { format, startOfDay } from 'date-fns';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import type { TemporaryFile } from '@/core/files/TemporaryFile';
 import { useTemporaryFile } from '@/core/files/useTemporaryFile';
 import { navigateTo } from '@/core/navigation/navigator';
@@ -111,15 +111,13 @@ export default function LeaveRequestPage() {
   const [photoFile, setPhotoFile] = useTemporaryFile();
   const [checks, setChecks] = useState<Checks>({});
   const [sheetOpen, setSheetOpen] = useState(false);
-  // only a request sent from this opening of the form covers it and closes it
-  const [sent, setSent] = useState(false);
-  const sentHere = useRef(false);
   const shown = useShownRef();
   const [today] = useState(() => startOfDay(new Date()));
 
   useEffect(() => {
+    request.pageOpened();
     void types.loadLeaveTypes();
-  }, [types]);
+  }, [request, types]);
 
   /** A file that arrives after the form has closed has no owner left: it goes at once. */
   const keep = (file: TemporaryFile | null, put: (next: TemporaryFile) => void) => {
@@ -129,7 +127,6 @@ export default function LeaveRequestPage() {
   };
 
   useViewModelListener(request, (state) => {
-    if (!sentHere.current) return;
     if (state.kind === 'LeaveRequestFailed') showMessageSnackBar(state.message);
     if (state.kind === 'LeaveRequestSucceeded') {
       showMessageSnackBar(state.message);
@@ -166,8 +163,6 @@ export default function LeaveRequestPage() {
     setChecks(found);
     if (found.type || found.start || found.end || !startDate || !endDate || !selectedLeaveTypeId) return;
     if (!documentFile || !photoFile) return showMessageSnackBar(NO_FILE);
-    sentHere.current = true;
-    setSent(true);
     void request.submitLeaveRequest({
       leaveType: selectedLeaveTypeId,
       startDate: format(startDate, 'yyyy-MM-dd'),
@@ -281,7 +276,7 @@ export default function LeaveRequestPage() {
           }}
         />
       ) : null}
-      {sent && requestState.kind === 'LeaveRequestSubmitting' ? (
+      {requestState.kind === 'LeaveRequestSubmitting' ? (
         <LoadingOverlay size={250} background="rgba(255, 255, 255, 0.8)" />
       ) : null}
     </main>

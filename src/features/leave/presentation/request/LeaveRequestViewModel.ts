@@ -17,6 +17,11 @@ export class LeaveRequestViewModel extends ViewModel<LeaveRequestState> {
     super({ kind: 'LeaveRequestInitial' });
   }
 
+  /** Its page opened: a request still on its way from an earlier visit neither holds nor closes the new one. */
+  pageOpened(): void {
+    this.startOver({ kind: 'LeaveRequestInitial' });
+  }
+
   /**
    * Answers false when a request is already on its way (nothing is sent then).
    * The files are released once the service has taken them; after a failure
