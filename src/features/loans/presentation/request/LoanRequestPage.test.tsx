@@ -106,6 +106,16 @@ describe('LoanRequestPage', () => {
     expect(screen.getByRole('combobox', { name: 'Karyawan' })).toHaveTextContent('SARI WULANDARI');
     expect(screen.getByRole('combobox', { name: 'Tipe Pengajuan' })).toHaveTextContent('Kasbon');
   });
+  it('a request whose page was left still ends, but shows nothing and reloads nothing', async () => {
+    const page = await openForm();
+    fill();
+    ajukan();
+    page.unmount();
+    await act(async () => page.answerSubmit(success({ message: 'Berhasil diajukan' })));
+    expect(snacks).toEqual([]);
+    expect(page.reloads).not.toHaveBeenCalled();
+    expect(page.navigations).toHaveLength(0);
+  });
 });
 
 describe('LoanRequestViewModel', () => {
