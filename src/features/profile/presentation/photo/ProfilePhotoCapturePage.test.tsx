@@ -47,7 +47,7 @@ describe('the profile photo camera', () => {
     expect(camera.grabFrame).toHaveBeenCalledWith(expect.anything(), 0.5);
     const shot = vi.mocked(crop.cropPhoto).mock.calls[0]![0];
     expect(shot.path).toMatch(/^guide_camera\/\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d+\.jpg$/);
-    expect(live()).toBe(0);
+    await vi.waitFor(() => expect(live()).toBe(0));
     // the shot is gone once cropped; only the crop is kept
     expect(files()).toEqual([expect.stringMatching(/^temporary\/crops\//)]);
     await userEvent.click(screen.getByRole('button', { name: 'Ulangi' }));
