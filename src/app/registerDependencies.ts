@@ -5,7 +5,6 @@ import { PlatformNetworkInfo } from '@/core/NetworkInfo';
 import { ServiceLocator } from '@/core/ServiceLocator';
 import { BoxStoreToken, DeviceWipeToken, HttpClientToken, NetworkInfoToken, TokenStoreToken } from '@/core/services';
 import { StepwiseDeviceWipe } from '@/core/session/DeviceWipe';
-import { sweepTemporaryFiles } from '@/core/files/TemporaryFile';
 import { boxStore } from '@/core/storage/boxStoreInstance';
 import { SecureTokenStore } from '@/core/TokenStore';
 import { clearSessionBox, registerSignIn } from '@/features/sign_in';
@@ -42,8 +41,9 @@ export function registerDependencies(locator: ServiceLocator = serviceLocator): 
           'image cache',
           () => import('@/core/storage/networkImageCacheInstance').then((m) => m.networkImageCache().clear()),
         ],
-        ['temporary files', sweepTemporaryFiles],
-        ['posted notifications', () => import('@/features/notifications').then((m) => m.removePostedNotifications())],
+        ['temporary files', () => import('@/core/files/TemporaryFile').then((m) => m.sweepTemporaryFiles())],
+        // through the features' chunk: a dynamic import of a feature's index would keep all it re-exports
+        ['posted notifications', () => import('./registerFeatures').then((m) => m.removePostedNotifications())],
       ]),
   );
 }

@@ -14,6 +14,8 @@ import { registerDocuments } from '@/features/documents';
 import { registerIdentity } from '@/features/identity';
 import { registerPolicies } from '@/features/policies';
 
+export { removePostedNotifications } from '@/features/notifications';
+
 /** The registrations of every feature but sign-in, loaded after the first page (see featuresRegistered). */
 export function registerFeatures(locator: ServiceLocator): void {
   registerPasswordChange(locator);

@@ -1,4 +1,3 @@
-import { sweepTemporaryFiles } from '@/core/files/TemporaryFile';
 import { logInfo } from '@/core/log';
 import { boxStore } from '@/core/storage/boxStoreInstance';
 import { registerBoxAdapters } from '@/features/sign_in';
@@ -44,7 +43,8 @@ export function secureWindow(): void {
 export function startUpSequence(): typeof serviceLocator {
   void configureLocalStore();
   // what a crash left in the temporary area goes before anything is taken anew
-  void sweepTemporaryFiles();
+  // what a crash left in the temporary area; the file code loads with it, not with the start-up script
+  void import('@/core/files/TemporaryFile').then(({ sweepTemporaryFiles }) => sweepTemporaryFiles());
   registerDependencies(serviceLocator);
   void initNotifications().then(() => {
     void appWindow()

@@ -18,3 +18,22 @@ export function platformHolder<T>(name: string, native: () => T, web: () => T, f
     name,
   };
 }
+
+type AsyncMethods<T> = { [K in keyof T]: (...args: never[]) => Promise<unknown> };
+
+/**
+ * An implementation whose code loads with its first call, for an interface
+ * whose every method answers a promise: the start-up script then carries none
+ * of it (the plugin, the storage engine).
+ */
+export function loadedAtFirstCall<T extends AsyncMethods<T>>(load: () => Promise<T>): T {
+  let loading: Promise<T> | undefined;
+  return new Proxy({} as T, {
+    get(_, method) {
+      // not a promise itself
+      if (method === 'then') return undefined;
+      return (...args: unknown[]) =>
+        (loading ??= load()).then((impl) => Reflect.apply(impl[method as keyof T] as () => unknown, impl, args));
+    },
+  });
+}

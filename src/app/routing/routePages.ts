@@ -1,46 +1,33 @@
-import type { RouteName } from '@/core/navigation/routeTable';
+import { createElement } from 'react';
+import { ROUTE_TABLE, type RouteName } from '@/core/navigation/routeTable';
 import { isEagerPage, type PageLoader } from '@/core/navigation/RoutePage';
-import { featuresRegistered } from '../registerDependencies';
-import { attendancePages } from '@/features/attendance';
-import { homePages } from '@/features/home';
-import { informationPages } from '@/features/information';
-import { notificationsPages } from '@/features/notifications';
-import { profilePages } from '@/features/profile';
 import { signInPages } from '@/features/sign_in';
-import { optionsPages } from '@/features/options';
-import { registrationPages } from '@/features/registration';
-import { leavePages } from '@/features/leave';
-import { loansPages } from '@/features/loans';
-import { bankAccountPages } from '@/features/bank_account';
-import { documentsPages } from '@/features/documents';
-import { identityPages } from '@/features/identity';
-import { policiesPages } from '@/features/policies';
+import { featuresRegistered } from '../registerDependencies';
+import { PlaceholderPage } from './PlaceholderPage';
 
-const pages: Partial<Record<RouteName, PageLoader>> = {
-  ...signInPages,
-  ...attendancePages,
-  ...homePages,
-  ...informationPages,
-  ...notificationsPages,
-  ...profilePages,
-  ...optionsPages,
-  ...registrationPages,
-  ...leavePages,
-  ...loansPages,
-  ...bankAccountPages,
-  ...documentsPages,
-  ...identityPages,
-  ...policiesPages,
-};
+const featurePages = () => import('./featurePages').then((m) => m.featurePages);
+
+function pageOf(name: RouteName): PageLoader {
+  const own = signInPages[name];
+  if (own) return own;
+  return () =>
+    featurePages().then(
+      // until its feature brings a page, a route shows its name
+      (pages) => pages[name]?.() ?? { default: () => createElement(PlaceholderPage, { name }) },
+    );
+}
 
 /**
- * Every feature's pages by route name; a route without one shows a placeholder.
- * A page is shown once its chunk and the features' registrations are both in
- * (they load side by side); the first page comes with the start-up script.
+ * Every route's page. The first page comes with the start-up script; any other
+ * is shown once its chunk and the features' registrations are both in (they
+ * load side by side).
  */
 export const routePages: Partial<Record<RouteName, PageLoader>> = Object.fromEntries(
-  Object.entries(pages).map(([name, loader]) => [
-    name,
-    isEagerPage(loader) ? loader : () => Promise.all([loader(), featuresRegistered()]).then(([page]) => page),
-  ]),
+  ROUTE_TABLE.map(({ name }) => {
+    const loader = pageOf(name);
+    return [
+      name,
+      isEagerPage(loader) ? loader : () => Promise.all([loader(), featuresRegistered()]).then(([page]) => page),
+    ];
+  }),
 );

@@ -1,7 +1,8 @@
 // The feature's public face: re-exports only, so that each name is taken from the module
 // behind it and the start-up script carries only the pages' map.
 export { signInPages } from './pages';
-export { registerSignInChain as registerSignIn, registerPasswordChange } from './register';
+export { registerSignInChain as registerSignIn } from './register';
+export { registerPasswordChange } from './registerPasswordChange';
 export type { UserRecord } from './domain/UserRecord';
 export type { EmployeeProfile } from './domain/EmployeeProfile';
 export { userRecordFromJson } from './data/models/UserRecordModel';

@@ -1,14 +1,13 @@
 import { e2eFake } from '../fakes';
-import { platformHolder } from '../native';
+import { loadedAtFirstCall, platformHolder } from '../native';
 import type { AppUpdate } from './AppUpdate';
-import { CapacitorAppUpdate } from './CapacitorAppUpdate';
 import { WebAppUpdate } from './WebAppUpdate';
 
 export type { AppUpdate, UpdateAvailability, FlexibleUpdateOutcome } from './AppUpdate';
 
 const holder = platformHolder<AppUpdate>(
   'appUpdate',
-  () => new CapacitorAppUpdate(),
+  () => loadedAtFirstCall(() => import('./CapacitorAppUpdate').then((m) => new m.CapacitorAppUpdate())),
   () => new WebAppUpdate(),
   () => e2eFake<AppUpdate>('appUpdate'),
 );

@@ -1,15 +1,13 @@
-import { platformHolder } from '../native';
-import { CapacitorFiles } from './CapacitorFiles';
+import { loadedAtFirstCall, platformHolder } from '../native';
 import type { Files } from './Files';
-import { IndexedDbFiles } from './IndexedDbFiles';
 
 export type { Files, FileArea } from './Files';
 export { fileNameOf, checkRelativePath } from './Files';
 
 const holder = platformHolder<Files>(
   'files',
-  () => new CapacitorFiles(),
-  () => new IndexedDbFiles(),
+  () => loadedAtFirstCall(() => import('./CapacitorFiles').then((m) => new m.CapacitorFiles())),
+  () => loadedAtFirstCall(() => import('./IndexedDbFiles').then((m) => new m.IndexedDbFiles())),
 );
 export const files = holder.get;
 export const setFiles = holder.set;

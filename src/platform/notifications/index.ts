@@ -1,15 +1,14 @@
 import { e2eFake } from '../fakes';
-import { platformHolder } from '../native';
-import { CapacitorLocalNotifications } from './CapacitorLocalNotifications';
+import { loadedAtFirstCall, platformHolder } from '../native';
 import type { LocalNotifications } from './LocalNotifications';
-import { WebLocalNotifications } from './WebLocalNotifications';
 
 export type { LocalNotifications, LocalNotification } from './LocalNotifications';
 
 const holder = platformHolder<LocalNotifications>(
   'localNotifications',
-  () => new CapacitorLocalNotifications(),
-  () => new WebLocalNotifications(),
+  () =>
+    loadedAtFirstCall(() => import('./CapacitorLocalNotifications').then((m) => new m.CapacitorLocalNotifications())),
+  () => loadedAtFirstCall(() => import('./WebLocalNotifications').then((m) => new m.WebLocalNotifications())),
   () => e2eFake<LocalNotifications>('localNotifications'),
 );
 export const localNotifications = holder.get;

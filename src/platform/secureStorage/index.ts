@@ -1,15 +1,13 @@
-import { platformHolder } from '../native';
-import { CapacitorSecureStorage } from './CapacitorSecureStorage';
+import { loadedAtFirstCall, platformHolder } from '../native';
 import type { SecureStorage } from './SecureStorage';
-import { WebCryptoSecureStorage } from './WebCryptoSecureStorage';
 
 export type { SecureStorage } from './SecureStorage';
 export { MemorySecureStorage } from './MemorySecureStorage';
 
 const holder = platformHolder<SecureStorage>(
   'secureStorage',
-  () => new CapacitorSecureStorage(),
-  () => new WebCryptoSecureStorage(),
+  () => loadedAtFirstCall(() => import('./CapacitorSecureStorage').then((m) => new m.CapacitorSecureStorage())),
+  () => loadedAtFirstCall(() => import('./WebCryptoSecureStorage').then((m) => new m.WebCryptoSecureStorage())),
 );
 export const secureStorage = holder.get;
 export const setSecureStorage = holder.set;
