@@ -47,7 +47,7 @@ step() {
 }
 
 production_build() {
-  VITE_SERVICE_BASE_URL="${VITE_SERVICE_BASE_URL:-https://service.example.com/}" npx vite build --logLevel warn
+  VITE_SERVICE_BASE_URL="${VITE_SERVICE_BASE_URL:-https://service.example.com/}" npx vite build --manifest --logLevel warn
 }
 
 step "type check" npx tsc -b
@@ -55,6 +55,7 @@ step "lint" npx eslint . --max-warnings=0
 step "format" npx prettier --check . --log-level warn
 step "unit and component tests" npx vitest run --reporter=default --reporter=json --outputFile.json="$REPORTS/unit.json"
 step "production build" production_build
+step "start-up script budget" node scripts/startupBudget.mjs dist
 step "android sync" npx cap sync android
 export PLAYWRIGHT_JSON_OUTPUT_NAME="$REPORTS/e2e.json"
 step "end-to-end tests" npx playwright test --reporter=list,json
