@@ -1,19 +1,9 @@
 import { useLayoutEffect, type ReactNode } from 'react';
 import { applyScale, scaleFactors } from './scaling';
+import { subscribeWindow } from './windowSize';
 
-/** Keeps the scale factors in step with the window's size. */
+/** Keeps the scale factors in step with the window's own size; the keyboard opening changes nothing. */
 export function ScreenScale({ children }: { children: ReactNode }) {
-  useLayoutEffect(() => {
-    let last = '';
-    const update = () => {
-      const size = `${window.innerWidth}x${window.innerHeight}`;
-      if (size === last) return;
-      last = size;
-      applyScale(scaleFactors(window.innerWidth, window.innerHeight));
-    };
-    update();
-    window.addEventListener('resize', update);
-    return () => window.removeEventListener('resize', update);
-  }, []);
+  useLayoutEffect(() => subscribeWindow((state) => applyScale(scaleFactors(state.width, state.fullHeight))), []);
   return <>{children}</>;
 }
