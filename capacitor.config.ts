@@ -19,6 +19,9 @@ const config: CapacitorConfig = {
     // service calls run through the phone's own HTTP stack
     CapacitorHttp: { enabled: true },
     LocalNotifications: { smallIcon: 'launcher_icon' },
+    // the web view is inset below the status bar and above the navigation bar, on every
+    // web view version, so no app bar or bottom bar lies under them; it also shrinks for the keyboard
+    SafeArea: { detectViewportFitCoverChanges: false, initialViewportFitCover: false },
   },
 };
 

@@ -1,5 +1,4 @@
 import { PrivacyScreen } from '@capacitor-community/privacy-screen';
-import { StatusBar } from '@capacitor/status-bar';
 import type { AppWindow } from './AppWindow';
 
 export class CapacitorAppWindow implements AppWindow {
@@ -8,10 +7,11 @@ export class CapacitorAppWindow implements AppWindow {
     return true;
   }
 
-  async transparentStatusBar(): Promise<void> {
-    await StatusBar.setOverlaysWebView({ overlay: true });
-    await StatusBar.setBackgroundColor({ color: '#00000000' });
-  }
+  /**
+   * The window is edge to edge (MainActivity), so the status bar is transparent;
+   * the safe-area plugin insets the web view below it and above the navigation bar.
+   */
+  async transparentStatusBar(): Promise<void> {}
 
   /**
    * Portrait up and portrait down: the activity is declared "sensorPortrait".
