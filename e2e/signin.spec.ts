@@ -230,7 +230,10 @@ test('an update found on the welcome page is announced and started; the splash r
         availability: () => new Promise((resolve) => setTimeout(() => resolve('available'), 5_000)),
         startFlexibleUpdate: async () => {
           w.__updateCalls.push('start');
-          return 'declined';
+          return 'accepted';
+        },
+        whenDownloaded: async () => {
+          w.__updateCalls.push('downloaded');
         },
         completeFlexibleUpdate: async () => {
           w.__updateCalls.push('complete');
@@ -243,7 +246,8 @@ test('an update found on the welcome page is announced and started; the splash r
   await expect(page.getByTestId('welcome-splash')).toBeVisible({ timeout: 3_000 });
   await expect(welcome(page).getByRole('button', { name: 'Login', exact: true })).toBeVisible({ timeout: 4_000 });
   const calls = await page.evaluate(() => (window as unknown as { __updateCalls: string[] }).__updateCalls);
-  expect(calls).toEqual(expect.arrayContaining(['start', 'complete']));
+  // completed only once the download has finished
+  expect(calls.slice(0, 3)).toEqual(['start', 'downloaded', 'complete']);
 });
 
 test('in the browser the store never reports an update', async ({ page }) => {

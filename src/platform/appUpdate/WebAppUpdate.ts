@@ -10,5 +10,9 @@ export class WebAppUpdate implements AppUpdate {
     return 'failed';
   }
 
+  whenDownloaded(): Promise<void> {
+    return Promise.reject(new Error('no app store'));
+  }
+
   async completeFlexibleUpdate(): Promise<void> {}
 }

@@ -1,10 +1,20 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setLogSink } from '@/core/log';
-import { setAppUpdate, type AppUpdate, type UpdateAvailability } from '@/platform/appUpdate';
+import {
+  setAppUpdate,
+  type AppUpdate,
+  type FlexibleUpdateOutcome,
+  type UpdateAvailability,
+} from '@/platform/appUpdate';
 import { setLocalNotifications, type LocalNotifications } from '@/platform/notifications';
 import { checkForUpdate, checkForUpdateInShell, checkForUpdateOnWelcome, UPDATE_NOTICE } from './appUpdateChecks';
 
-function fakeStore(availability: UpdateAvailability | Error, events: string[]) {
+function fakeStore(
+  availability: UpdateAvailability | Error,
+  events: string[],
+  outcome: FlexibleUpdateOutcome = 'accepted',
+  downloaded: Promise<void> = Promise.resolve(),
+) {
   const store: AppUpdate = {
     availability: async () => {
       if (availability instanceof Error) throw availability;
@@ -12,7 +22,11 @@ function fakeStore(availability: UpdateAvailability | Error, events: string[]) {
     },
     startFlexibleUpdate: async () => {
       events.push('start');
-      return 'declined';
+      return outcome;
+    },
+    whenDownloaded: async () => {
+      await downloaded;
+      events.push('downloaded');
     },
     completeFlexibleUpdate: async () => {
       events.push('complete');
@@ -52,7 +66,7 @@ describe('app-store update checks', () => {
     },
   );
 
-  it('welcome: signs out before logging, announces, then starts and completes even when declined', async () => {
+  it('welcome: signs out before logging, announces, starts, and completes once the download has finished', async () => {
     const events: string[] = [];
     fakeStore('available', events);
     await checkForUpdateOnWelcome(
@@ -67,8 +81,38 @@ describe('app-store update checks', () => {
       '[update] Updating',
       `notice ${UPDATE_NOTICE.id}`,
       'start',
+      'downloaded',
       'complete',
     ]);
+  });
+
+  it('completes nothing before the download has finished, nor after a declined update', async () => {
+    const waiting: string[] = [];
+    let finish!: () => void;
+    fakeStore('available', waiting, 'accepted', new Promise<void>((r) => (finish = r)));
+    await checkForUpdateInShell(() => {});
+    await settle();
+    expect(waiting).not.toContain('complete');
+    finish();
+    await settle();
+    expect(waiting.slice(-2)).toEqual(['downloaded', 'complete']);
+
+    const declined: string[] = [];
+    fakeStore('available', declined, 'declined');
+    await checkForUpdateInShell(() => {});
+    await settle();
+    expect(declined).toContain('start');
+    expect(declined).not.toContain('complete');
+  });
+
+  it('an update downloaded earlier is installed at the next start, without signing out', async () => {
+    const events: string[] = [];
+    fakeStore('downloaded', events);
+    const signOut = vi.fn();
+    await checkForUpdateInShell(signOut);
+    await settle();
+    expect(events).toEqual(['[update] checking for Update', 'complete']);
+    expect(signOut).not.toHaveBeenCalled();
   });
 
   it('shell: signs out and starts without a notice; root: announces without signing out', async () => {

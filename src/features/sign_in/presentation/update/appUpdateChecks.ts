@@ -29,12 +29,26 @@ async function startFlexibleUpdate(notice: boolean): Promise<void> {
     void localNotifications()
       .show(UPDATE_NOTICE)
       .catch(() => logInfo(TAG, 'update notice not posted'));
+  let outcome;
   try {
-    await appUpdate().startFlexibleUpdate();
+    outcome = await appUpdate().startFlexibleUpdate();
   } catch (error) {
     logInfo(TAG, String(error));
     return;
   }
+  // declined or failed, nothing is downloading: there is nothing to complete
+  if (outcome !== 'accepted') return;
+  try {
+    await appUpdate().whenDownloaded();
+  } catch (error) {
+    logInfo(TAG, String(error));
+    return;
+  }
+  await completeUpdate();
+}
+
+/** Installs a downloaded update (the app restarts into the new version). */
+async function completeUpdate(): Promise<void> {
   try {
     await appUpdate().completeFlexibleUpdate();
   } catch (error) {
@@ -47,6 +61,8 @@ async function runCheck(plan: CheckPlan): Promise<void> {
   try {
     const availability = await appUpdate().availability();
     if (plan.onAnswer && !plan.onAnswer(availability)) throw new Error('the page that asked is closed');
+    // an update already downloaded is installed; one on its way signs nobody out again
+    if (availability === 'downloaded') void completeUpdate();
     if (availability !== 'available') return;
     plan.signOut?.();
     logInfo(TAG, 'update available');
