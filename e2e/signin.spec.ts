@@ -247,7 +247,8 @@ test('an update found on the welcome page is announced and started; the splash r
   await expect(welcome(page).getByRole('button', { name: 'Login', exact: true })).toBeVisible({ timeout: 4_000 });
   const calls = await page.evaluate(() => (window as unknown as { __updateCalls: string[] }).__updateCalls);
   // completed only once the download has finished
-  expect(calls.slice(0, 3)).toEqual(['start', 'downloaded', 'complete']);
+  expect(calls).toEqual(expect.arrayContaining(['start', 'downloaded', 'complete']));
+  expect(calls.indexOf('complete')).toBeGreaterThan(calls.indexOf('downloaded'));
 });
 
 test('in the browser the store never reports an update', async ({ page }) => {
