@@ -16,8 +16,7 @@ export interface WebViewController {
 
 /**
  * A web page shown inside the app: JavaScript on, file inputs answered by the
- * platform's file picker, no referrer sent. The web build puts it in `container`;
- * the phone shows its own browser view over the app.
+ * platform's file picker, no referrer sent, shown in `container` inside the page.
  */
 export interface WebView {
   open(url: string, container: HTMLElement, handlers: WebViewHandlers): Promise<WebViewController>;

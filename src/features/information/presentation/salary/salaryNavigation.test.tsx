@@ -36,7 +36,7 @@ describe('salary addresses', () => {
     ['https://evil.example/page', false, null],
     [`${origin.replace('127.0.0.1', 'localhost')}/page`, false, null],
     [`${origin}/files/DownLoad/slip.pdf`, false, `${origin}/files/DownLoad/slip.pdf`],
-    ['https://files.example/download/slip.pdf', false, 'https://files.example/download/slip.pdf'],
+    ['https://files.example/download/slip.pdf', false, null],
     ['http://files.example/download/slip.pdf', false, null],
     ['javascript:download()', false, null],
   ])('%s loads in the view: %s, goes out as: %s', async (address, allowed, launched) => {

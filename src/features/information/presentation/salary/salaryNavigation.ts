@@ -45,12 +45,11 @@ export async function openInExternalApp(address: string): Promise<void> {
 
 /**
  * Inside the salary view only the service's own pages load. A download is
- * handed to an outside application, and only over https (or the service itself).
+ * handed to an outside application, and only from the service's own origin.
  */
 export function decideSalaryNavigation(address: string): boolean {
   if (address.toUpperCase().includes('DOWNLOAD')) {
-    const url = parsed(address);
-    if (url !== null && (url.protocol === 'https:' || isServiceAddress(address))) {
+    if (isServiceAddress(address)) {
       openInExternalApp(address).catch(() => logInfo('SalaryWebPage', 'download could not be handed out'));
     } else {
       logInfo('SalaryWebPage', 'download refused');
