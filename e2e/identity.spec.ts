@@ -271,7 +271,7 @@ test.describe('the complete-data page', () => {
 
     await taxStep.getByRole('button', { name: 'Mulai' }).click();
     await page.getByRole('dialog', { name: 'Lengkapi foto NPWP' }).getByRole('button', { name: 'Camera' }).click();
-    await page.getByTestId('camera-page').getByRole('button', { name: 'Ambil gambar' }).click();
+    await pressShutter(page);
     await finishCrop(page);
     await completeData.getByRole('button', { name: 'Lanjutkan' }).click();
     await expect(snackBar(page)).toContainText('Foto NPWP berhasil diunggah');
