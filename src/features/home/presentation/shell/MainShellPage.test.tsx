@@ -75,6 +75,7 @@ describe('main shell', () => {
     setAppUpdate({
       availability: async () => 'available',
       startFlexibleUpdate: async () => 'declined',
+      whenDownloaded: async () => {},
       completeFlexibleUpdate: async () => {},
     });
     world.render(<MainShellPage />);
