@@ -50,7 +50,7 @@ describe('TemporaryFile', () => {
 });
 
 describe('useTemporaryFile', () => {
-  it('releases a replaced file and what is held when the page is left', async () => {
+  it('releases a replaced file, what is held when the page is left, and a file that arrives after', async () => {
     const [a, b] = await Promise.all([
       TemporaryFile.create('x', blob('a'), { extension: 'jpg' }),
       TemporaryFile.create('x', blob('b'), { extension: 'jpg' }),
@@ -70,5 +70,8 @@ describe('useTemporaryFile', () => {
     expect(b!.isReleased).toBe(false);
     page.unmount();
     expect(b!.isReleased).toBe(true);
+    const late = await TemporaryFile.create('x', blob('c'), { extension: 'jpg' });
+    act(() => put(late));
+    expect(late!.isReleased).toBe(true);
   });
 });

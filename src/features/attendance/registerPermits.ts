@@ -1,5 +1,4 @@
 import type { ServiceLocator } from '@/core/ServiceLocator';
-import { files } from '@/platform/files';
 import { AttendanceRepositoryToken } from './domain/AttendanceRepository';
 import { PermitHistoryViewModel } from './presentation/permits/PermitHistoryViewModel';
 import { PermitRequestViewModel } from './presentation/permits/PermitRequestViewModel';
@@ -12,6 +11,6 @@ export function registerPermits(locator: ServiceLocator): void {
   );
   locator.registerAppViewModel(
     PermitRequestViewModel,
-    () => new PermitRequestViewModel(locator.get(AttendanceRepositoryToken), files),
+    () => new PermitRequestViewModel(locator.get(AttendanceRepositoryToken)),
   );
 }

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { HttpClientSpy, FixedNetworkInfo, MemoryTokenStore } from '@/test/fakes';
 import { JsonFormatError } from '@/core/json/JsonReader';
 import { HttpTimeoutError } from '@/core/http/HttpClient';
+import { TemporaryFile } from '@/core/files/TemporaryFile';
 import { setFiles } from '@/platform/files';
 import { MemoryFiles } from '../test/permitFixtures';
 import { permitHistoryFromJson, permitRecordFromJson } from './models/PermitRecordModel';
@@ -57,6 +58,7 @@ describe('permit calls through the repository', () => {
   let network: FixedNetworkInfo;
   let files: MemoryFiles;
   let repository: AttendanceRepositoryImpl;
+  let document: TemporaryFile;
 
   beforeEach(async () => {
     http = new HttpClientSpy();
@@ -64,6 +66,7 @@ describe('permit calls through the repository', () => {
     files = new MemoryFiles();
     setFiles(files);
     await files.write('temporary', 'permits/abc.pdf', new Blob(['%PDF-1.4'], { type: 'application/pdf' }));
+    document = (await TemporaryFile.adopt('permits/abc.pdf'))!;
     repository = new AttendanceRepositoryImpl(
       new AttendanceRemoteSourceImpl(http, new MemoryTokenStore('t-1')),
       network,
@@ -100,7 +103,7 @@ describe('permit calls through the repository', () => {
 
   it('sends the document as "supporting_document" with the type and an empty note, under the upload limit', async () => {
     http.answer(201, { success: true, message: 'Terkirim' });
-    const result = await repository.submitPermit('leave', '', 'permits/abc.pdf');
+    const result = await repository.submitPermit('leave', '', document);
     expect(result).toEqual({ ok: true, value: { success: true, message: 'Terkirim' } });
     const { body, url, timeoutMs } = http.last;
     expect(url).toMatch(/api\/attendance\/absent$/);
@@ -118,7 +121,7 @@ describe('permit calls through the repository', () => {
     [402, { message: 'ignored' }, OTHER],
   ])('turns request status %i into its message', async (status, body, message) => {
     http.answer(status, body);
-    expect(await repository.submitPermit('sick', 'x', 'permits/abc.pdf')).toEqual({
+    expect(await repository.submitPermit('sick', 'x', document)).toEqual({
       ok: false,
       failure: { kind: 'ServerFailure', message },
     });
@@ -129,12 +132,12 @@ describe('permit calls through the repository', () => {
     ['a success answer that is no JSON', 200, '<html>'],
   ])('throws on %s, for the view model to settle', async (_, status, body) => {
     http.answer(status, body);
-    await expect(repository.submitPermit('sick', '', 'permits/abc.pdf')).rejects.toThrow(JsonFormatError);
+    await expect(repository.submitPermit('sick', '', document)).rejects.toThrow(JsonFormatError);
   });
 
   it('a request accepted without a message is accepted', async () => {
     http.answer(201, { success: true });
-    expect(await repository.submitPermit('sick', '', 'permits/abc.pdf')).toEqual({
+    expect(await repository.submitPermit('sick', '', document)).toEqual({
       ok: true,
       value: { success: true },
     });
@@ -144,7 +147,7 @@ describe('permit calls through the repository', () => {
     network.online = false;
     const failure = { ok: false, failure: { kind: 'ConnectionFailure', message: 'Tidak ada koneksi internet' } };
     expect(await repository.getPermitHistory()).toEqual(failure);
-    expect(await repository.submitPermit('sick', '', 'permits/abc.pdf')).toEqual(failure);
+    expect(await repository.submitPermit('sick', '', document)).toEqual(failure);
     expect(http.requests).toHaveLength(0);
   });
 });

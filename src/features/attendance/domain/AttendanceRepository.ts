@@ -1,3 +1,4 @@
+import type { TemporaryFile } from '@/core/files/TemporaryFile';
 import type { Result } from '@/core/result';
 import type { ServiceResponse } from '@/core/ServiceResponse';
 import { token } from '@/core/ServiceLocator';
@@ -15,19 +16,18 @@ export type AttendanceAction = 'clock-in' | 'clock-out';
 
 /** Attendance, permits and field work, each answered as a Result. */
 export interface AttendanceRepository {
-  /** photo: the path of the JPEG in the temporary area. */
+  /** photo: the selfie, a JPEG. */
   postAttendance(
     latitude: string,
     longitude: string,
     action: AttendanceAction,
-    photo: string,
+    photo: TemporaryFile,
   ): Promise<Result<ServiceResponse>>;
   getAttendanceHistory(): Promise<Result<AttendanceRecord[]>>;
   getReferenceLocation(): Promise<Result<ReferenceLocation>>;
 
   getPermitHistory(): Promise<Result<PermitRecord[]>>;
-  /** The document is a path in the app's temporary storage. */
-  submitPermit(type: PermitType, description: string, document: string): Promise<Result<ServiceResponse>>;
+  submitPermit(type: PermitType, description: string, document: TemporaryFile): Promise<Result<ServiceResponse>>;
 
   postSupervisorCheckIn(report: FieldReport): Promise<Result<ServiceResponse>>;
   postActivityReport(report: FieldReport): Promise<Result<ServiceResponse>>;

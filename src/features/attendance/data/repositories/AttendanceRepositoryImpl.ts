@@ -1,3 +1,4 @@
+import type { TemporaryFile } from '@/core/files/TemporaryFile';
 import type { NetworkInfo } from '@/core/NetworkInfo';
 import { repositoryCall } from '@/core/repositoryCall';
 import type { AttendanceAction, AttendanceRepository } from '../../domain/AttendanceRepository';
@@ -12,7 +13,7 @@ export class AttendanceRepositoryImpl implements AttendanceRepository {
     private readonly network: NetworkInfo,
   ) {}
 
-  postAttendance(latitude: string, longitude: string, action: AttendanceAction, photo: string) {
+  postAttendance(latitude: string, longitude: string, action: AttendanceAction, photo: TemporaryFile) {
     return repositoryCall(this.network, () => this.remote.postAttendance(latitude, longitude, action, photo));
   }
 
@@ -28,7 +29,7 @@ export class AttendanceRepositoryImpl implements AttendanceRepository {
     return repositoryCall(this.network, () => this.remote.getPermitHistory());
   }
 
-  submitPermit(type: PermitType, description: string, document: string) {
+  submitPermit(type: PermitType, description: string, document: TemporaryFile) {
     return repositoryCall(this.network, () => this.remote.submitPermit(type, description, document));
   }
 

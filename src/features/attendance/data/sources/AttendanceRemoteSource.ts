@@ -1,3 +1,4 @@
+import type { TemporaryFile } from '@/core/files/TemporaryFile';
 import { RemoteSource } from '@/core/http/RemoteSource';
 import type { ServiceResponse } from '@/core/ServiceResponse';
 import { token } from '@/core/ServiceLocator';
@@ -17,19 +18,17 @@ import * as permits from './PermitCalls';
 
 /** The attendance service: one source for check-in, permits and field work. */
 export interface AttendanceRemoteSource {
-  /** photo: the path of the JPEG in the temporary area; the file is removed once the service has answered. */
   postAttendance(
     latitude: string,
     longitude: string,
     action: AttendanceAction,
-    photo: string,
+    photo: TemporaryFile,
   ): Promise<ServiceResponse>;
   getAttendanceHistory(): Promise<AttendanceRecord[]>;
   getReferenceLocation(): Promise<ReferenceLocation>;
 
   getPermitHistory(): Promise<PermitRecord[]>;
-  /** The document is a path in the app's temporary storage. */
-  submitPermit(type: PermitType, description: string, document: string): Promise<ServiceResponse>;
+  submitPermit(type: PermitType, description: string, document: TemporaryFile): Promise<ServiceResponse>;
 
   postSupervisorCheckIn(report: FieldReport): Promise<ServiceResponse>;
   postActivityReport(report: FieldReport): Promise<ServiceResponse>;
@@ -43,7 +42,7 @@ export const AttendanceRemoteSourceToken = token<AttendanceRemoteSource>('Attend
 export class AttendanceRemoteSourceImpl extends RemoteSource implements AttendanceRemoteSource {
   protected readonly tag = 'attendance';
 
-  postAttendance(latitude: string, longitude: string, action: AttendanceAction, photo: string) {
+  postAttendance(latitude: string, longitude: string, action: AttendanceAction, photo: TemporaryFile) {
     return checkIn.postAttendance(this.calls, latitude, longitude, action, photo);
   }
 
@@ -59,7 +58,7 @@ export class AttendanceRemoteSourceImpl extends RemoteSource implements Attendan
     return permits.getPermitHistory(this.calls);
   }
 
-  submitPermit(type: PermitType, description: string, document: string) {
+  submitPermit(type: PermitType, description: string, document: TemporaryFile) {
     return permits.submitPermit(this.calls, type, description, document);
   }
 

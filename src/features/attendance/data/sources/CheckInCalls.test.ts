@@ -1,19 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { settings } from '@/core/config/settings';
+import { TemporaryFile } from '@/core/files/TemporaryFile';
 import { ServerException } from '@/core/ServerException';
 import { setFiles } from '@/platform/files';
 import { HttpClientSpy, MemoryTokenStore } from '@/test/fakes';
 import { MemoryFiles } from '@/test/memoryFiles';
 import { AttendanceRemoteSourceImpl } from './AttendanceRemoteSource';
 
-const PHOTO = 'guide_camera/2026-12-21 07:15:02.123.jpg';
+const PHOTO_PATH = 'guide_camera/2026-12-21 07:15:02.123.jpg';
+let PHOTO: TemporaryFile;
 
 describe('attendance source: check-in calls', () => {
   let store: MemoryFiles;
   beforeEach(async () => {
     store = new MemoryFiles();
     setFiles(store);
-    await store.write('temporary', PHOTO, new Blob(['jpeg-bytes']));
+    await store.write('temporary', PHOTO_PATH, new Blob(['jpeg-bytes']));
+    PHOTO = (await TemporaryFile.adopt(PHOTO_PATH))!;
   });
   afterEach(() => setFiles(undefined));
 
@@ -58,12 +61,11 @@ describe('attendance source: check-in calls', () => {
     );
   });
 
-  it('takes 201 as a success of a check-in, and removes the photo once answered', async () => {
+  it('takes 201 as a success of a check-in', async () => {
     const http = new HttpClientSpy().answer(201, { message: 'Tercatat' });
     await expect(source(http).postAttendance('1.0', '2.0', 'clock-in', PHOTO)).resolves.toEqual({
       message: 'Tercatat',
     });
-    expect(await store.size('temporary', PHOTO)).toBeNull();
   });
 
   it.each([

@@ -1,8 +1,8 @@
+import type { TemporaryFile } from '@/core/files/TemporaryFile';
 import type { ServiceCalls } from '@/core/http/RemoteSource';
 import { fixedStatusTexts, fixedWithMissingPage, withOverrides } from '@/core/http/statusMaps';
 import { asList, asObject } from '@/core/json/JsonReader';
 import { serviceResponseFromJson, type ServiceResponse } from '@/core/ServiceResponse';
-import { fileNameOf, files } from '@/platform/files';
 import type { AttendanceAction } from '../../domain/AttendanceRepository';
 import type { AttendanceRecord } from '../../domain/entities/AttendanceRecord';
 import type { ReferenceLocation } from '../../domain/entities/ReferenceLocation';
@@ -14,27 +14,19 @@ export const OUTSIDE_AREA = 'Anda berada sd luar area yang di perbolehkan untuk 
 /** 400 is the service's verdict that the position lies outside the allowed area. */
 export const postAttendanceStatuses = withOverrides(fixedStatusTexts, { 400: OUTSIDE_AREA });
 
-/** photo: the path of the JPEG in the temporary area; the file is removed once the service has answered. */
 export async function postAttendance(
   calls: ServiceCalls,
   latitude: string,
   longitude: string,
   action: AttendanceAction,
-  photo: string,
+  photo: TemporaryFile,
 ): Promise<ServiceResponse> {
-  const content = await files().read('temporary', photo);
-  const json = await calls
-    .postMultipart(
-      `attendance/${action}`,
-      { latitude, longitude },
-      [{ field: 'clock_in_photo', fileName: fileNameOf(photo), content }],
-      { map: postAttendanceStatuses, successStatuses: [200, 201] },
-    )
-    .finally(() =>
-      files()
-        .remove('temporary', photo)
-        .catch(() => {}),
-    );
+  const json = await calls.postMultipart(
+    `attendance/${action}`,
+    { latitude, longitude },
+    [{ field: 'clock_in_photo', fileName: photo.name, content: await photo.read() }],
+    { map: postAttendanceStatuses, successStatuses: [200, 201] },
+  );
   return serviceResponseFromJson(json);
 }
 

@@ -2,19 +2,15 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { settings } from '@/core/config/settings';
 import { HttpTransportError } from '@/core/http/HttpClient';
 import { ServerException } from '@/core/ServerException';
-import { setFiles, type Files } from '@/platform/files';
+import { TemporaryFile } from '@/core/files/TemporaryFile';
+import { setFiles } from '@/platform/files';
 import { FixedNetworkInfo, HttpClientSpy, MemoryTokenStore } from '@/test/fakes';
+import { MemoryFiles } from '@/test/memoryFiles';
+import type { FieldReport } from '../../domain/fieldwork/fieldworkEntities';
 import { AttendanceRepositoryImpl } from '../repositories/AttendanceRepositoryImpl';
 import { AttendanceRemoteSourceImpl } from './AttendanceRemoteSource';
 
 const PHOTO = 'guide_camera/2026-12-21 08:15:02.123.jpg';
-
-class OnePhoto implements Partial<Files> {
-  async read(area: string, path: string): Promise<Blob> {
-    if (area !== 'temporary' || path !== PHOTO) throw new Error('no such file');
-    return new Blob(['jpeg-bytes']);
-  }
-}
 
 function setUp(online = true) {
   const http = new HttpClientSpy();
@@ -23,10 +19,16 @@ function setUp(online = true) {
   return { http, source, repository };
 }
 
-const report = { latitude: '-6.2088', longitude: '106.8227', notes: '', photo: PHOTO };
+let store: MemoryFiles;
+let report: FieldReport;
 
 describe('field work calls', () => {
-  beforeEach(() => setFiles(new OnePhoto() as Files));
+  beforeEach(async () => {
+    store = new MemoryFiles();
+    setFiles(store);
+    await store.write('temporary', PHOTO, new Blob(['jpeg-bytes']));
+    report = { latitude: '-6.2088', longitude: '106.8227', notes: '', photo: (await TemporaryFile.adopt(PHOTO))! };
+  });
   afterEach(() => setFiles(undefined));
 
   it.each([
@@ -77,9 +79,10 @@ describe('field work calls', () => {
 
   it('lets an unreadable photo and a transport error through to the view model', async () => {
     const { http, repository } = setUp();
-    await expect(repository.postSupervisorCheckIn({ ...report, photo: 'guide_camera/gone.jpg' })).rejects.toThrow(
-      'no such file',
-    );
+    await store.write('temporary', 'guide_camera/gone.jpg', new Blob(['x']));
+    const gone = (await TemporaryFile.adopt('guide_camera/gone.jpg'))!;
+    await store.remove('temporary', 'guide_camera/gone.jpg');
+    await expect(repository.postSupervisorCheckIn({ ...report, photo: gone })).rejects.toThrow('no such file');
     expect(http.requests).toHaveLength(0);
     http.fail(new HttpTransportError('TypeError'));
     await expect(repository.postActivityReport(report)).rejects.toBeInstanceOf(HttpTransportError);

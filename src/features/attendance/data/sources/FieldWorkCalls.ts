@@ -2,7 +2,6 @@ import type { ServiceCalls } from '@/core/http/RemoteSource';
 import { fixedStatusTexts } from '@/core/http/statusMaps';
 import { asList, asObject } from '@/core/json/JsonReader';
 import { serviceResponseFromJson, type ServiceResponse } from '@/core/ServiceResponse';
-import { fileNameOf, files } from '@/platform/files';
 import type { FieldReport } from '../../domain/fieldwork/fieldworkEntities';
 import {
   activityEntryModelFromJson,
@@ -20,11 +19,11 @@ export async function postFieldReport(
   path: string,
   report: FieldReport,
 ): Promise<ServiceResponse> {
-  const photo = await files().read('temporary', report.photo);
+  const photo = await report.photo.read();
   const answer = await calls.postMultipart(
     path,
     { longitude: report.longitude, latitude: report.latitude, notes: report.notes },
-    [{ field: 'clock_in_photo_path', fileName: fileNameOf(report.photo), content: photo }],
+    [{ field: 'clock_in_photo_path', fileName: report.photo.name, content: photo }],
     { map: fixedStatusTexts, successStatuses: [200, 201] },
   );
   return serviceResponseFromJson(answer);

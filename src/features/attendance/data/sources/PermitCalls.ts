@@ -1,7 +1,7 @@
+import type { TemporaryFile } from '@/core/files/TemporaryFile';
 import type { ServiceCalls } from '@/core/http/RemoteSource';
 import { answerMessage, answersMessage, fixedWithTimeout, withOverrides } from '@/core/http/statusMaps';
 import { serviceResponseFromJson, type ServiceResponse } from '@/core/ServiceResponse';
-import { fileNameOf, files } from '@/platform/files';
 import type { PermitRecord, PermitType } from '../../domain/entities/PermitRecord';
 import { permitHistoryFromJson } from '../models/PermitRecordModel';
 
@@ -12,21 +12,20 @@ export async function getPermitHistory(calls: ServiceCalls): Promise<PermitRecor
   return permitHistoryFromJson(await calls.get('attendance/absent-history', { map: fixedWithTimeout }));
 }
 
-/** The document is a path in the app's temporary storage. */
 export async function submitPermit(
   calls: ServiceCalls,
   type: PermitType,
   description: string,
-  document: string,
+  document: TemporaryFile,
 ): Promise<ServiceResponse> {
-  const bytes = await files().read('temporary', document);
+  const bytes = await document.read();
   const answer = await calls.postMultipart(
     'attendance/absent',
     { type, description },
     [
       {
         field: 'supporting_document',
-        fileName: fileNameOf(document),
+        fileName: document.name,
         content: new Blob([bytes], { type: 'application/octet-stream' }),
       },
     ],

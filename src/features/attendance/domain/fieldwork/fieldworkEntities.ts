@@ -1,3 +1,5 @@
+import type { TemporaryFile } from '@/core/files/TemporaryFile';
+
 /** One project of the supervisor, as the attendance-supervisor answer lists it. */
 export type SupervisorProject = {
   readonly id: string;
@@ -46,6 +48,5 @@ export type FieldReport = {
   readonly latitude: string;
   readonly longitude: string;
   readonly notes: string;
-  /** The photo's path in the app's temporary area. */
-  readonly photo: string;
+  readonly photo: TemporaryFile;
 };

@@ -1,7 +1,8 @@
-import { pushPage } from '@/core/navigation/pageStack';
+import type { TemporaryFile } from '@/core/files/TemporaryFile';
 import { h } from '@/core/presentation/scaling';
 import { compressAttachmentImage } from '@/shared/ui/attachment/compressAttachmentImage';
 import { CameraCapturePage } from '@/shared/ui/camera/CameraCapturePage';
+import { openCameraPage } from '@/shared/ui/camera/openCameraPage';
 
 /**
  * The rear camera for a supporting document; the photo is stored as a JPEG at
@@ -21,7 +22,7 @@ export function PermitCameraPage({ close }: { close: (path?: string) => void }) 
   );
 }
 
-/** Opens the document camera over the current page; resolves with the photo's path, or undefined on back. */
-export function openPermitCamera(): Promise<string | undefined> {
-  return pushPage<string>((close) => <PermitCameraPage close={close} />);
+/** Opens the document camera over the current page; the photo, or null on back. */
+export function openPermitCamera(): Promise<TemporaryFile | null> {
+  return openCameraPage((close) => <PermitCameraPage close={close} />);
 }

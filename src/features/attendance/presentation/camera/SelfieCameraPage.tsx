@@ -1,6 +1,7 @@
-import { pushPage } from '@/core/navigation/pageStack';
+import type { TemporaryFile } from '@/core/files/TemporaryFile';
 import { h } from '@/core/presentation/scaling';
 import { CameraCapturePage } from '@/shared/ui/camera/CameraCapturePage';
+import { openCameraPage } from '@/shared/ui/camera/openCameraPage';
 
 /** The front camera for a selfie. */
 export function SelfieCameraPage({ close }: { close: (path?: string) => void }) {
@@ -15,7 +16,7 @@ export function SelfieCameraPage({ close }: { close: (path?: string) => void }) 
   );
 }
 
-/** Opens the selfie camera over the current page; resolves with the photo's path, or undefined on back. */
-export function openSelfieCamera(): Promise<string | undefined> {
-  return pushPage<string>((close) => <SelfieCameraPage close={close} />);
+/** Opens the selfie camera over the current page; the photo, or null on back. */
+export function openSelfieCamera(): Promise<TemporaryFile | null> {
+  return openCameraPage((close) => <SelfieCameraPage close={close} />);
 }

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TemporaryFile } from '@/core/files/TemporaryFile';
 import { failed, success } from '@/core/result';
 import { ServerFailure } from '@/core/failure';
 import { installNavigator } from '@/core/navigation/navigator';
@@ -18,7 +19,7 @@ import { NO_POSITION } from '../location/visitPosition';
 import { CheckInViewModel } from './CheckInViewModel';
 import { ReferenceLocationViewModel } from './ReferenceLocationViewModel';
 
-const camera = vi.hoisted(() => ({ answer: 'guide_camera/2026-12-21 07:00:00.000.jpg' as string | undefined }));
+const camera = vi.hoisted(() => ({ answer: null as TemporaryFile | null }));
 vi.mock('../camera/SelfieCameraPage', () => ({ openSelfieCamera: async () => camera.answer }));
 
 function setUp() {
@@ -52,11 +53,18 @@ const submit = () => act(async () => fireEvent.click(screen.getByRole('button', 
 const takePhoto = () => act(async () => fireEvent.click(screen.getByRole('button', { name: 'Ambil Foto' })));
 
 describe('CheckInPage', () => {
-  beforeEach(() => {
+  let store: MemoryFiles;
+  const photo = async (name: string) => {
+    await store.write('temporary', `guide_camera/${name}`, new Blob([name]));
+    return TemporaryFile.adopt(`guide_camera/${name}`);
+  };
+  beforeEach(async () => {
     const flags = new MemoryPreferences();
     flags.values.set('SkipCasePostAttendance', 'true');
     setPreferences(flags);
-    camera.answer = 'guide_camera/2026-12-21 07:00:00.000.jpg';
+    store = new MemoryFiles();
+    setFiles(store);
+    camera.answer = await photo('2026-12-21 07:00:00.000.jpg');
   });
   afterEach(() => {
     setPreferences(undefined);
@@ -69,7 +77,7 @@ describe('CheckInPage', () => {
     await submit();
     expect(screen.getByText(NO_PHOTO)).toBeInTheDocument();
     await takePhoto();
-    camera.answer = undefined;
+    camera.answer = null;
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Ambil ulang foto' })));
     await submit();
     expect(post).not.toHaveBeenCalled();
@@ -79,9 +87,10 @@ describe('CheckInPage', () => {
     const { post, loadHistory, geo, replace } = setUp();
     await waitFor(() => expect(geo.openStreams).toBe(1));
     await act(async () => geo.deliver(-6.2146, 106.8451, Date.now() + 1));
+    const taken = camera.answer;
     await takePhoto();
     await submit();
-    expect(post).toHaveBeenCalledWith('-6.2146', '106.8451', 'clock-in', 'guide_camera/2026-12-21 07:00:00.000.jpg');
+    expect(post).toHaveBeenCalledWith('-6.2146', '106.8451', 'clock-in', taken);
     expect(loadHistory).toHaveBeenCalled();
     expect(screen.getByText('Berhasil melakukan Check in')).toBeInTheDocument();
     expect(replace).toHaveBeenCalledWith('/', undefined);
@@ -100,17 +109,11 @@ describe('CheckInPage', () => {
   });
 
   it('removes a photo that is replaced, and the one left behind when the page closes', async () => {
-    const store = new MemoryFiles();
-    setFiles(store);
-    const first = 'guide_camera/2026-12-21 07:00:00.000.jpg';
-    const second = 'guide_camera/2026-12-21 07:00:05.000.jpg';
-    await store.write('temporary', first, new Blob(['a']));
-    await store.write('temporary', second, new Blob(['b']));
     setUp();
     await takePhoto();
-    camera.answer = second;
+    camera.answer = await photo('2026-12-21 07:00:05.000.jpg');
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Ambil ulang foto' })));
-    expect([...store.entries.keys()]).toEqual([`temporary/${second}`]);
+    expect([...store.entries.keys()]).toEqual(['temporary/guide_camera/2026-12-21 07:00:05.000.jpg']);
     cleanup();
     await waitFor(() => expect(store.entries.size).toBe(0));
   });

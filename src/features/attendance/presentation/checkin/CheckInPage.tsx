@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTemporaryFile } from '@/core/files/useTemporaryFile';
 import { navigateTo } from '@/core/navigation/navigator';
 import type { RoutePageProps } from '@/core/navigation/RoutePage';
 import { h, r, sp, w } from '@/core/presentation/scaling';
 import { showMessageSnackBar } from '@/core/presentation/snackBar';
 import { useViewModel, useViewModelListener, useViewModelState } from '@/core/presentation/viewModelHooks';
-import { files } from '@/platform/files';
 import illustration from '@assets/images/img_ilustrtions.png';
 import markerIcon from '@assets/icons/ic_marker.png';
 import type { AttendanceAction } from '../../domain/AttendanceRepository';
@@ -12,6 +12,7 @@ import { openSelfieCamera } from '../camera/SelfieCameraPage';
 import { LocationViewModel } from '../location/LocationViewModel';
 import { ReferenceLocationMap } from '../map/ReferenceLocationMap';
 import { LocationPinIcon } from '../parts/attendanceIcons';
+import { useFilePreview } from '@/shared/ui/attachment/useFilePreview';
 import { CoachMarkOverlay } from '@/shared/ui/walkthrough/CoachMarkOverlay';
 import { AttendanceHistoryViewModel } from './AttendanceHistoryViewModel';
 import { CheckInViewModel } from './CheckInViewModel';
@@ -101,8 +102,8 @@ export default function CheckInPage({ params }: RoutePageProps) {
   const referenceState = useViewModelState(reference);
   const checkInState = useViewModelState(checkIn);
 
-  const [photoPath, setPhotoPath] = useState<string | undefined>();
-  const [photoUrl, setPhotoUrl] = useState<string | undefined>();
+  const [photo, setPhoto] = useTemporaryFile();
+  const photoUrl = useFilePreview(photo);
   const [walkthrough, setWalkthrough] = useState(false);
   const mounted = useRef(true);
   const { reading: readingPosition, read: readPosition } = useVisitPosition(location);
@@ -128,27 +129,6 @@ export default function CheckInPage({ params }: RoutePageProps) {
     };
   }, [reference, location]);
 
-  useEffect(() => {
-    if (!photoPath) {
-      setPhotoUrl(undefined);
-      return;
-    }
-    let url: string | undefined;
-    let current = true;
-    files()
-      .read('temporary', photoPath)
-      .then((blob) => {
-        if (!current) return;
-        url = URL.createObjectURL(blob);
-        setPhotoUrl(url);
-      })
-      .catch(() => setPhotoUrl(undefined));
-    return () => {
-      current = false;
-      if (url) URL.revokeObjectURL(url);
-    };
-  }, [photoPath]);
-
   useViewModelListener(checkIn, (state) => {
     if (state.kind !== 'CheckInFinished') return;
     void history.loadAttendanceHistory();
@@ -156,30 +136,11 @@ export default function CheckInPage({ params }: RoutePageProps) {
     navigateTo('main');
   });
 
-  // a photo that is replaced or left behind is removed; the upload removes the one it sends
-  const photoRef = useRef<string | undefined>(undefined);
-  const sentPhoto = useRef<string | undefined>(undefined);
-  const discard = (path: string | undefined) => {
-    if (path && path !== sentPhoto.current)
-      void files()
-        .remove('temporary', path)
-        .catch(() => {});
-  };
-  useEffect(() => () => discard(photoRef.current), []);
-
-  const takePhoto = async () => {
-    const path = await openSelfieCamera();
-    if (!mounted.current) {
-      discard(path);
-      return;
-    }
-    if (photoRef.current !== path) discard(photoRef.current);
-    photoRef.current = path;
-    setPhotoPath(path);
-  };
+  // back from the camera without a photo drops the one taken before
+  const takePhoto = async () => setPhoto(await openSelfieCamera());
 
   const submit = async () => {
-    if (!photoPath) {
+    if (!photo) {
       showMessageSnackBar(NO_PHOTO);
       return;
     }
@@ -187,8 +148,7 @@ export default function CheckInPage({ params }: RoutePageProps) {
     if (!action) return;
     const position = await readPosition();
     if (!position) return;
-    sentPhoto.current = photoPath;
-    void checkIn.submitCheckIn(position.latitude, position.longitude, action, photoPath);
+    void checkIn.submitCheckIn(position.latitude, position.longitude, action, photo);
   };
 
   const steps = useMemo(
@@ -261,7 +221,7 @@ export default function CheckInPage({ params }: RoutePageProps) {
               backgroundImage: photoUrl ? `url("${photoUrl}")` : undefined,
             }}
           >
-            {photoPath ? (
+            {photo ? (
               <button
                 type="button"
                 className="photo-box__retake"

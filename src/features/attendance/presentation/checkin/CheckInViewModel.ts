@@ -1,3 +1,4 @@
+import type { TemporaryFile } from '@/core/files/TemporaryFile';
 import { ViewModel } from '@/core/ViewModel';
 import type { AttendanceAction, AttendanceRepository } from '../../domain/AttendanceRepository';
 
@@ -19,11 +20,12 @@ export class CheckInViewModel extends ViewModel<CheckInState> {
     this.startOver({ kind: 'CheckInInitial' });
   }
 
-  submitCheckIn(latitude: string, longitude: string, action: AttendanceAction, photo: string): Promise<boolean> {
+  /** The photo is released once the send has answered, whatever the answer: the page closes then. */
+  submitCheckIn(latitude: string, longitude: string, action: AttendanceAction, photo: TemporaryFile): Promise<boolean> {
     return this.runSubmit({
       tag: 'check-in',
       start: { kind: 'CheckInSubmitting' },
-      call: () => this.repository.postAttendance(latitude, longitude, action, photo),
+      call: () => this.repository.postAttendance(latitude, longitude, action, photo).finally(() => photo.release()),
       end: (result) => ({
         kind: 'CheckInFinished',
         message: result.ok ? (result.value.message ?? CHECK_IN_SENT) : result.failure.message,

@@ -1,8 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { TemporaryFile } from '@/core/files/TemporaryFile';
 import { ConnectionFailure, ServerFailure } from '@/core/failure';
 import { failed, success, type Result } from '@/core/result';
 import type { ServiceResponse } from '@/core/ServiceResponse';
+import { setFiles } from '@/platform/files';
 import { EMPTY_PLACEMARK, type Placemark } from '@/platform/geocoder';
+import { MemoryFiles } from '@/test/memoryFiles';
 import type { AttendanceRepository } from '../../domain/AttendanceRepository';
 import { AttendanceUseCases } from '../../domain/AttendanceUseCases';
 import type { ReferenceLocation } from '../../domain/entities/ReferenceLocation';
@@ -28,6 +31,8 @@ function kinds<S extends { kind: string }>(vm: { subscribe(l: (s: S) => void): u
 }
 
 describe('CheckInViewModel', () => {
+  afterEach(() => setFiles(undefined));
+
   it.each([
     [
       'the service message',
@@ -51,11 +56,15 @@ describe('CheckInViewModel', () => {
       },
       'Terjadi kesalahan dengan aksi anda, periksa kembali',
     ],
-  ])('ends every submission in one finished state carrying %s', async (_, post, message) => {
+  ])('ends every submission in one finished state carrying %s, and releases its photo', async (_, post, message) => {
+    const store = new MemoryFiles();
+    setFiles(store);
+    const photo = () => TemporaryFile.create('guide_camera', new Blob(['jpeg']), { extension: 'jpg' });
     const vm = new CheckInViewModel(repositoryAnswering({ post }));
     const states = kinds(vm);
-    await vm.submitCheckIn('1.0', '2.0', 'clock-in', 'guide_camera/a.jpg');
-    await vm.submitCheckIn('1.0', '2.0', 'clock-in', 'guide_camera/a.jpg');
+    await vm.submitCheckIn('1.0', '2.0', 'clock-in', (await photo())!);
+    await vm.submitCheckIn('1.0', '2.0', 'clock-in', (await photo())!);
+    expect(store.entries.size).toBe(0);
     expect(states).toEqual([
       { kind: 'CheckInSubmitting' },
       { kind: 'CheckInFinished', message },

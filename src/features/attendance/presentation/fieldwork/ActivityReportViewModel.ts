@@ -1,5 +1,6 @@
 import type { AttendanceRepository } from '../../domain/AttendanceRepository';
 import type { FieldReport } from '../../domain/fieldwork/fieldworkEntities';
+import type { TemporaryFile } from '@/core/files/TemporaryFile';
 import { ViewModel } from '@/core/ViewModel';
 import { SENT_WITHOUT_MESSAGE } from './fieldworkTexts';
 
@@ -20,12 +21,17 @@ export class ActivityReportViewModel extends ViewModel<ActivityReportState> {
     this.startOver({ kind: 'ActivityReportInitial' });
   }
 
-  submitActivityReport(latitude: string, longitude: string, notes: string, photo: string): Promise<boolean> {
+  /** The photo is released once the service has it; after a failure it stays with the form for another try. */
+  submitActivityReport(latitude: string, longitude: string, notes: string, photo: TemporaryFile): Promise<boolean> {
     const report: FieldReport = { latitude, longitude, notes, photo };
     return this.runSubmit({
       tag: 'activityReport',
       start: { kind: 'ActivityReportSubmitting' },
-      call: () => this.repository.postActivityReport(report),
+      call: async () => {
+        const result = await this.repository.postActivityReport(report);
+        if (result.ok) await photo.release();
+        return result;
+      },
       end: (result) =>
         result.ok
           ? { kind: 'ActivityReportSucceeded', message: result.value.message ?? SENT_WITHOUT_MESSAGE }

@@ -1,10 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
+import type { TemporaryFile } from '@/core/files/TemporaryFile';
+import { useTemporaryFile } from '@/core/files/useTemporaryFile';
 import { h, sp } from '@/core/presentation/scaling';
 import { useKeyboardVisible } from '@/core/presentation/useKeyboardVisible';
 import { useViewModel, useViewModelState } from '@/core/presentation/viewModelHooks';
+import { useFilePreview } from '@/shared/ui/attachment/useFilePreview';
 import { FieldWorkAppBar, FieldWorkLoadingLayer } from './FieldWorkParts';
 import { LocationViewModel, openSelfieCamera } from './sharedParts';
-import { useLocalPhoto } from './useLocalPhoto';
 import { useVisitPosition } from '../location/visitPosition';
 import './fieldwork.css';
 
@@ -12,33 +14,26 @@ type Props = {
   readonly submitting: boolean;
   readonly onBack: () => void;
   readonly onHistory: () => void;
-  readonly onSend: (latitude: string, longitude: string, notes: string, photo: string) => void;
+  readonly onSend: (latitude: string, longitude: string, notes: string, photo: TemporaryFile) => void;
 };
 
 /** The photo, note and "Kirim" of the supervisor check-in and the activity report. */
 export function FieldReportForm({ submitting, onBack, onHistory, onSend }: Props) {
-  const [photo, setPhoto] = useState<string | undefined>(undefined);
+  const [photo, setPhoto] = useTemporaryFile();
   const [note, setNote] = useState('');
   const keyboardVisible = useKeyboardVisible();
   const location = useViewModel(LocationViewModel);
   // the button follows the position holder
   useViewModelState(location);
   const { reading: readingPosition, read: readPosition } = useVisitPosition(location);
-  const mounted = useRef(true);
-  const preview = useLocalPhoto(photo);
+  const preview = useFilePreview(photo);
 
   useEffect(() => {
-    mounted.current = true;
     void location.startLocationUpdates();
-    return () => {
-      mounted.current = false;
-    };
   }, [location]);
 
-  const takePhoto = async () => {
-    const path = await openSelfieCamera();
-    if (mounted.current) setPhoto(path);
-  };
+  // back from the camera without a photo drops the one taken before
+  const takePhoto = async () => setPhoto(await openSelfieCamera());
 
   const send = async () => {
     if (!photo || submitting || readingPosition) return;

@@ -8,7 +8,9 @@ import { ViewModelRegistry } from '@/core/presentation/ViewModelRegistry';
 import { failed, success, type Result } from '@/core/result';
 import { ServerFailure } from '@/core/failure';
 import type { ServiceResponse } from '@/core/ServiceResponse';
-import { setFiles, type Files } from '@/platform/files';
+import { TemporaryFile } from '@/core/files/TemporaryFile';
+import { setFiles } from '@/platform/files';
+import { MemoryFiles } from '@/test/memoryFiles';
 import type { AttendanceRepository } from '../../domain/AttendanceRepository';
 import type { FieldReport } from '../../domain/fieldwork/fieldworkEntities';
 import { LocationViewModel, openSelfieCamera } from './sharedParts';
@@ -61,10 +63,11 @@ function setUp(answers: Array<Result<ServiceResponse>>) {
 }
 
 const send = () => screen.getByRole('button', { name: 'Kirim' });
+const takenPhoto = async () => (await TemporaryFile.create('guide_camera', new Blob(['jpeg']), { extension: 'jpg' }))!;
 
 describe('SupervisorCheckInPage', () => {
   beforeEach(() => {
-    setFiles({ read: async () => new Blob(['jpeg']) } as unknown as Files);
+    setFiles(new MemoryFiles());
     URL.createObjectURL = vi.fn(() => 'blob:photo');
     URL.revokeObjectURL = vi.fn();
   });
@@ -77,13 +80,15 @@ describe('SupervisorCheckInPage', () => {
     setUp([]);
     const user = userEvent.setup();
     expect(send()).toBeDisabled();
-    vi.mocked(openSelfieCamera).mockResolvedValueOnce('guide_camera/a.jpg');
+    const photo = await takenPhoto();
+    vi.mocked(openSelfieCamera).mockResolvedValueOnce(photo);
     await user.click(screen.getByRole('button', { name: 'Ambil Foto' }));
     await waitFor(() => expect(send()).toBeEnabled());
     expect(await screen.findByAltText('Foto')).toHaveAttribute('src', 'blob:photo');
-    vi.mocked(openSelfieCamera).mockResolvedValueOnce(undefined);
+    vi.mocked(openSelfieCamera).mockResolvedValueOnce(null);
     await user.click(screen.getByRole('button', { name: 'Ambil Foto' }));
     await waitFor(() => expect(send()).toBeDisabled());
+    expect(photo.isReleased).toBe(true);
   });
 
   it('sends nothing without a position of this visit, then sends the one read with the note', async () => {
@@ -91,7 +96,8 @@ describe('SupervisorCheckInPage', () => {
     const { sent, location, replace, repository } = setUp([success({ message: 'Presensi berhasil' })]);
     const user = userEvent.setup();
     expect(location.startLocationUpdates).toHaveBeenCalled();
-    vi.mocked(openSelfieCamera).mockResolvedValueOnce('guide_camera/a.jpg');
+    const photo = await takenPhoto();
+    vi.mocked(openSelfieCamera).mockResolvedValueOnce(photo);
     await user.click(screen.getByRole('button', { name: 'Ambil Foto' }));
     await user.type(screen.getByPlaceholderText('Masukan Keterangan (Opsional)'), 'Briefing pagi');
     await waitFor(() => expect(send()).toBeEnabled());
@@ -103,10 +109,9 @@ describe('SupervisorCheckInPage', () => {
 
     vi.mocked(location.positionSince).mockResolvedValueOnce({ latitude: -6.2088, longitude: 107 });
     await user.click(send());
-    expect(sent).toEqual([
-      { latitude: '-6.2088', longitude: '107.0', notes: 'Briefing pagi', photo: 'guide_camera/a.jpg' },
-    ]);
+    expect(sent).toEqual([{ latitude: '-6.2088', longitude: '107.0', notes: 'Briefing pagi', photo }]);
     await waitFor(() => expect(replace).toHaveBeenCalledWith('/', undefined));
+    expect(photo.isReleased).toBe(true);
     expect(repository.getSupervisorProjects).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('status')).toHaveTextContent('Presensi berhasil');
   });
@@ -115,15 +120,17 @@ describe('SupervisorCheckInPage', () => {
     const { sent, replace, location } = setUp([failed(ServerFailure('Username or password is incorrect'))]);
     vi.mocked(location.positionSince).mockResolvedValue({ latitude: -6.5, longitude: 106.5 });
     const user = userEvent.setup();
-    vi.mocked(openSelfieCamera).mockResolvedValueOnce('guide_camera/a.jpg');
+    const photo = await takenPhoto();
+    vi.mocked(openSelfieCamera).mockResolvedValueOnce(photo);
     await user.click(screen.getByRole('button', { name: 'Ambil Foto' }));
     await user.type(screen.getByPlaceholderText('Masukan Keterangan (Opsional)'), 'catatan');
     await waitFor(() => expect(send()).toBeEnabled());
     await user.click(send());
-    expect(sent).toEqual([{ latitude: '-6.5', longitude: '106.5', notes: 'catatan', photo: 'guide_camera/a.jpg' }]);
+    expect(sent).toEqual([{ latitude: '-6.5', longitude: '106.5', notes: 'catatan', photo }]);
     expect(await screen.findByRole('status')).toHaveTextContent('Username or password is incorrect');
     expect(replace).not.toHaveBeenCalled();
     expect(send()).toBeEnabled();
     expect(screen.getByPlaceholderText('Masukan Keterangan (Opsional)')).toHaveValue('catatan');
+    expect(photo.isReleased).toBe(false);
   });
 });

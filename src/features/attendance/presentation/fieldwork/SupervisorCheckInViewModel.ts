@@ -1,5 +1,6 @@
 import type { AttendanceRepository } from '../../domain/AttendanceRepository';
 import type { FieldReport } from '../../domain/fieldwork/fieldworkEntities';
+import type { TemporaryFile } from '@/core/files/TemporaryFile';
 import { ViewModel } from '@/core/ViewModel';
 import { SENT_WITHOUT_MESSAGE } from './fieldworkTexts';
 
@@ -20,12 +21,17 @@ export class SupervisorCheckInViewModel extends ViewModel<SupervisorCheckInState
     this.startOver({ kind: 'SupervisorCheckInInitial' });
   }
 
-  submitSupervisorCheckIn(latitude: string, longitude: string, notes: string, photo: string): Promise<boolean> {
+  /** The photo is released once the service has it; after a failure it stays with the form for another try. */
+  submitSupervisorCheckIn(latitude: string, longitude: string, notes: string, photo: TemporaryFile): Promise<boolean> {
     const report: FieldReport = { latitude, longitude, notes, photo };
     return this.runSubmit({
       tag: 'supervisorCheckIn',
       start: { kind: 'SupervisorCheckInSubmitting' },
-      call: () => this.repository.postSupervisorCheckIn(report),
+      call: async () => {
+        const result = await this.repository.postSupervisorCheckIn(report);
+        if (result.ok) await photo.release();
+        return result;
+      },
       end: (result) =>
         result.ok
           ? { kind: 'SupervisorCheckInSucceeded', message: result.value.message ?? SENT_WITHOUT_MESSAGE }

@@ -1,8 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { TemporaryFile } from '@/core/files/TemporaryFile';
 import type { AnyViewModel } from '@/core/presentation/ViewModelRegistry';
 import { HttpTransportError } from '@/core/http/HttpClient';
 import { failed, success, type Result } from '@/core/result';
 import { ConnectionFailure, ServerFailure } from '@/core/failure';
+import { setFiles } from '@/platform/files';
+import { MemoryFiles } from '@/test/memoryFiles';
 import type { AttendanceRepository } from '../../domain/AttendanceRepository';
 import { AttendanceUseCases } from '../../domain/AttendanceUseCases';
 import { ActivityHistoryViewModel } from './ActivityHistoryViewModel';
@@ -45,6 +48,8 @@ const fail =
 const transport: Answer = () => Promise.reject(new HttpTransportError('TypeError'));
 
 describe('check-in and activity report view models', () => {
+  afterEach(() => setFiles(undefined));
+
   it.each([
     [
       'check-in',
@@ -61,7 +66,7 @@ describe('check-in and activity report view models', () => {
       'postActivityReport',
     ],
   ] as const)(
-    '%s: submitting, then the answer; every failure ends failed',
+    '%s: submitting, then the answer; every failure ends failed and keeps the photo for another try',
     async (_, make, submit, prefix, operation) => {
       const { repository, calls } = repositoryAnswering(
         ok({ message: 'Berhasil', success: true }),
@@ -70,19 +75,22 @@ describe('check-in and activity report view models', () => {
         fail('he server is in the process of being repaired'),
         transport,
       );
+      setFiles(new MemoryFiles());
       const vm = make(repository);
       const states = recordStates(vm);
-      const send = () =>
-        (vm[submit as keyof typeof vm] as (...a: string[]) => Promise<void>).call(vm, '-6.2', '106.8', '', 'p.jpg');
-      await send();
-      await send();
-      await send();
-      await send();
-      await send();
+      const photos: TemporaryFile[] = [];
+      const send = async () => {
+        const photo = (await TemporaryFile.create('guide_camera', new Blob(['jpeg']), { extension: 'jpg' }))!;
+        photos.push(photo);
+        const method = vm[submit as keyof typeof vm] as (...a: unknown[]) => Promise<void>;
+        await method.call(vm, '-6.2', '106.8', '', photo);
+      };
+      for (let i = 0; i < 5; i++) await send();
       expect(calls[0]).toEqual({
         operation,
-        args: [{ latitude: '-6.2', longitude: '106.8', notes: '', photo: 'p.jpg' }],
+        args: [{ latitude: '-6.2', longitude: '106.8', notes: '', photo: photos[0] }],
       });
+      expect(photos.map((p) => p.isReleased)).toEqual([true, true, true, false, false]);
       expect(states).toEqual([
         { kind: `${prefix}Submitting` },
         { kind: `${prefix}Succeeded`, message: 'Berhasil' },

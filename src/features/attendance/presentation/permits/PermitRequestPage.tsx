@@ -1,30 +1,21 @@
 import { useEffect, useRef, useState } from 'react';
+import { useTemporaryFile } from '@/core/files/useTemporaryFile';
 import { navigateTo } from '@/core/navigation/navigator';
 import { showMessageSnackBar } from '@/core/presentation/snackBar';
 import { useKeyboardVisible } from '@/core/presentation/useKeyboardVisible';
 import { useViewModel, useViewModelListener, useViewModelState } from '@/core/presentation/viewModelHooks';
 import { h, r, sp, w } from '@/core/presentation/scaling';
-import { files, fileNameOf } from '@/platform/files';
-import { filePicker } from '@/platform/filePicker';
 import type { PermitType } from '../../domain/entities/PermitRecord';
-import {
-  applyAttachmentRule,
-  DOCUMENT_EXTENSIONS,
-  extensionOf,
-  isPreviewableImage,
-  sizeText,
-} from '@/shared/ui/attachment/attachmentRule';
-import { compressAttachmentImage } from '@/shared/ui/attachment/compressAttachmentImage';
+import { sizeText } from '@/shared/ui/attachment/attachmentRule';
 import { DocumentSourceSheet } from '@/shared/ui/attachment/DocumentSourceSheet';
-import { usePreviewUrl } from '@/shared/ui/attachment/usePreviewUrl';
+import { pickAttachment } from '@/shared/ui/attachment/pickAttachment';
+import { useFilePreview } from '@/shared/ui/attachment/useFilePreview';
 import { openPermitCamera } from '../camera/PermitCameraPage';
 import { HistoryAppBar, WhiteLoadingLayer } from '../attendance/HistoryParts';
 import { PRIMARY } from '../attendance/recordLook';
-import { keepPermitDocument } from './permitDocuments';
 import { PermitHistoryViewModel } from './PermitHistoryViewModel';
 import { PermitRequestViewModel } from './PermitRequestViewModel';
 
-type TabDocument = { readonly path: string; readonly name: string; readonly size: string; readonly content: Blob };
 type Tab = 0 | 1;
 const TYPE_OF_TAB: Record<Tab, PermitType> = { 0: 'sick', 1: 'leave' };
 
@@ -36,7 +27,8 @@ export default function PermitRequestPage() {
   useEffect(() => request.pageOpened(), [request]);
   const keyboardVisible = useKeyboardVisible();
   const [selectedTab, setSelectedTab] = useState<Tab>(0);
-  const [documents, setDocuments] = useState<Record<Tab, TabDocument | undefined>>({ 0: undefined, 1: undefined });
+  // each tab holds its own document until it is sent, replaced or the page is left
+  const held: Record<Tab, ReturnType<typeof useTemporaryFile>> = { 0: useTemporaryFile(), 1: useTemporaryFile() };
   const [notes, setNotes] = useState<Record<Tab, string>>({ 0: '', 1: '' });
   const [sheetTab, setSheetTab] = useState<Tab | null>(null);
   const open = useRef(true);
@@ -50,17 +42,6 @@ export default function PermitRequestPage() {
   const showPermitMessage = (message: string) => {
     if (open.current) showMessageSnackBar(message);
   };
-  const kept = useRef(documents);
-  kept.current = documents;
-  const keep = (tab: Tab, document: TabDocument) => {
-    // a replaced pick is of no further use; camera photos are left to the camera's folder
-    const replaced = kept.current[tab];
-    if (replaced?.path.startsWith('permits/'))
-      void files()
-        .remove('temporary', replaced.path)
-        .catch(() => {});
-    setDocuments((current) => ({ ...current, [tab]: document }));
-  };
 
   useViewModelListener(request, (next) => {
     if (next.kind === 'PermitRequestFailed') showMessageSnackBar(next.message);
@@ -72,37 +53,26 @@ export default function PermitRequestPage() {
   });
 
   const pickPermitDocument = async (tab: Tab) => {
-    const picked = await filePicker().pickOne(DOCUMENT_EXTENSIONS);
-    if (!picked) return;
-    const outcome = await applyAttachmentRule(picked.name, picked.content, compressAttachmentImage);
+    const outcome = await pickAttachment('permits');
+    if (!outcome) return;
     if (outcome.kind === 'Refused') return showPermitMessage(outcome.message);
-    const extension = outcome.compressed
-      ? 'jpg'
-      : (extensionOf(picked.name).toLowerCase() as (typeof DOCUMENT_EXTENSIONS)[number]);
-    const path = await keepPermitDocument(outcome.content, extension);
-    keep(tab, { path, name: picked.name, size: sizeText(outcome.content.size), content: outcome.content });
+    held[tab][1](outcome.file);
   };
 
   const capturePermitDocument = async (tab: Tab) => {
-    const path = await openPermitCamera();
-    if (!path) return;
-    const content = await files()
-      .read('temporary', path)
-      .catch(() => new Blob([]));
-    keep(tab, { path, name: fileNameOf(path), size: sizeText(content.size), content });
+    const photo = await openPermitCamera();
+    if (!photo) return;
+    held[tab][1](photo);
     if (tab === 1) setSheetTab(null);
   };
 
+  const document = held[selectedTab][0];
   const submitPermitRequest = () => {
-    const document = documents[selectedTab];
     if (!document) return showPermitMessage('Wajib Melampirkan File');
-    void request.submitPermit(TYPE_OF_TAB[selectedTab], notes[selectedTab], document.path);
+    void request.submitPermit(TYPE_OF_TAB[selectedTab], notes[selectedTab], document);
   };
 
-  const document = documents[selectedTab];
-  const preview = usePreviewUrl(
-    selectedTab === 0 && document && isPreviewableImage(document.path) ? document.content : undefined,
-  );
+  const preview = useFilePreview(selectedTab === 0 ? document : null);
   const tabStyle = (tab: Tab) =>
     ({
       flex: 1,
@@ -166,10 +136,10 @@ export default function PermitRequestPage() {
               overflow: 'hidden',
             }}
           >
-            {document?.name ?? 'Belum ada file yang dipilih'}
+            {document?.shownName ?? 'Belum ada file yang dipilih'}
           </div>
           <div data-testid="document-size" style={{ fontSize: sp(13) }}>
-            {document?.size ?? '0 KB'}
+            {document ? sizeText(document.size) : '0 KB'}
           </div>
         </div>
         {preview && (

@@ -1,6 +1,5 @@
-import { logInfo } from '@/core/log';
+import type { TemporaryFile } from '@/core/files/TemporaryFile';
 import { ViewModel } from '@/core/ViewModel';
-import type { Files } from '@/platform/files';
 import type { AttendanceRepository } from '../../domain/AttendanceRepository';
 import type { PermitType } from '../../domain/entities/PermitRecord';
 import { SENT_WITHOUT_MESSAGE } from '../fieldwork/fieldworkTexts';
@@ -13,10 +12,7 @@ export type PermitRequestState =
 
 /** Sends a sick or leave request with its document. */
 export class PermitRequestViewModel extends ViewModel<PermitRequestState> {
-  constructor(
-    private readonly repository: AttendanceRepository,
-    private readonly files: () => Files,
-  ) {
+  constructor(private readonly repository: AttendanceRepository) {
     super({ kind: 'PermitRequestInitial' });
   }
 
@@ -25,18 +21,14 @@ export class PermitRequestViewModel extends ViewModel<PermitRequestState> {
     this.startOver({ kind: 'PermitRequestInitial' });
   }
 
-  /** The document is a path in the temporary storage; it is removed once the service has it. */
-  submitPermit(type: PermitType, description: string, document: string): Promise<boolean> {
+  /** The document is released once the service has it; after a failure it stays with the form for another try. */
+  submitPermit(type: PermitType, description: string, document: TemporaryFile): Promise<boolean> {
     return this.runSubmit({
       tag: 'permit-request',
       start: { kind: 'PermitRequestSubmitting' },
       call: async () => {
         const result = await this.repository.submitPermit(type, description, document);
-        if (result.ok) {
-          await this.files()
-            .remove('temporary', document)
-            .catch(() => logInfo('permit-request', 'sent document could not be removed'));
-        }
+        if (result.ok) await document.release();
         return result;
       },
       end: (result) =>

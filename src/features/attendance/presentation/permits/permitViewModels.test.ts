@@ -1,8 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { TemporaryFile } from '@/core/files/TemporaryFile';
 import { ServerFailure } from '@/core/failure';
 import { failed, success, type Result } from '@/core/result';
 import { JsonFormatError } from '@/core/json/JsonReader';
 import type { ServiceResponse } from '@/core/ServiceResponse';
+import { setFiles } from '@/platform/files';
 import type { AttendanceRepository } from '../../domain/AttendanceRepository';
 import type { PermitRecord } from '../../domain/entities/PermitRecord';
 import { MemoryFiles, permit } from '../../test/permitFixtures';
@@ -51,13 +53,16 @@ describe('PermitHistoryViewModel', () => {
 });
 
 describe('PermitRequestViewModel', () => {
+  afterEach(() => setFiles(undefined));
+
   async function submitWith(submit: () => Promise<Result<ServiceResponse>>) {
     const files = new MemoryFiles();
-    await files.write('temporary', 'permits/doc.jpg', new Blob(['x']));
-    const vm = new PermitRequestViewModel(repository(never, submit), () => files);
+    setFiles(files);
+    const document = (await TemporaryFile.create('permits', new Blob(['x']), { extension: 'jpg' }))!;
+    const vm = new PermitRequestViewModel(repository(never, submit));
     const kinds = statesOf(vm);
-    await vm.submitPermit('sick', '', 'permits/doc.jpg');
-    return { vm, kinds, kept: files.entries.has('temporary/permits/doc.jpg') };
+    await vm.submitPermit('sick', '', document);
+    return { vm, kinds, kept: files.entries.size === 1 && !document.isReleased };
   }
 
   it.each([

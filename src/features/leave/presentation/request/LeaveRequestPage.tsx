@@ -22,7 +22,7 @@ import { LeaveHistoryViewModel } from '../history/LeaveHistoryViewModel';
 import { LeaveDateField } from './LeaveDateField';
 import { LeaveRequestViewModel } from './LeaveRequestViewModel';
 import { LeaveTypesViewModel } from './LeaveTypesViewModel';
-import { useFilePreview } from './useFilePreview';
+import { useFilePreview } from '@/shared/ui/attachment/useFilePreview';
 
 const LAST_DAY = new Date(2050, 0, 1);
 const NO_TYPE = 'Jenis Cuti wajib di isi.';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { TemporaryFile } from '@/core/files/TemporaryFile';
-import { isPreviewableImage } from '@/shared/ui/attachment/attachmentRule';
-import { usePreviewUrl } from '@/shared/ui/attachment/usePreviewUrl';
+import { isPreviewableImage } from './attachmentRule';
+import { usePreviewUrl } from './usePreviewUrl';
 
 /** An address for showing a held picture; none for a PDF or while nothing is held. */
 export function useFilePreview(file: TemporaryFile | null): string | undefined {
