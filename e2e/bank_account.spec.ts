@@ -79,11 +79,7 @@ test.describe('bank-account request', () => {
     await expect(page.getByPlaceholder('Rp')).toHaveValue('250000');
   });
 
-  // the root listener still takes every loaded profile to the main shell; this holds once it leaves the user in place
-  test.fixme('"Perbarui Sekarang" opens the profile page, and back leads to the form as it was', async ({
-    page,
-    signIn,
-  }) => {
+  test('"Perbarui Sekarang" opens the profile page, and back leads to the form as it was', async ({ page, signIn }) => {
     await signIn();
     await openRequestForm(page);
     await page.getByPlaceholder('Rp').fill('250000');
@@ -174,8 +170,7 @@ test.describe('bank account', () => {
     ]);
   });
 
-  // the root listener still takes every loaded profile to the main shell; this holds once it leaves the user in place
-  test.fixme('after a save the bank page shows the new values', async ({ page, signIn }) => {
+  test('after a save the bank page shows the new values', async ({ page, signIn }) => {
     await signIn();
     await openBankPage(page);
     await editBankAccount(page);
