@@ -24,16 +24,23 @@ class NoLocationLog extends ViewModel<{ kind: string }> {
 
 export type Navigation = { readonly location: string; readonly extra: unknown };
 
+type Given = ReadonlyArray<readonly [Token<unknown>, unknown]>;
+type Made = ReadonlyArray<readonly [Token<unknown>, () => unknown]>;
+
 /**
  * Renders a page under an app root that hands out the given view models and
- * services (the position holder and the location log are stand-ins) and records
- * every navigation.
+ * services, and makes a new one of each `made` type at every lookup (the view
+ * models a page or card owns); the position holder and the location log are
+ * stand-ins. Every navigation is recorded.
  */
-export function renderPage(ui: ReactNode, viewModels: ReadonlyArray<readonly [Token<unknown>, unknown]> = []) {
+export function renderPage(ui: ReactNode, viewModels: Given = [], made: Made = []) {
   const given = new Map<unknown, unknown>(viewModels);
+  const makers = new Map<unknown, () => unknown>(made);
   const location = new StillLocation();
   const registry = new ViewModelRegistry((type) => {
     if (given.has(type)) return given.get(type);
+    const make = makers.get(type);
+    if (make) return make();
     if (type === LocationViewModel) return location;
     if (type === LocationLogViewModel) return new NoLocationLog({ kind: 'idle' });
     throw new Error('view model not given to the test');

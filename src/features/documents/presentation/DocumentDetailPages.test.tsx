@@ -1,9 +1,10 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
 import type { RoutePageProps } from '@/core/navigation/RoutePage';
 import type { ContractUseCases, GeneralStatementUseCases, WarningLetterUseCases } from '../domain/DocumentUseCases';
-import { signedInAs, withViewModels } from '../test/withViewModels';
+import { renderPage } from '@/test/renderPage';
+import { signedInAs, signedInViewModels } from '../test/signedIn';
 import ContractDetailPage from './contracts/ContractDetailPage';
 import { ContractListViewModel, ContractSigningViewModel } from './contracts/ContractViewModels';
 import GeneralStatementDetailPage from './general_statements/GeneralStatementDetailPage';
@@ -15,14 +16,15 @@ import WarningLetterDetailPage from './warning_letters/WarningLetterDetailPage';
 import { WarningLetterApprovalViewModel, WarningLetterListViewModel } from './warning_letters/WarningLetterViewModels';
 
 const none = {} as ContractUseCases & WarningLetterUseCases & GeneralStatementUseCases;
-const viewModels = new Map<unknown, unknown>([
+const viewModels = [
   [ContractListViewModel, new ContractListViewModel(none)],
   [ContractSigningViewModel, new ContractSigningViewModel(none)],
   [WarningLetterListViewModel, new WarningLetterListViewModel(none)],
   [WarningLetterApprovalViewModel, new WarningLetterApprovalViewModel(none)],
   [GeneralStatementListViewModel, new GeneralStatementListViewModel(none)],
   [GeneralStatementSigningViewModel, new GeneralStatementSigningViewModel(none)],
-]);
+  ...signedInViewModels(signedInAs('employee')),
+] as const;
 
 describe('document detail pages', () => {
   it.each([
@@ -32,9 +34,7 @@ describe('document detail pages', () => {
   ] as const)('reached without a %s, or with something else, show an empty document', (_, Page, title, line) => {
     const Detail = Page as ComponentType<RoutePageProps>;
     for (const extra of [undefined, { id: 'x' }, 'text']) {
-      const { unmount } = render(
-        withViewModels(<Detail params={{}} extra={extra} />, signedInAs('employee'), viewModels),
-      );
+      const { unmount } = renderPage(<Detail params={{}} extra={extra} />, viewModels);
       expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
       expect(screen.getByText(line)).toBeInTheDocument();
       unmount();

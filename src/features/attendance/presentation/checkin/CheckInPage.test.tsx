@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TemporaryFile } from '@/core/files/TemporaryFile';
 import { failed, success } from '@/core/result';
 import { ServerFailure } from '@/core/failure';
-import { installNavigator } from '@/core/navigation/navigator';
 import { SnackBarHost } from '@/core/presentation/snackBar';
 import { MemoryPreferences, setPreferences } from '@/platform/preferences';
 import { setFiles } from '@/platform/files';
@@ -11,7 +10,7 @@ import { MemoryFiles } from '@/test/memoryFiles';
 import type { AttendanceRepository } from '../../domain/AttendanceRepository';
 import { AttendanceUseCases } from '../../domain/AttendanceUseCases';
 import { FakeGeolocation } from '../../test/FakeGeolocation';
-import { renderWithViewModels } from '../../test/renderWithViewModels';
+import { renderPage } from '@/test/renderPage';
 import { LocationViewModel } from '../location/LocationViewModel';
 import { AttendanceHistoryViewModel } from './AttendanceHistoryViewModel';
 import CheckInPage, { NO_PHOTO } from './CheckInPage';
@@ -32,9 +31,7 @@ function setUp() {
   } as unknown as AttendanceRepository;
   const geo = new FakeGeolocation();
   const useCases = new AttendanceUseCases(repository);
-  const replace = vi.fn();
-  installNavigator({ replace, toParent: () => true, current: () => '/pos_attendance/Check%20in' });
-  renderWithViewModels(
+  const page = renderPage(
     <>
       <CheckInPage params={{ t: 'Check in' }} extra={undefined} />
       <SnackBarHost />
@@ -46,7 +43,7 @@ function setUp() {
       [ReferenceLocationViewModel, new ReferenceLocationViewModel(useCases, async () => [])],
     ],
   );
-  return { post, loadHistory, geo, replace };
+  return { post, loadHistory, geo, navigations: page.navigations };
 }
 
 const submit = () => act(async () => fireEvent.click(screen.getByRole('button', { name: 'Check in' })));
@@ -69,7 +66,6 @@ describe('CheckInPage', () => {
   afterEach(() => {
     setPreferences(undefined);
     setFiles(undefined);
-    installNavigator(null);
   });
 
   it('without a photo says so and sends nothing; leaving the camera without one drops the photo', async () => {
@@ -84,7 +80,7 @@ describe('CheckInPage', () => {
   });
 
   it('sends a position read after the page opened, then reloads the history, shows the answer and closes', async () => {
-    const { post, loadHistory, geo, replace } = setUp();
+    const { post, loadHistory, geo, navigations } = setUp();
     await waitFor(() => expect(geo.openStreams).toBe(1));
     await act(async () => geo.deliver(-6.2146, 106.8451, Date.now() + 1));
     const taken = camera.answer;
@@ -93,7 +89,7 @@ describe('CheckInPage', () => {
     expect(post).toHaveBeenCalledWith('-6.2146', '106.8451', 'clock-in', taken);
     expect(loadHistory).toHaveBeenCalled();
     expect(screen.getByText('Berhasil melakukan Check in')).toBeInTheDocument();
-    expect(replace).toHaveBeenCalledWith('/', undefined);
+    expect(navigations).toEqual([{ location: '/', extra: undefined }]);
   });
 
   it('with no position to be had tells the user and sends nothing', async () => {

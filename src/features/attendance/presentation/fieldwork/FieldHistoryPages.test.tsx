@@ -1,10 +1,8 @@
-import { render, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { installNavigator } from '@/core/navigation/navigator';
-import { ViewModelRegistryContext } from '@/core/presentation/viewModelHooks';
-import { ViewModelRegistry } from '@/core/presentation/ViewModelRegistry';
 import { failed, success, type Result } from '@/core/result';
 import { ServerFailure } from '@/core/failure';
+import { renderPage } from '@/test/renderPage';
 import type { AttendanceRepository } from '../../domain/AttendanceRepository';
 import {
   activityEntryModelFromJson,
@@ -29,7 +27,7 @@ vi.mock('./FieldPointMap', () => ({
 vi.mock('@/core/presentation/NetworkImage', () => ({
   NetworkImage: ({ src, alt }: { src: string | null; alt: string }) => (src ? <img src={src} alt={alt} /> : null),
 }));
-vi.mock('./sharedParts', () => ({ useSignedInFullName: () => 'Sari Wulandari' }));
+vi.mock('./useSignedInFullName', () => ({ useSignedInFullName: () => 'Sari Wulandari' }));
 
 function show(page: 'supervisor' | 'activity', answer: Result<unknown[]>) {
   const repository = {
@@ -37,18 +35,11 @@ function show(page: 'supervisor' | 'activity', answer: Result<unknown[]>) {
     getActivityHistory: async () => answer,
   } as unknown as AttendanceRepository;
   const useCases = new AttendanceUseCases(repository);
-  const registry = new ViewModelRegistry((type) =>
-    type === ActivityHistoryViewModel
-      ? new ActivityHistoryViewModel(useCases)
-      : new SupervisorAttendanceHistoryViewModel(useCases),
-  );
-  installNavigator({ replace: () => {}, toParent: () => true, current: () => '/' });
   const Page = page === 'supervisor' ? SupervisorAttendanceHistoryPage : ActivityHistoryPage;
-  return render(
-    <ViewModelRegistryContext.Provider value={registry}>
-      <Page />
-    </ViewModelRegistryContext.Provider>,
-  );
+  return renderPage(<Page />, [
+    [ActivityHistoryViewModel, new ActivityHistoryViewModel(useCases)],
+    [SupervisorAttendanceHistoryViewModel, new SupervisorAttendanceHistoryViewModel(useCases)],
+  ]);
 }
 
 const value = (card: HTMLElement, label: string) => within(card).getByText(label).nextElementSibling?.textContent;

@@ -4,7 +4,7 @@ import { NetworkImage } from '@/core/presentation/NetworkImage';
 import { h } from '@/core/presentation/scaling';
 import { FieldPointMap } from './FieldPointMap';
 import { FieldWorkAppBar, FieldWorkEmptyView, FieldWorkLoadingLayer } from './FieldWorkParts';
-import { useSignedInFullName } from './sharedParts';
+import { useSignedInFullName } from './useSignedInFullName';
 import './fieldwork.css';
 
 /** What one card shows, whichever history it comes from. */

@@ -6,7 +6,8 @@ import { useKeyboardVisible } from '@/core/presentation/useKeyboardVisible';
 import { useViewModel, useViewModelState } from '@/core/presentation/viewModelHooks';
 import { useFilePreview } from '@/shared/ui/attachment/useFilePreview';
 import { FieldWorkAppBar, FieldWorkLoadingLayer } from './FieldWorkParts';
-import { LocationViewModel, openSelfieCamera } from './sharedParts';
+import { openSelfieCamera } from '../camera/SelfieCameraPage';
+import { LocationViewModel } from '../location/LocationViewModel';
 import { useVisitPosition } from '../location/visitPosition';
 import './fieldwork.css';
 

@@ -1,19 +1,18 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installNavigator } from '@/core/navigation/navigator';
 import { SnackBarHost } from '@/core/presentation/snackBar';
-import { ViewModelRegistryContext } from '@/core/presentation/viewModelHooks';
-import { ViewModelRegistry } from '@/core/presentation/ViewModelRegistry';
 import { failed, success, type Result } from '@/core/result';
 import { ServerFailure } from '@/core/failure';
 import type { ServiceResponse } from '@/core/ServiceResponse';
 import { TemporaryFile } from '@/core/files/TemporaryFile';
 import { setFiles } from '@/platform/files';
 import { MemoryFiles } from '@/test/memoryFiles';
+import { renderPage } from '@/test/renderPage';
 import type { AttendanceRepository } from '../../domain/AttendanceRepository';
 import type { FieldReport } from '../../domain/fieldwork/fieldworkEntities';
-import { LocationViewModel, openSelfieCamera } from './sharedParts';
+import { openSelfieCamera } from '../camera/SelfieCameraPage';
+import { LocationViewModel } from '../location/LocationViewModel';
 import SupervisorCheckInPage from './SupervisorCheckInPage';
 import { SupervisorCheckInViewModel } from './SupervisorCheckInViewModel';
 import { SupervisorProjectsViewModel } from './SupervisorProjectsViewModel';
@@ -21,9 +20,9 @@ import { SupervisorProjectsViewModel } from './SupervisorProjectsViewModel';
 // the animation player needs a canvas, which the test document lacks
 vi.mock('@/core/presentation/LoadingIndicator', () => ({ LoadingIndicator: () => <div role="progressbar" /> }));
 
-vi.mock('./sharedParts', async () => {
+vi.mock('../camera/SelfieCameraPage', () => ({ openSelfieCamera: vi.fn() }));
+vi.mock('../location/LocationViewModel', async () => {
   const { ViewModel } = await import('@/core/ViewModel');
-  const { positionText } = await import('../../domain/entities/GeoPosition');
   type Position = { latitude: number; longitude: number };
   class LocationViewModel extends ViewModel<{ position: Position | null; granted: boolean }> {
     constructor() {
@@ -32,7 +31,7 @@ vi.mock('./sharedParts', async () => {
     startLocationUpdates = vi.fn(async () => {});
     positionSince = vi.fn(async (_since: number, _timeoutMs: number): Promise<Position | null> => null);
   }
-  return { LocationViewModel, openSelfieCamera: vi.fn(), positionText, useSignedInFullName: () => '' };
+  return { LocationViewModel };
 });
 
 function setUp(answers: Array<Result<ServiceResponse>>) {
@@ -45,21 +44,19 @@ function setUp(answers: Array<Result<ServiceResponse>>) {
     getSupervisorProjects: vi.fn(async () => success([])),
   } as unknown as AttendanceRepository;
   const location = new LocationViewModel();
-  const registry = new ViewModelRegistry((type) => {
-    if (type === LocationViewModel) return location;
-    if (type === SupervisorCheckInViewModel) return new SupervisorCheckInViewModel(repository);
-    if (type === SupervisorProjectsViewModel) return new SupervisorProjectsViewModel(repository);
-    throw new Error('unexpected view model');
-  });
-  const replace = vi.fn();
-  installNavigator({ replace, toParent: () => true, current: () => '/add_attendance' });
-  render(
-    <ViewModelRegistryContext.Provider value={registry}>
+  const page = renderPage(
+    <>
       <SupervisorCheckInPage />
       <SnackBarHost />
-    </ViewModelRegistryContext.Provider>,
+    </>,
+    [
+      [LocationViewModel, location],
+      [SupervisorCheckInViewModel, new SupervisorCheckInViewModel(repository)],
+      [SupervisorProjectsViewModel, new SupervisorProjectsViewModel(repository)],
+    ],
   );
-  return { sent, repository, location, replace };
+  const visited = () => page.navigations.map((n) => n.location);
+  return { sent, repository, location, visited };
 }
 
 const send = () => screen.getByRole('button', { name: 'Kirim' });
@@ -71,10 +68,7 @@ describe('SupervisorCheckInPage', () => {
     URL.createObjectURL = vi.fn(() => 'blob:photo');
     URL.revokeObjectURL = vi.fn();
   });
-  afterEach(() => {
-    setFiles(undefined);
-    installNavigator(null);
-  });
+  afterEach(() => setFiles(undefined));
 
   it('"Kirim" waits for a photo, and a cancelled camera takes the photo away again', async () => {
     setUp([]);
@@ -93,7 +87,7 @@ describe('SupervisorCheckInPage', () => {
 
   it('sends nothing without a position of this visit, then sends the one read with the note', async () => {
     const openedAt = Date.now();
-    const { sent, location, replace, repository } = setUp([success({ message: 'Presensi berhasil' })]);
+    const { sent, location, visited, repository } = setUp([success({ message: 'Presensi berhasil' })]);
     const user = userEvent.setup();
     expect(location.startLocationUpdates).toHaveBeenCalled();
     const photo = await takenPhoto();
@@ -110,14 +104,14 @@ describe('SupervisorCheckInPage', () => {
     vi.mocked(location.positionSince).mockResolvedValueOnce({ latitude: -6.2088, longitude: 107 });
     await user.click(send());
     expect(sent).toEqual([{ latitude: '-6.2088', longitude: '107.0', notes: 'Briefing pagi', photo }]);
-    await waitFor(() => expect(replace).toHaveBeenCalledWith('/', undefined));
+    await waitFor(() => expect(visited()).toEqual(['/']));
     expect(photo.isReleased).toBe(true);
     expect(repository.getSupervisorProjects).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('status')).toHaveTextContent('Presensi berhasil');
   });
 
   it('a failure shows its text and keeps the photo and the note for another try', async () => {
-    const { sent, replace, location } = setUp([failed(ServerFailure('Username or password is incorrect'))]);
+    const { sent, visited, location } = setUp([failed(ServerFailure('Username or password is incorrect'))]);
     vi.mocked(location.positionSince).mockResolvedValue({ latitude: -6.5, longitude: 106.5 });
     const user = userEvent.setup();
     const photo = await takenPhoto();
@@ -128,7 +122,7 @@ describe('SupervisorCheckInPage', () => {
     await user.click(send());
     expect(sent).toEqual([{ latitude: '-6.5', longitude: '106.5', notes: 'catatan', photo }]);
     expect(await screen.findByRole('status')).toHaveTextContent('Username or password is incorrect');
-    expect(replace).not.toHaveBeenCalled();
+    expect(visited()).toEqual([]);
     expect(send()).toBeEnabled();
     expect(screen.getByPlaceholderText('Masukan Keterangan (Opsional)')).toHaveValue('catatan');
     expect(photo.isReleased).toBe(false);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { handleBack } from '@/core/navigation/navigator';
 import { FakeGeolocation } from '../../test/FakeGeolocation';
-import { renderWithViewModels } from '../../test/renderWithViewModels';
+import { renderPage } from '@/test/renderPage';
 import { LocationGate } from './LocationGate';
 import { LocationLogViewModel } from './LocationLogViewModel';
 import { LocationViewModel } from './LocationViewModel';
@@ -12,7 +12,7 @@ function setUp(gates: number) {
   const location = new LocationViewModel(() => geo);
   const logLocation = vi.fn(async (_lng: string, _lat: string) => {});
   const log = { logLocation } as unknown as LocationLogViewModel;
-  renderWithViewModels(
+  renderPage(
     <>
       {Array.from({ length: gates }, (_, i) => (
         <LocationGate key={i}>
@@ -48,7 +48,7 @@ describe('LocationGate', () => {
     geo.serviceOn = false;
     const location = new LocationViewModel(() => geo);
     await location.startLocationUpdates();
-    renderWithViewModels(<LocationGate />, [
+    renderPage(<LocationGate />, [
       [LocationViewModel, location],
       [LocationLogViewModel, { logLocation: vi.fn() }],
     ]);

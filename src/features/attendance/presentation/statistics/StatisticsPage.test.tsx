@@ -1,9 +1,8 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { ViewModelRegistryContext } from '@/core/presentation/viewModelHooks';
-import { ViewModelRegistry } from '@/core/presentation/ViewModelRegistry';
 import { success, type Result } from '@/core/result';
+import { renderPage } from '@/test/renderPage';
 import type { StatisticsRepository } from '../../domain/statistics/StatisticsRepository';
 import type { LocationEmployee, LocationTotal } from '../../domain/statistics/statisticsEntities';
 import { StatisticsUseCases } from '../../domain/statistics/StatisticsUseCases';
@@ -60,15 +59,13 @@ function setUp(holdEmployees: () => boolean = () => false) {
       }),
   };
   const useCases = new StatisticsUseCases(repository);
-  const registry = new ViewModelRegistry((type) => {
-    if (type === LocationTotalsViewModel) return new LocationTotalsViewModel(useCases);
-    if (type === LocationEmployeesViewModel) return new LocationEmployeesViewModel(useCases);
-    return new ProjectStatisticsViewModel(useCases);
-  });
-  render(
-    <ViewModelRegistryContext.Provider value={registry}>
-      <StatisticsPage />
-    </ViewModelRegistryContext.Provider>,
+  renderPage(
+    <StatisticsPage />,
+    [[ProjectStatisticsViewModel, new ProjectStatisticsViewModel(useCases)]],
+    [
+      [LocationTotalsViewModel, () => new LocationTotalsViewModel(useCases)],
+      [LocationEmployeesViewModel, () => new LocationEmployeesViewModel(useCases)],
+    ],
   );
   return { release: () => pending.splice(0).forEach((answer) => answer()) };
 }

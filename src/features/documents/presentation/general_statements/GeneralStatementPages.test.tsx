@@ -1,11 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { success } from '@/core/result';
 import type { AuthState } from '@/features/sign_in';
 import { generalStatementFromJson } from '../../data/DocumentModels';
 import type { GeneralStatementUseCases } from '../../domain/DocumentUseCases';
 import { generalStatementJson } from '../../test/documentJson';
-import { signedInAs, withViewModels } from '../../test/withViewModels';
+import { renderPage } from '@/test/renderPage';
+import { signedInAs, signedInViewModels } from '../../test/signedIn';
 import GeneralStatementDetailPage from './GeneralStatementDetailPage';
 import GeneralStatementListPage from './GeneralStatementListPage';
 import {
@@ -17,13 +18,14 @@ import {
 const letter = generalStatementFromJson({ ...generalStatementJson, letter_pic_status: 'signed' });
 const signedOut: AuthState = { kind: 'SignedOut', message: '' };
 
-function viewModels() {
+function viewModels(auth: AuthState) {
   const useCases = { getGeneralStatements: async () => success([letter]) } as unknown as GeneralStatementUseCases;
-  return new Map<unknown, unknown>([
+  return [
     [GeneralStatementListViewModel, new GeneralStatementListViewModel(useCases)],
     [GeneralStatementReadViewModel, new GeneralStatementReadViewModel(useCases)],
     [GeneralStatementSigningViewModel, new GeneralStatementSigningViewModel(useCases)],
-  ]);
+    ...signedInViewModels(auth),
+  ] as const;
 }
 
 describe('general statement pages by role', () => {
@@ -35,7 +37,7 @@ describe('general statement pages by role', () => {
     ['signed out', false],
   ])('the list of a user "%s" shows cards: %s', async (role, cards) => {
     const auth = role === 'signed out' ? signedOut : signedInAs(role);
-    render(withViewModels(<GeneralStatementListPage />, auth, viewModels()));
+    renderPage(<GeneralStatementListPage />, viewModels(auth));
     expect(await screen.findAllByText(cards ? 'SPU/7' : 'Anda tidak memiliki akses.')).toHaveLength(1);
   });
 
@@ -45,7 +47,7 @@ describe('general statement pages by role', () => {
     ['supervisor', 'disabled'],
     ['admin', 'absent'],
   ])('the detail of a user "%s" has its button %s', (role, button) => {
-    render(withViewModels(<GeneralStatementDetailPage params={{}} extra={letter} />, signedInAs(role), viewModels()));
+    renderPage(<GeneralStatementDetailPage params={{}} extra={letter} />, viewModels(signedInAs(role)));
     fireEvent.click(screen.getByRole('checkbox'));
     const next = screen.queryByRole('button', { name: 'Lanjut >>' });
     if (button === 'absent') expect(next).toBeNull();

@@ -1,8 +1,8 @@
-import { render, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ViewModel } from '@/core/ViewModel';
 import { emptyInformation } from '../../domain/Information';
-import { withViewModels } from '../../test/withViewModels';
+import { renderPage } from '@/test/renderPage';
 import { AllInformationViewModel } from '../viewModels/AllInformationViewModel';
 import { GeneralInformationViewModel } from '../viewModels/GeneralInformationViewModel';
 import { InformationByEntityViewModel } from '../viewModels/InformationByEntityViewModel';
@@ -14,14 +14,13 @@ const held = (kind: string, information?: unknown[]) =>
   new ViewModel<object>(information ? { kind, information } : { kind });
 
 function renderBlock(all: string, general: [string, unknown[]?], others: [string, unknown[]?]) {
-  const vms = new Map<unknown, unknown>([
+  renderPage(<InformationBlock />, [
     [AllInformationViewModel, held(`AllInformation${all}`, undefined)],
     [GeneralInformationViewModel, held(`GeneralInformation${general[0]}`, general[1])],
     [InformationByEntityViewModel, held(`InformationByEntity${others[0]}`, others[1])],
     [InformationByProjectViewModel, held(`InformationByProject${others[0]}`, others[1])],
     [InformationByLocationViewModel, held(`InformationByLocation${others[0]}`, others[1])],
   ]);
-  render(withViewModels(<InformationBlock />, vms));
 }
 
 describe('InformationBlock', () => {

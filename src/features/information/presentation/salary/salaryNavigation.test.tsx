@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '@/core/config/settings';
 import { setUrlLauncher } from '@/platform/urlLauncher';
 import { setWebView, type WebViewController, type WebViewHandlers } from '@/platform/webView';
+import { renderPage } from '@/test/renderPage';
 import { decideSalaryNavigation, isSalaryPageAddress, salaryPageAddress } from './salaryNavigation';
-import { withViewModels } from '../../test/withViewModels';
 import { SalaryWebPage } from './SalaryWebPage';
 
 const base = settings.serviceBaseUrl;
@@ -63,7 +63,7 @@ describe('SalaryWebPage', () => {
 
   it('shows the spinner until the first page has finished', async () => {
     const view = fakeWebView(false);
-    render(withViewModels(<SalaryWebPage address={salaryPageAddress('t')} close={() => {}} />));
+    renderPage(<SalaryWebPage address={salaryPageAddress('t')} close={() => {}} />);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     await act(async () => {});
     view.finish();
@@ -76,7 +76,7 @@ describe('SalaryWebPage', () => {
   ])('back with history %s %s', async (canGoBack, _what, backs, closes) => {
     const view = fakeWebView(canGoBack);
     const close = vi.fn();
-    render(withViewModels(<SalaryWebPage address={salaryPageAddress('t')} close={close} />));
+    renderPage(<SalaryWebPage address={salaryPageAddress('t')} close={close} />);
     await act(async () => {});
     fireEvent.click(screen.getByRole('button', { name: 'Kembali' }));
     expect(view.controller.goBack).toHaveBeenCalledTimes(backs);
