@@ -17,9 +17,12 @@ function vite(args, env = {}) {
   if (result.status !== 0) throw new Error(`vite build ${args.join(' ')} failed`);
 }
 
-/** The production build, its service addresses pointed at the benchmark's fake service. */
+/**
+ * The production code, its service addresses pointed at the benchmark's fake service on loopback,
+ * which a build of mode "production" refuses (it allows https addresses only).
+ */
 export function buildApp(serviceOrigin) {
-  vite(['--outDir', APP_DIR, '--emptyOutDir', '--manifest', '--logLevel', 'warn'], {
+  vite(['--mode', 'bench', '--outDir', APP_DIR, '--emptyOutDir', '--manifest', '--logLevel', 'warn'], {
     VITE_SERVICE_BASE_URL: `${serviceOrigin}/`,
     VITE_PUBLIC_ADDRESS_SERVICE_URL: `${serviceOrigin}/echo-ip`,
     VITE_AVATAR_SERVICE_URL: `${serviceOrigin}/avatar/`,

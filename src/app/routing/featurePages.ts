@@ -1,7 +1,6 @@
 import type { RouteName } from '@/core/navigation/routeTable';
 import type { PageLoader } from '@/core/navigation/RoutePage';
 import { attendancePages } from '@/features/attendance';
-import { homePages } from '@/features/home';
 import { informationPages } from '@/features/information';
 import { notificationsPages } from '@/features/notifications';
 import { profilePages } from '@/features/profile';
@@ -17,7 +16,6 @@ import { policiesPages } from '@/features/policies';
 /** The other features' pages by route name, in a chunk of their own: the first page needs none of them. */
 export const featurePages: Partial<Record<RouteName, PageLoader>> = {
   ...attendancePages,
-  ...homePages,
   ...informationPages,
   ...notificationsPages,
   ...profilePages,

@@ -1,14 +1,18 @@
 import { createElement } from 'react';
 import { ROUTE_TABLE, type RouteName } from '@/core/navigation/routeTable';
 import { isEagerPage, type PageLoader } from '@/core/navigation/RoutePage';
+import { homePages } from '@/features/home';
 import { signInPages } from '@/features/sign_in';
 import { featuresRegistered } from '../registerDependencies';
 import { PlaceholderPage } from './PlaceholderPage';
 
 const featurePages = () => import('./featurePages').then((m) => m.featurePages);
 
+// the sign-in pages and the shell, where every start leads, need no page map loaded first
+const startPages: Partial<Record<RouteName, PageLoader>> = { ...signInPages, ...homePages };
+
 function pageOf(name: RouteName): PageLoader {
-  const own = signInPages[name];
+  const own = startPages[name];
   if (own) return own;
   return () =>
     featurePages().then(

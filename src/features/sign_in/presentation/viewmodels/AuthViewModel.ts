@@ -111,6 +111,9 @@ export class AuthViewModel extends EventViewModel<AuthState, AuthEvent> {
   }
 
   private async checkSession(): Promise<void> {
+    // both stores are read side by side: each opens its storage on the first read
+    const user = this.useCases.readSignedInUser();
+    user.catch(() => undefined);
     const token = await this.tokens.getToken();
     if (token === null) {
       this.emit(SignedOut(SIGN_IN_AGAIN));
@@ -118,7 +121,7 @@ export class AuthViewModel extends EventViewModel<AuthState, AuthEvent> {
     }
     let result;
     try {
-      result = await this.useCases.readSignedInUser();
+      result = await user;
     } catch {
       // a token without a readable user record is no sign-in
       logInfo(TAG, 'stored sign-in has no user record');
