@@ -5,10 +5,12 @@ import { installNavigator } from '@/core/navigation/navigator';
 import { ViewModelRegistryContext } from '@/core/presentation/viewModelHooks';
 import { ViewModelRegistry } from '@/core/presentation/ViewModelRegistry';
 import type { Token } from '@/core/ServiceLocator';
+import { success } from '@/core/result';
 import { ViewModel } from '@/core/ViewModel';
 import { WarningLetterListViewModel } from '@/features/documents';
 import { SnackBarHost } from '@/core/presentation/snackBar';
-import { BackgroundImageViewModel, DeviceAddressViewModel } from '@/features/home';
+import { LocationLogUseCases } from '@/features/attendance';
+import { BackgroundImageViewModel } from '@/features/home';
 import {
   AllInformationViewModel,
   GeneralInformationViewModel,
@@ -47,7 +49,6 @@ class Driven<S> extends ViewModel<S> {
       this.started.push(name);
     };
   }
-  loadDeviceAddress = this.start('device address');
   loadBackgroundImage = this.start('background image');
   loadGeneralInformation = this.start('general');
   loadInformationByEntity = this.start('entity');
@@ -66,7 +67,15 @@ function setUp() {
   const auth = new Driven<AuthState>({ kind: 'SignedOut', message: '' });
   const profile = new Driven<ProfileState>({ kind: 'ProfileInitial' });
   const started: string[] = [];
-  const device = new Driven<null>(null, started);
+  // the device address is asked of the location log, as a plain load
+  const device = {
+    loads: 0,
+    async getPublicAddress() {
+      device.loads++;
+      started.push('device address');
+      return success('203.0.113.7');
+    },
+  };
   const background = new Driven<null>(null, started);
   const information = new Driven<null>(null, started);
   const byType = new Map<unknown, unknown>([
@@ -79,7 +88,7 @@ function setUp() {
     ].map((type) => [type, information] as const),
     [AuthViewModel, auth],
     [ProfileViewModel, profile],
-    [DeviceAddressViewModel, device],
+    [LocationLogUseCases, device],
     [BackgroundImageViewModel, background],
     [WarningLetterListViewModel, information],
   ]);

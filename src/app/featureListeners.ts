@@ -1,7 +1,8 @@
 import type { ViewModelRegistry } from '@/core/presentation/ViewModelRegistry';
 import { currentLocation, navigateTo } from '@/core/navigation/navigator';
+import { LocationLogUseCases } from '@/features/attendance';
 import { WarningLetterListViewModel } from '@/features/documents';
-import { BackgroundImageViewModel, DeviceAddressViewModel } from '@/features/home';
+import { BackgroundImageViewModel, loadDeviceAddress } from '@/features/home';
 import {
   AllInformationViewModel,
   GeneralInformationViewModel,
@@ -28,7 +29,7 @@ export const SIGN_IN_LOADS: ReadonlyArray<(registry: ViewModelRegistry) => void>
   (registry) => void registry.get(InformationByProjectViewModel).loadInformationByProject(),
   (registry) => void registry.get(AllInformationViewModel).loadAllInformation(),
   (registry) => void registry.get(WarningLetterListViewModel).loadWarningLetters(),
-  (registry) => void registry.get(DeviceAddressViewModel).loadDeviceAddress(),
+  (registry) => void loadDeviceAddress(registry.service(LocationLogUseCases)),
   (registry) => void registry.get(BackgroundImageViewModel).loadBackgroundImage(),
 ];
 

@@ -4,6 +4,6 @@ export { homePages } from './pages';
 export { registerHomeServices as registerHome } from './register';
 export { PageIndexViewModel, MainTabIndexViewModel } from './presentation/PageIndexViewModel';
 export { BackgroundImageViewModel, type BackgroundImageState } from './presentation/BackgroundImageViewModel';
-export { DeviceAddressViewModel, type DeviceAddressState } from './presentation/DeviceAddressViewModel';
+export { loadDeviceAddress } from './domain/loadDeviceAddress';
 export { LocationHistoryViewModel, type LocationHistoryState } from './presentation/LocationHistoryViewModel';
 export type { BackgroundImage } from './domain/BackgroundImage';

@@ -8,9 +8,7 @@ import { BackgroundImageUseCases } from './domain/BackgroundImageUseCases';
 import { CompanyInfoSourceToken } from './domain/CompanyInfo';
 import { CompanyInfoRemoteSource } from './data/sources/CompanyInfoRemoteSource';
 import { LocationLogUseCases } from '@/features/attendance';
-import { readDeviceInfo } from './domain/readDeviceInfo';
 import { BackgroundImageViewModel } from './presentation/BackgroundImageViewModel';
-import { DeviceAddressViewModel } from './presentation/DeviceAddressViewModel';
 import { LocationHistoryViewModel } from './presentation/LocationHistoryViewModel';
 import { MainTabIndexViewModel } from './presentation/PageIndexViewModel';
 
@@ -39,7 +37,8 @@ export function registerHomeServices(locator: ServiceLocator): void {
     () => new CompanyInfoRemoteSource(locator.get(HttpClientToken), locator.get(TokenStoreToken)),
   );
 
-  const locationLog = () => locator.get(LocationLogUseCases);
-  locator.registerAppViewModel(DeviceAddressViewModel, () => new DeviceAddressViewModel(locationLog(), readDeviceInfo));
-  locator.registerAppViewModel(LocationHistoryViewModel, () => new LocationHistoryViewModel(locationLog()));
+  locator.registerAppViewModel(
+    LocationHistoryViewModel,
+    () => new LocationHistoryViewModel(locator.get(LocationLogUseCases)),
+  );
 }

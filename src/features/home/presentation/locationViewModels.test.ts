@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { failed, success } from '@/core/result';
 import { ConnectionFailure, ServerFailure } from '@/core/failure';
 import { LocationLogUseCases } from '@/features/attendance';
-import { DeviceAddressViewModel } from './DeviceAddressViewModel';
+import { loadDeviceAddress } from '../domain/loadDeviceAddress';
 import { LocationHistoryViewModel } from './LocationHistoryViewModel';
 import { logLocationFromHome } from './home/logLocationFromHome';
 import { PageIndexViewModel } from './PageIndexViewModel';
@@ -18,27 +18,24 @@ function port(overrides: Partial<LocationLog> = {}): LocationLogUseCases {
 }
 
 describe('device address', () => {
-  it('keeps the device name, the build id and the echo answer unchanged', async () => {
-    const vm = new DeviceAddressViewModel(port(), async () => ({ name: 'Pixel 7', buildId: 'UP1A' }));
-    await vm.loadDeviceAddress();
-    expect(vm.state).toEqual({ kind: 'DeviceAddressLoaded', device: 'Pixel 7 UP1A', address: '203.0.113.7\n' });
-  });
-
-  it('a failed lookup still reads the device and carries only the message', async () => {
-    const readDevice = vi.fn(async () => ({ name: 'Pixel', buildId: 'X' }));
-    const vm = new DeviceAddressViewModel(
-      port({ getPublicAddress: async () => failed(ConnectionFailure('Tidak ada koneksi internet')) }),
-      readDevice,
-    );
-    await vm.loadDeviceAddress();
-    expect(readDevice).toHaveBeenCalledOnce();
-    expect(vm.state).toEqual({ kind: 'DeviceAddressFailed', message: 'Tidak ada koneksi internet' });
-  });
-
-  it('an unreadable device does not leave the load hanging', async () => {
-    const vm = new DeviceAddressViewModel(port(), async () => Promise.reject(new Error('no plugin')));
-    await vm.loadDeviceAddress();
-    expect(vm.state.kind).toBe('DeviceAddressLoaded');
+  it.each([
+    ['both answer', port(), async () => ({ name: 'Pixel 7', buildId: 'UP1A' })],
+    [
+      'the lookup fails',
+      port({ getPublicAddress: async () => failed(ConnectionFailure('x')) }),
+      async () => ({ name: '', buildId: '' }),
+    ],
+    [
+      'the lookup throws',
+      port({ getPublicAddress: () => Promise.reject(new Error('x')) }),
+      async () => ({ name: '', buildId: '' }),
+    ],
+    ['the device cannot be read', port(), () => Promise.reject(new Error('no plugin'))],
+  ])('asks for the address, then reads the device, and ends quietly when %s', async (_, log, readDevice) => {
+    const lookup = vi.spyOn(log, 'getPublicAddress');
+    const read = vi.fn(readDevice);
+    await expect(loadDeviceAddress(log, read)).resolves.toBeUndefined();
+    expect([lookup.mock.calls.length, read.mock.calls.length]).toEqual([1, 1]);
   });
 });
 
