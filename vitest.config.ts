@@ -7,7 +7,8 @@ export default defineConfig((env) =>
   mergeConfig(viteConfig(env), {
     test: {
       globals: true,
-      css: false,
+      // the style sheet with the brand colours is read by a test; others stay out
+      css: { include: [/app\/styles\/app\.css/] },
       restoreMocks: true,
       testTimeout: 15_000,
       projects: [

@@ -21,7 +21,6 @@ export {
   GREEN,
   GREY,
   ORANGE,
-  PRIMARY,
   RED,
   RequestCard,
   RequestCardList,

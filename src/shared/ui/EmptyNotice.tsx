@@ -1,5 +1,6 @@
 import emptyPicture from '@assets/images/aa621d58-94f9-46ae-86c6-f95a65ffdeaf-ai.png';
 import { h, sp } from '@/core/presentation/scaling';
+import { PRIMARY } from './theme';
 
 /** The centred picture and two lines shown when a list has nothing to show. */
 export function EmptyNotice({
@@ -30,7 +31,7 @@ export function EmptyNotice({
       <div
         style={{
           fontFamily: 'Maison Neue Bold',
-          color: '#0BA1BB',
+          color: PRIMARY,
           lineHeight: 1.5,
           fontSize: titleSize ? sp(titleSize) : undefined,
         }}

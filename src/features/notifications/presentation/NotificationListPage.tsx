@@ -8,12 +8,13 @@ import { EmptyNotice } from '@/shared/ui/EmptyNotice';
 import { PageAppBar } from '@/shared/ui/PageAppBar';
 import { documentCategoryOf, type NotificationItem } from '../domain/NotificationItem';
 import { NotificationListViewModel } from './NotificationListViewModel';
+import { PAGE_BACKGROUND, PRIMARY } from '@/shared/ui/theme';
 
 function BellIcon() {
   return (
     <svg width="30" height="30" viewBox="0 0 24 24" aria-hidden="true" style={{ flexShrink: 0 }}>
       <path
-        fill="#0BA1BB"
+        fill={PRIMARY}
         d="M12 22c1.1 0 2-.9 2-2h-4a2 2 0 0 0 2 2zm6-6v-5c0-3.07-1.64-5.64-4.5-6.32V4a1.5 1.5 0 0 0-3 0v.68C7.63 5.36 6 7.92 6 11v5l-2 2v1h16v-1l-2-2z"
       />
     </svg>
@@ -63,7 +64,7 @@ export default function NotificationListPage() {
   }, [viewModel]);
   const items = state.kind === 'NotificationsLoaded' ? state.notifications : null;
   return (
-    <div className="page" style={{ display: 'flex', flexDirection: 'column', background: '#F9F9F9' }}>
+    <div className="page" style={{ display: 'flex', flexDirection: 'column', background: PAGE_BACKGROUND }}>
       <PageAppBar title="Notifikasi" />
       <main style={{ flex: 1, overflowY: 'auto' }}>
         {items !== null && items.length > 0 && (

@@ -3,7 +3,8 @@ import type { AttendanceRecord } from '../../domain/entities/AttendanceRecord';
 import { isRecordOfHistory } from '../../domain/entities/PermitRecord';
 import { HistoryAppBar } from './HistoryParts';
 import { NoRecordView, RecordDetailBody } from './RecordDetailBody';
-import { DETAIL_TYPE_COLOURS, PRIMARY } from './recordLook';
+import { PRIMARY } from '@/shared/ui/theme';
+import { DETAIL_TYPE_COLOURS } from './recordLook';
 
 /** One attendance day, read-only; opened by route from the attendance page or pushed by the report. */
 export function AttendanceDetailView({ record }: { record: AttendanceRecord | undefined }) {

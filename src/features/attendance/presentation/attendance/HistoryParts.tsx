@@ -3,7 +3,7 @@ import { handleBack } from '@/core/navigation/navigator';
 import { LoadingIndicator } from '@/core/presentation/LoadingIndicator';
 import { h, r, sp, w } from '@/core/presentation/scaling';
 import emptyImage from '@assets/images/aa621d58-94f9-46ae-86c6-f95a65ffdeaf-ai.png';
-import { PRIMARY } from './recordLook';
+import { PRIMARY } from '@/shared/ui/theme';
 
 /** A white bar with the title and a back arrow that goes where the phone's back goes. */
 export function HistoryAppBar({ title, arrowColour = '#000' }: { title: string; arrowColour?: string }) {

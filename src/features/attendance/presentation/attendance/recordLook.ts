@@ -1,8 +1,6 @@
 import { format } from 'date-fns';
 import { id } from 'date-fns/locale';
 
-export const PRIMARY = '#0BA1BB';
-
 /** "Sel, 5 Maret 2024". */
 export function shortIndonesianDate(date: Date): string {
   return format(date, 'EEE, d MMMM yyyy', { locale: id });

@@ -3,6 +3,7 @@ import { h } from '@/core/presentation/scaling';
 import { compressAttachmentImage } from '@/shared/ui/attachment/compressAttachmentImage';
 import { CameraCapturePage } from '@/shared/ui/camera/CameraCapturePage';
 import { openCameraPage } from '@/shared/ui/camera/openCameraPage';
+import { PRIMARY } from '@/shared/ui/theme';
 
 /**
  * The rear camera for a supporting document; the photo is stored as a JPEG at
@@ -15,7 +16,7 @@ export function PermitCameraPage({ close }: { close: (path?: string) => void }) 
       caption="Ambil foto"
       previewHeight={`calc(100vh - ${h(240)})`}
       spinnerSize={30}
-      spinnerColor="#0BA1BB"
+      spinnerColor={PRIMARY}
       convert={compressAttachmentImage}
       close={close}
     />

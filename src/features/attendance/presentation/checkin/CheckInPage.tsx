@@ -22,11 +22,11 @@ import { ReferenceLocationViewModel, type ReferenceLocationState } from './Refer
 import { useVisitPosition } from '../location/visitPosition';
 import '@/shared/ui/spinner.css';
 import '../attendance.css';
+import { PRIMARY, SECONDARY_TEXT } from '@/shared/ui/theme';
 
 export const NO_PHOTO = 'Melakukan presensi harus menyertakan foto';
 export const NO_RESTRICTION = 'Tidak ada pembatasan lokasi';
 const WALKTHROUGH_DELAY_MS = 1000;
-const PRIMARY = '#0ba1bb';
 
 function actionOf(t: string): AttendanceAction | null {
   if (t === 'Check in') return 'clock-in';
@@ -55,7 +55,7 @@ function MapArea({ state }: { state: ReferenceLocationState }) {
   const text = state.kind === 'ReferenceLocationLoaded' ? NO_RESTRICTION : 'Lokasi presensi belum tersedia';
   return (
     <div className="grey-box" style={box}>
-      <LocationPinIcon color="#6f7171" crossed />
+      <LocationPinIcon color={SECONDARY_TEXT} crossed />
       <span style={{ fontSize: sp(12) }}>{text}</span>
     </div>
   );

@@ -4,8 +4,8 @@ import { h, r } from '@/core/presentation/scaling';
 import { useViewModel, useViewModelState } from '@/core/presentation/viewModelHooks';
 import { LocationViewModel } from '../location/LocationViewModel';
 import { MapView, type MapCircle, type MapMarker } from '@/shared/ui/map/MapView';
+import { PRIMARY } from '@/shared/ui/theme';
 
-const PRIMARY = '#0ba1bb';
 const ZOOM = 14.4746;
 export const AREA_RADIUS_METERS = 200;
 

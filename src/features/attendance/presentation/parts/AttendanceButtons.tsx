@@ -6,10 +6,10 @@ import type { Ref } from 'react';
 import { ReferenceLocationViewModel, type ReferenceLocationState } from '../checkin/ReferenceLocationViewModel';
 import { SignInIcon, SignOutIcon } from './attendanceIcons';
 import '../attendance.css';
+import { PRIMARY } from '@/shared/ui/theme';
 
 export const LOADING_TEXT = 'Memuat data...';
 export const NO_REFERENCE_TEXT = 'Anda belum memiliki referensi lokasi, silahkan hubungi PIC Anda';
-const PRIMARY = '#0ba1bb';
 
 function tapFor(state: ReferenceLocationState, t: 'Check in' | 'Check out'): () => void {
   switch (state.kind) {

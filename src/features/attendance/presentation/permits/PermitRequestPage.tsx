@@ -12,7 +12,7 @@ import { pickAttachment } from '@/shared/ui/attachment/pickAttachment';
 import { useFilePreview } from '@/shared/ui/attachment/useFilePreview';
 import { openPermitCamera } from '../camera/PermitCameraPage';
 import { HistoryAppBar, WhiteLoadingLayer } from '../attendance/HistoryParts';
-import { PRIMARY } from '../attendance/recordLook';
+import { PRIMARY } from '@/shared/ui/theme';
 import { PermitHistoryViewModel } from './PermitHistoryViewModel';
 import { PermitRequestViewModel } from './PermitRequestViewModel';
 

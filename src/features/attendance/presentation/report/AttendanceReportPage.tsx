@@ -11,6 +11,7 @@ import { AttendanceRecordCard } from '../parts/AttendanceRecordCard';
 import { DayBadge } from '../parts/DayBadge';
 import { reportRows, type ReportRow } from './reportRows';
 import './report.css';
+import { PAGE_BACKGROUND } from '@/shared/ui/theme';
 
 /** Rows are drawn a chunk at a time as the end of the list comes near, so opening never blocks long. */
 const ROWS_PER_CHUNK = 10;
@@ -125,7 +126,7 @@ export default function AttendanceReportPage() {
   const history = useViewModel(AttendanceHistoryViewModel);
   const state = useViewModelState(history);
   return (
-    <main className="page" style={{ background: '#F9F9F9' }}>
+    <main className="page" style={{ background: PAGE_BACKGROUND }}>
       <HistoryAppBar title="Report Presensi" />
       {state.kind === 'AttendanceHistoryLoaded' && <ReportBody records={state.records} />}
     </main>

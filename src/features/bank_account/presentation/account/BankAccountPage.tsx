@@ -3,13 +3,13 @@ import { pushPage } from '@/core/navigation/pageStack';
 import { h, r, sp, w } from '@/core/presentation/scaling';
 import { useViewModel, useViewModelState } from '@/core/presentation/viewModelHooks';
 import { toTitleCase } from '@/core/text/toTitleCase';
-import { PRIMARY } from '@/features/loans';
 import { BanksViewModel } from '@/features/options';
 import { ProfileViewModel } from '@/features/profile';
 import type { EmployeeProfile } from '@/features/sign_in';
 import { PageAppBar } from '@/shared/ui/PageAppBar';
 import { bankAccountOf, editValuesOf } from './bankAccount';
 import { EditBankAccountPage } from './EditBankAccountPage';
+import { PRIMARY, SECONDARY_TEXT } from '@/shared/ui/theme';
 
 function MoneyIcon() {
   return (
@@ -26,7 +26,7 @@ function EditIcon() {
   return (
     <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true">
       <path
-        fill="#6F7171"
+        fill={SECONDARY_TEXT}
         d="M3 17.25V21h3.75L17.81 9.94l-3.75-3.75L3 17.25zM20.71 7.04a1 1 0 0 0 0-1.41l-2.34-2.34a1 1 0 0 0-1.41 0l-1.83 1.83 3.75 3.75 1.83-1.83z"
       />
     </svg>
@@ -66,10 +66,10 @@ function BankAccountCard({ profile }: { profile: EmployeeProfile }) {
         <span style={{ fontSize: sp(14), fontFamily: 'Maison Neue Demi' }}>
           {account.bankName === '' ? 'Belum di set' : account.bankName}
         </span>
-        <span style={{ fontSize: sp(12), color: '#6F7171' }}>
+        <span style={{ fontSize: sp(12), color: SECONDARY_TEXT }}>
           {toTitleCase(`An: ${account.accountHolderName === '' ? '-' : account.accountHolderName}`)}
         </span>
-        <span style={{ fontSize: sp(12), color: '#6F7171' }}>
+        <span style={{ fontSize: sp(12), color: SECONDARY_TEXT }}>
           {account.accountNumber === '' ? '0' : account.accountNumber}
         </span>
       </span>

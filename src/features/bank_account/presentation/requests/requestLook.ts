@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 import { id as indonesian } from 'date-fns/locale';
-import { GREEN, GREY, ORANGE, PRIMARY, RED } from '@/features/loans';
+import { GREEN, GREY, ORANGE, RED } from '@/features/loans';
+import { PRIMARY } from '@/shared/ui/theme';
 
 const COLOURS: Readonly<Record<string, string>> = {
   rejected: RED,

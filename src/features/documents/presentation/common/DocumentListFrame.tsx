@@ -5,6 +5,7 @@ import { useViewModel } from '@/core/presentation/viewModelHooks';
 import { LocationGate, LocationViewModel } from '@/features/attendance';
 import { EmptyNotice } from '@/shared/ui/EmptyNotice';
 import { PageAppBar } from '@/shared/ui/PageAppBar';
+import { PAGE_BACKGROUND, SECONDARY_TEXT } from '@/shared/ui/theme';
 
 type Props = {
   readonly title: string;
@@ -27,7 +28,7 @@ export function DocumentListFrame({ title, load, loading, empty, children }: Pro
   }, []);
   return (
     <LocationGate>
-      <div className="page" style={{ display: 'flex', flexDirection: 'column', background: '#F9F9F9' }}>
+      <div className="page" style={{ display: 'flex', flexDirection: 'column', background: PAGE_BACKGROUND }}>
         <PageAppBar title={title} />
         <main style={{ flex: 1, overflowY: 'auto' }}>
           {empty ? (
@@ -84,7 +85,7 @@ export function DocumentCard({ title, label, upper, lower, lowerRight, onTap }: 
       {upper}
       <span style={{ display: 'block', width: '100%', borderTop: '1px solid #E0E0E0' }} />
       <span style={{ display: 'flex', alignItems: 'flex-end', gap: w(8), width: '100%' }}>
-        <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', color: '#6F7171' }}>
+        <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', color: SECONDARY_TEXT }}>
           {lower}
         </span>
         {lowerRight}

@@ -3,6 +3,7 @@ import { h } from '@/core/presentation/scaling';
 import { useService } from '@/core/presentation/viewModelHooks';
 import { CompanyInfoSourceToken, type CompanyInfo } from '../../domain/CompanyInfo';
 import { usePending } from './usePending';
+import { PRIMARY } from '@/shared/ui/theme';
 
 const line = { fontSize: 16, margin: 0 } as const;
 
@@ -19,7 +20,7 @@ function CompanyProfile({ info }: { info: CompanyInfo }) {
       <div style={{ height: 10 }} />
       <p style={line}>{`Alamat: ${info.companyAddress}`}</p>
       <div style={{ height: 10 }} />
-      <p style={{ ...line, fontWeight: 700, color: '#0BA1BB' }}>{info.appAuthor}</p>
+      <p style={{ ...line, fontWeight: 700, color: PRIMARY }}>{info.appAuthor}</p>
     </div>
   );
 }

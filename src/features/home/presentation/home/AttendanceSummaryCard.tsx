@@ -5,6 +5,7 @@ import { navigateTo } from '@/core/navigation/navigator';
 import { sp, r, w, h } from '@/core/presentation/scaling';
 import { attendanceMenu } from './homeMenus';
 import { MenuGrid } from './MenuGrid';
+import { PRIMARY } from '@/shared/ui/theme';
 
 const light = { fontSize: sp(10), color: '#000', fontFamily: 'Maison Neue Light' } as const;
 
@@ -28,7 +29,7 @@ export function AttendanceSummaryCard({
             style={{
               display: 'flex',
               alignItems: 'center',
-              color: '#0BA1BB',
+              color: PRIMARY,
               fontWeight: 500,
               fontSize: sp(13),
               whiteSpace: 'nowrap',

@@ -1,4 +1,5 @@
 import { sp, r, w, h } from '@/core/presentation/scaling';
+import { PRIMARY } from '@/shared/ui/theme';
 
 const book = { fontFamily: 'Maison Neue Book', fontSize: sp(14), color: '#000' } as const;
 
@@ -67,7 +68,7 @@ export function CertificateHelpDialog({ onClose, onContinue }: { onClose(): void
           <button type="button" className="text-button" onClick={onClose} style={{ ...book, color: '#F44336' }}>
             Tutup
           </button>
-          <button type="button" className="text-button" onClick={onContinue} style={{ ...book, color: '#0BA1BB' }}>
+          <button type="button" className="text-button" onClick={onContinue} style={{ ...book, color: PRIMARY }}>
             Lanjutkan
           </button>
         </div>

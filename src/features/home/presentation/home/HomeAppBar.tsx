@@ -3,6 +3,7 @@ import bell from '@assets/icons/svg/ic_notification.svg';
 import { navigateTo } from '@/core/navigation/navigator';
 import { sp, r, w, h } from '@/core/presentation/scaling';
 import { MaskIcon } from './MaskIcon';
+import { PRIMARY } from '@/shared/ui/theme';
 
 const SCROLLED_OFFSET = 64;
 
@@ -99,7 +100,7 @@ export function HomeAppBar({
           borderRadius: r(20),
         }}
       >
-        <MaskIcon src={bell} color={scrolled ? '#0BA1BB' : '#fff'} width={w(25)} height={w(25)} />
+        <MaskIcon src={bell} color={scrolled ? PRIMARY : '#fff'} width={w(25)} height={w(25)} />
         <NotificationBadge count={notificationCount} />
       </button>
     </header>

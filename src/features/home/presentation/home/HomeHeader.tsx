@@ -5,6 +5,7 @@ import type { ProfileState } from '@/features/profile';
 import type { UserRecord } from '@/features/sign_in';
 import { generatedAvatarUrl } from '@/shared/ui/avatar/generatedAvatarUrl';
 import { Shimmer } from '@/shared/ui/Shimmer';
+import { PRIMARY } from '@/shared/ui/theme';
 
 const NO_PHOTO = 'No File';
 
@@ -82,7 +83,7 @@ function ProfileCard({ profile, user }: { profile: ProfileState; user: UserRecor
               background: '#65D9ED3F',
               borderRadius: r(20),
               fontSize: sp(12),
-              color: '#0BA1BB',
+              color: PRIMARY,
               fontFamily: 'Maison Neue Book',
               whiteSpace: 'nowrap',
               overflow: 'hidden',

@@ -26,6 +26,7 @@ import { logLocationFromHome } from './logLocationFromHome';
 import { MenuGrid } from './MenuGrid';
 import { openNotificationRoute } from './notificationRoute';
 import { takePreciseHomeFix } from './takePreciseHomeFix';
+import { PAGE_BACKGROUND } from '@/shared/ui/theme';
 
 const API_BASE = `${settings.serviceBaseUrl}api/`;
 
@@ -116,7 +117,7 @@ export default function HomePage() {
   const grid = roleMenu(user?.user_role);
   const imageAddress = backgroundState.kind === 'BackgroundImageLoaded' ? backgroundState.image.imageAddress : null;
   return (
-    <div style={{ position: 'relative', height: '100%', background: '#F9F9F9', overflow: 'hidden' }}>
+    <div style={{ position: 'relative', height: '100%', background: PAGE_BACKGROUND, overflow: 'hidden' }}>
       <HomeAppBar offset={offset} entityName={user?.entity_name ?? ''} notificationCount={notificationCount} />
       <main
         data-testid="home-scroll"

@@ -1,5 +1,6 @@
 import { sp, r, w, h } from '@/core/presentation/scaling';
 import type { MenuRow } from './homeMenus';
+import { PRIMARY } from '@/shared/ui/theme';
 
 type Props = {
   rows: readonly MenuRow[];
@@ -39,7 +40,7 @@ export function MenuGrid({ rows, iconSize, columnGap, alignTop = false, label, o
         >
           <row.icon
             aria-hidden="true"
-            color="#0BA1BB"
+            color={PRIMARY}
             strokeWidth={1.75}
             style={{ width: w(iconSize), height: w(iconSize) }}
           />

@@ -12,6 +12,7 @@ import { MainTabIndexViewModel } from '../PageIndexViewModel';
 import { checkIdleSignOut } from './checkIdleSignOut';
 import { IdleCheckContext } from './idleCheckContext';
 import { ShellBottomBar } from './ShellBottomBar';
+import { PAGE_BACKGROUND } from '@/shared/ui/theme';
 
 function deferred(): { promise: Promise<boolean>; resolve(value: boolean): void } {
   let resolve: (value: boolean) => void = () => {};
@@ -51,7 +52,7 @@ export default function MainShellPage() {
   const Page = TAB_PAGES[selected] ?? HomePage;
   return (
     <LocationGate>
-      <div style={{ position: 'fixed', inset: 0, background: '#F9F9F9' }}>
+      <div style={{ position: 'fixed', inset: 0, background: PAGE_BACKGROUND }}>
         <IdleCheckContext.Provider value={idleCheck.promise}>
           <div style={{ height: '100%' }}>
             <Page key={selected} />

@@ -6,13 +6,14 @@ import { LocationGated } from '../parts/LocationGated';
 import { NetworkImage } from '@/core/presentation/NetworkImage';
 import { PageAppBar } from '@/shared/ui/PageAppBar';
 import { formatInformationDate } from '../text/informationDate';
+import { PAGE_BACKGROUND } from '@/shared/ui/theme';
 
 /** One piece of information in full; without a record it shows the empty one. */
 export default function InformationDetailPage({ extra }: RoutePageProps) {
   const information = isInformation(extra) ? extra : emptyInformation;
   return (
     <LocationGated>
-      <div className="page" style={{ display: 'flex', flexDirection: 'column', background: '#F9F9F9' }}>
+      <div className="page" style={{ display: 'flex', flexDirection: 'column', background: PAGE_BACKGROUND }}>
         <PageAppBar title="Detail Informasi" />
         <main
           style={{

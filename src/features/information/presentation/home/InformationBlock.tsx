@@ -13,6 +13,7 @@ import { listViewOf } from '../viewModels/InformationListViewModel';
 import { InformationCarousel } from './InformationCarousel';
 import { InformationSection } from './InformationSection';
 import './information.css';
+import { PRIMARY } from '@/shared/ui/theme';
 
 type Strip = {
   readonly title: string;
@@ -79,7 +80,7 @@ function InformationStrip({ strip }: { strip: Strip }) {
           style={{
             border: 0,
             background: 'none',
-            color: '#0BA1BB',
+            color: PRIMARY,
             fontSize: sp(12),
             fontWeight: 700,
             fontFamily: 'Maison Neue Demi',

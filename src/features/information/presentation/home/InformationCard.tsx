@@ -6,6 +6,7 @@ import { NetworkImage } from '@/core/presentation/NetworkImage';
 import { ellipsis, oneLine } from '@/shared/ui/textStyles';
 import { withoutTags } from '../text/cardBody';
 import { formatInformationDate } from '../text/informationDate';
+import { PRIMARY } from '@/shared/ui/theme';
 
 /** The card of the item at `index` of a strip's loaded list. */
 export function InformationCard({ information, index }: { information: readonly Information[]; index: number }) {
@@ -97,7 +98,7 @@ export function InformationCard({ information, index }: { information: readonly 
           type="button"
           onClick={() => navigateTo('informations_detail', {}, item)}
           style={{
-            background: '#0BA1BB',
+            background: PRIMARY,
             border: 0,
             borderRadius: r(6),
             color: '#FFFFFF',

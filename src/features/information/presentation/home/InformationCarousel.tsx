@@ -5,6 +5,7 @@ import { NetworkImage } from '@/core/presentation/NetworkImage';
 import { h, r, w } from '@/core/presentation/scaling';
 import { informationImageUrl, type Information } from '../../domain/Information';
 import type { InformationListView } from '../viewModels/InformationListViewModel';
+import { PRIMARY } from '@/shared/ui/theme';
 
 const SLIDE_MS = 4000;
 
@@ -87,7 +88,7 @@ function Slides({ information }: { information: readonly Information[] }) {
               width: index === currentBannerIndex ? 18 : 6,
               height: 6,
               borderRadius: 16,
-              background: index === currentBannerIndex ? '#0BA1BB' : '#9E9E9E',
+              background: index === currentBannerIndex ? PRIMARY : '#9E9E9E',
             }}
           />
         ))}

@@ -1,6 +1,7 @@
 import { sp } from '@/core/presentation/scaling';
 import type { InformationListView } from '../viewModels/InformationListViewModel';
 import { InformationCard } from './InformationCard';
+import { PRIMARY } from '@/shared/ui/theme';
 
 const DEFAULT_TEXT = 'rgba(0, 0, 0, 0.87)';
 
@@ -48,7 +49,7 @@ export function InformationSection({
               cy="15"
               r="13"
               fill="none"
-              stroke="#0BA1BB"
+              stroke={PRIMARY}
               strokeWidth="4"
               strokeDasharray="60 22"
               strokeLinecap="round"

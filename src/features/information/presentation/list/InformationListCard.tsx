@@ -5,6 +5,7 @@ import { informationImageUrl, type Information } from '../../domain/Information'
 import { NetworkImage } from '@/core/presentation/NetworkImage';
 import { ellipsis, oneLine } from '@/shared/ui/textStyles';
 import { formatInformationDate } from '../text/informationDate';
+import { PRIMARY } from '@/shared/ui/theme';
 
 /** One record on a list page: picture, title, body line, date and "Lihat Detail". */
 export function InformationListCard({ information, body }: { information: Information; body: string }) {
@@ -69,7 +70,7 @@ export function InformationListCard({ information, body }: { information: Inform
             height: h(30),
             border: 0,
             borderRadius: r(6),
-            background: '#0BA1BB',
+            background: PRIMARY,
             color: '#FFFFFF',
             fontFamily: 'Maison Neue Demi',
             fontSize: sp(12),

@@ -8,6 +8,7 @@ import { LocationGated } from '../parts/LocationGated';
 import { PageAppBar } from '@/shared/ui/PageAppBar';
 import { listViewOf } from '../viewModels/InformationListViewModel';
 import { InformationListCard } from './InformationListCard';
+import { PAGE_BACKGROUND } from '@/shared/ui/theme';
 
 type Props = {
   readonly title: string;
@@ -24,7 +25,7 @@ export function InformationListPage({ title, viewModel, load, cleanBody }: Props
   useEffect(() => load(), []);
   return (
     <LocationGated>
-      <div className="page" style={{ display: 'flex', flexDirection: 'column', background: '#F9F9F9' }}>
+      <div className="page" style={{ display: 'flex', flexDirection: 'column', background: PAGE_BACKGROUND }}>
         <PageAppBar title={title} />
         <main style={{ flex: 1, overflowY: 'auto' }}>
           {view.phase === 'loaded' && view.information.length > 0 && (

@@ -5,6 +5,7 @@ import { webView, type WebViewController } from '@/platform/webView';
 import { LocationGated } from '../parts/LocationGated';
 import { PageAppBar } from '@/shared/ui/PageAppBar';
 import { decideSalaryNavigation } from './salaryNavigation';
+import { PRIMARY } from '@/shared/ui/theme';
 
 /** The service's salary page in a web view, with back through its history. */
 export function SalaryWebPage({ address, close }: { address: string; close: () => void }) {
@@ -48,7 +49,7 @@ export function SalaryWebPage({ address, close }: { address: string; close: () =
   return (
     <LocationGated>
       <div className="page" style={{ display: 'flex', flexDirection: 'column', background: '#F3F7F9' }}>
-        <PageAppBar title="Salary" background="#0BA1BB" color="#FFFFFF" onBack={salaryGoBack} />
+        <PageAppBar title="Salary" background={PRIMARY} color="#FFFFFF" onBack={salaryGoBack} />
         <div style={{ position: 'relative', flex: 1 }}>
           <div
             ref={container}

@@ -3,6 +3,7 @@ import { pushPage } from '@/core/navigation/pageStack';
 import { h } from '@/core/presentation/scaling';
 import { compressAttachmentImage } from '@/shared/ui/attachment/compressAttachmentImage';
 import { CameraCapturePage } from '@/shared/ui/camera/CameraCapturePage';
+import { PRIMARY } from '@/shared/ui/theme';
 
 type Props = { readonly close: (path?: string) => void };
 
@@ -15,7 +16,7 @@ function LeaveCameraPage({ facing, close }: Props & { facing: 'front' | 'rear' }
       caption="Ambil foto"
       previewHeight={`calc(100vh - ${h(240)})`}
       spinnerSize={30}
-      spinnerColor="#0BA1BB"
+      spinnerColor={PRIMARY}
       convert={compressAttachmentImage}
       close={close}
     />

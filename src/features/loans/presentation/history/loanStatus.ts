@@ -1,4 +1,5 @@
-import { GREEN, ORANGE, PRIMARY, RED } from '../parts/RequestParts';
+import { PRIMARY } from '@/shared/ui/theme';
+import { GREEN, ORANGE, RED } from '../parts/RequestParts';
 
 const COLOURS: Readonly<Record<string, string>> = {
   rejected: RED,

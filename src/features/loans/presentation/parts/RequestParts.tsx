@@ -4,8 +4,8 @@ import { h, r, sp, w } from '@/core/presentation/scaling';
 import { EmptyNotice } from '@/shared/ui/EmptyNotice';
 import cardBackground from '@assets/images/src_assets_images_imgproductpackagebgsmall.png';
 import '@/shared/ui/spinner.css';
+import { PRIMARY, SECONDARY_TEXT } from '@/shared/ui/theme';
 
-export const PRIMARY = '#0BA1BB';
 export const RED = '#F44336';
 export const GREEN = '#4CAF50';
 export const ORANGE = '#FF9800';
@@ -78,7 +78,7 @@ export function RequestCard({
               style={{
                 fontSize: sp(i === 0 ? 14 : 12),
                 fontFamily: i === 0 ? 'Maison Neue Demi' : 'Maison Neue Book',
-                color: i === 0 ? '#000' : '#6F7171',
+                color: i === 0 ? '#000' : SECONDARY_TEXT,
                 wordBreak: 'break-word',
               }}
             >
@@ -87,7 +87,7 @@ export function RequestCard({
           ))}
         </div>
         <div style={{ textAlign: 'right', flexShrink: 0 }}>
-          <div style={{ fontSize: sp(12), color: '#6F7171' }}>{amountLabel}</div>
+          <div style={{ fontSize: sp(12), color: SECONDARY_TEXT }}>{amountLabel}</div>
           <div data-testid="amount" style={{ fontSize: sp(14), fontFamily: 'Maison Neue Demi', color: PRIMARY }}>
             {amount}
           </div>
@@ -164,7 +164,9 @@ export function DetailHeading({ title, badge }: { title: string; badge?: ReactNo
 }
 
 export function DetailLabel({ text }: { text: string }) {
-  return <div style={{ fontSize: sp(12), color: '#6F7171', marginTop: h(6), wordBreak: 'break-word' }}>{text}</div>;
+  return (
+    <div style={{ fontSize: sp(12), color: SECONDARY_TEXT, marginTop: h(6), wordBreak: 'break-word' }}>{text}</div>
+  );
 }
 
 export function DetailValue({ text }: { text: string }) {

@@ -7,6 +7,7 @@ import { Shimmer } from '@/shared/ui/Shimmer';
 import { ProfileViewModel } from '../viewmodels/ProfileViewModel';
 import { addressLine, savedAddressOf, storedRegionIds } from './addressValues';
 import { openEditAddressPage } from './EditAddressPage';
+import { SECONDARY_TEXT } from '@/shared/ui/theme';
 
 function PinIcon() {
   return (
@@ -18,7 +19,15 @@ function PinIcon() {
 
 function EditIcon() {
   return (
-    <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true" fill="none" stroke="#6F7171" strokeWidth="2">
+    <svg
+      width="20"
+      height="20"
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      fill="none"
+      stroke={SECONDARY_TEXT}
+      strokeWidth="2"
+    >
       <path d="M4 20h4L19 9l-4-4L4 16v4zM14 6l4 4" />
     </svg>
   );

@@ -7,6 +7,7 @@ import { CalendarDialog, dayOf } from '@/shared/ui/date/CalendarDialog';
 import { ProfileViewModel } from '../viewmodels/ProfileViewModel';
 import { EditFrame, EditLabel } from './EditFrame';
 import { useProfileSave } from './useProfileSave';
+import { SECONDARY_TEXT } from '@/shared/ui/theme';
 
 /** One date of the profile, chosen on a calendar between two days. */
 export type DateEdit = {
@@ -46,7 +47,15 @@ function startingDate(edit: DateEdit, stored: Date | undefined): Date | undefine
 
 function CalendarIcon() {
   return (
-    <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true" fill="none" stroke="#6F7171" strokeWidth="2">
+    <svg
+      width="20"
+      height="20"
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      fill="none"
+      stroke={SECONDARY_TEXT}
+      strokeWidth="2"
+    >
       <rect x="3" y="5" width="18" height="16" rx="2" />
       <path d="M3 10h18M8 3v4M16 3v4" />
     </svg>

@@ -44,6 +44,7 @@ import { RegistrationStepViewModel } from '../viewModels/RegistrationStepViewMod
 import { RegistrationViewModel } from '../viewModels/RegistrationViewModel';
 import { StepHeader } from './StepHeader';
 import '../registration.css';
+import { PAGE_BACKGROUND } from '@/shared/ui/theme';
 
 const STEPS = [
   { counter: '1/4', title: 'Buat Akun', progress: 0.25 },
@@ -205,7 +206,7 @@ export default function RegistrationPage() {
 
   return (
     <div className="registration" data-page="registration">
-      <BackAppBar title="Lengkapi Biodata" background="#F9F9F9" />
+      <BackAppBar title="Lengkapi Biodata" background={PAGE_BACKGROUND} />
       <form
         noValidate
         autoComplete="off"
