@@ -2,17 +2,7 @@
 // the tap until the page has settled, on a throttled CPU. Needs a fake service with the sample users.
 import { longYearAttendance } from '../../fake-service/routes/permits.mjs';
 import { median, throttledPage } from '../lib/measure.mjs';
-
-const EMPLOYEE = { email: 'budi@sundara.test', password: 'rahasia123' };
-
-async function signIn(page, appOrigin) {
-  await page.goto(`${appOrigin}/welcome`);
-  await page.getByRole('button', { name: 'Login', exact: true }).first().click({ timeout: 30_000 });
-  await page.getByPlaceholder('Masukan email').fill(EMPLOYEE.email);
-  await page.getByPlaceholder('Masukan password').fill(EMPLOYEE.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).last().click();
-  await page.waitForURL((url) => !url.pathname.startsWith('/welcome'), { timeout: 30_000 });
-}
+import { signIn } from './checkInUpload.mjs';
 
 async function openReportOnce(browser, appOrigin, rate) {
   const { context, page } = await throttledPage(browser, appOrigin, rate, { permissions: ['geolocation'] });

@@ -1,21 +1,13 @@
 // A check-in from the shutter to the service's answer, and the bytes of its upload,
 // on a throttled CPU. Needs the fake camera and a fake service with the sample users.
+import { signInThroughLoginPage } from '../../e2e/support/signIn.mjs';
 import { median, throttledPage } from '../lib/measure.mjs';
 
-const EMPLOYEE = { email: 'budi@sundara.test', password: 'rahasia123' };
 const JAKARTA = { latitude: -6.2, longitude: 106.816, accuracy: 10 };
 
-export async function signIn(page, appOrigin) {
-  await page.goto(`${appOrigin}/`);
-  await page
-    .locator('[data-page="welcome"]')
-    .getByRole('button', { name: 'Login', exact: true })
-    .click({ timeout: 30_000 });
-  const login = page.locator('[data-page="login"]');
-  await login.getByPlaceholder('Masukan email').fill(EMPLOYEE.email);
-  await login.getByPlaceholder('Masukan password').fill(EMPLOYEE.password);
-  await login.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.waitForURL((url) => !url.pathname.startsWith('/welcome'), { timeout: 30_000 });
+/** Signs in as the sample employee, with the longer waits of a throttled CPU. */
+export function signIn(page, appOrigin) {
+  return signInThroughLoginPage(page, 'employee', { origin: appOrigin, timeoutMs: 30_000 });
 }
 
 // Runs in the page: the encoded size of the check-in's multipart body, as fetch sends it.

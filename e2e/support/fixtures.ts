@@ -1,15 +1,10 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect } from '@playwright/test';
 import { createFakes, type Fakes } from './fakes';
 import { SERVICE_ORIGIN } from './ports';
 import { FakeService, startFakeService } from './service';
+import { signInThroughLoginPage, type Role } from './signIn.mjs';
 
-export type Role = 'employee' | 'supervisor';
-
-/** The sample users of the fake service. */
-export const USERS: Record<Role, { readonly email: string; readonly password: string; readonly token: string }> = {
-  employee: { email: 'budi@sundara.test', password: 'rahasia123', token: 'token-budi-0001' },
-  supervisor: { email: 'sari@sundara.test', password: 'rahasia123', token: 'token-sari-0002' },
-};
+export { signInThroughLoginPage, USERS, type Role } from './signIn.mjs';
 
 export type Position = { readonly latitude: number; readonly longitude: number; readonly accuracy?: number };
 
@@ -69,28 +64,3 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 });
 
 export { expect };
-
-/**
- * Signs in as a user does: from the start (the welcome page, past its splash) through
- * its "Login" button to the login form. A direct load of /welcome/login would not do:
- * the sign-in check at start sends a signed-out app back to the welcome page.
- */
-export async function signInThroughLoginPage(page: Page, role: Role = 'employee'): Promise<void> {
-  const user = USERS[role];
-  await page.goto('/');
-  await page
-    .locator('[data-page="welcome"]')
-    .getByRole('button', { name: 'Login', exact: true })
-    .click({ timeout: 10_000 });
-  const login = page.locator('[data-page="login"]');
-  await login.getByPlaceholder('Masukan email').fill(user.email);
-  await login.getByPlaceholder('Masukan password').fill(user.password);
-  // every loaded profile routes the app once more, so a test goes on only after the home
-  // page's profile load has answered and that routing is done
-  const profileAnswered = page
-    .waitForResponse((r) => new URL(r.url()).pathname === '/api/auth/profile', { timeout: 20_000 })
-    .catch(() => null);
-  await login.getByRole('button', { name: 'Login', exact: true }).click();
-  await expect(page).not.toHaveURL(/\/welcome(\/|$)/, { timeout: 15_000 });
-  if (await profileAnswered) await page.waitForTimeout(300);
-}
