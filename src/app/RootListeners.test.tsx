@@ -92,7 +92,11 @@ function setUp() {
     [BackgroundImageViewModel, background],
     [WarningLetterListViewModel, information],
   ]);
-  const registry = new ViewModelRegistry((type: Token<unknown>) => byType.get(type));
+  const made = new Map<unknown, number>();
+  const registry = new ViewModelRegistry((type: Token<unknown>) => {
+    made.set(type, (made.get(type) ?? 0) + 1);
+    return byType.get(type);
+  });
   const visits: string[] = [];
   installNavigator({
     replace: (location) => visits.push(location),
@@ -108,7 +112,7 @@ function setUp() {
         </RootListeners>
       </ViewModelRegistryContext.Provider>,
     );
-  return { auth, profile, device, background, started, visits, mount };
+  return { auth, profile, device, background, started, visits, mount, made };
 }
 
 const user = {} as UserRecord;
@@ -154,6 +158,17 @@ describe('RootListeners', () => {
     await act(async () => t.mount());
     expect(t.visits).toEqual(['/']);
     expect(t.device.loads).toBe(1);
+  });
+
+  it('each sign-in starts with view models of its own, but for the sign-in state itself', async () => {
+    const t = setUp();
+    t.mount();
+    await act(async () => t.auth.push({ kind: 'SignedIn', user }));
+    await act(async () => t.auth.push({ kind: 'SignedOut', message: '' }));
+    await act(async () => t.auth.push({ kind: 'SignedIn', user }));
+    expect(t.made.get(BackgroundImageViewModel)).toBe(2);
+    expect(t.made.get(ProfileViewModel)).toBe(2);
+    expect(t.made.get(AuthViewModel)).toBe(1);
   });
 
   it('listeners up before any answer wait for it', () => {

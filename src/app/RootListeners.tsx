@@ -24,22 +24,28 @@ export function RootListeners({
   const auth = useViewModel(AuthViewModel);
   // the last state handled; none when the sign-in check answered before these listeners were up
   const handled = useRef<AuthState | null>(auth.hasEmitted ? null : auth.state);
+  const featureHalf = useRef<FeatureListeners | null>(null);
 
   useEffect(() => {
     let live = true;
     // the profile is followed from the first sign-in on: a signed-out start loads no feature
-    let stopFollowingProfile: (() => void) | null = null;
+    let stopFollowingProfile = () => {};
     const onAuthStateChanged = (state: AuthState) => {
       // a session the app ended itself (the service refused the token) says why on the welcome page
       if (state.kind === 'SignedOut' && state.message !== '' && handled.current?.kind === 'SignedIn')
         showMessageSnackBar(state.message);
       handled.current = state;
-      if (state.kind === 'SignedIn' && registry)
-        void features().then(({ SIGN_IN_LOADS, followProfile }) => {
-          if (!live) return;
-          stopFollowingProfile ??= followProfile(registry, auth);
-          for (const load of SIGN_IN_LOADS) load(registry);
+      if (state.kind === 'SignedIn' && registry) {
+        // a sign-in starts with view models of its own, before any page looks one up: nothing the
+        // last person loaded stays in memory (without the features loaded, no view model of theirs exists)
+        registry.forgetAllBut([AuthViewModel, ...(featureHalf.current?.KEPT_ACROSS_SIGN_INS ?? [])]);
+        stopFollowingProfile();
+        stopFollowingProfile = () => {};
+        void features().then((half) => {
+          featureHalf.current = half;
+          if (live) stopFollowingProfile = half.startSignIn(registry, auth);
         });
+      }
       const route = routeForAuthState(state);
       if (route) navigateTo(route);
     };
@@ -49,7 +55,7 @@ export function RootListeners({
     return () => {
       live = false;
       unsubscribe();
-      stopFollowingProfile?.();
+      stopFollowingProfile();
     };
   }, [auth, registry, features]);
 

@@ -11,6 +11,7 @@ import {
   InformationByProjectViewModel,
 } from '@/features/information';
 import { ProfileViewModel } from '@/features/profile';
+import { LocationViewModel } from '@/features/attendance';
 import type { AuthViewModel } from '@/features/sign_in';
 import { routeForProfileState } from './rootRouting';
 
@@ -39,4 +40,14 @@ export function followProfile(registry: ViewModelRegistry, auth: AuthViewModel):
     const route = routeForProfileState(state, auth.state, currentLocation());
     if (route) navigateTo(route);
   });
+}
+
+/** View models a new sign-in keeps: the phone's position is the phone's, not the person's. */
+export const KEPT_ACROSS_SIGN_INS = [LocationViewModel];
+
+/** What each sign-in starts: the profile followed, the sign-in loads. Returns the end of following the profile. */
+export function startSignIn(registry: ViewModelRegistry, auth: AuthViewModel): () => void {
+  const stop = followProfile(registry, auth);
+  for (const load of SIGN_IN_LOADS) load(registry);
+  return stop;
 }

@@ -47,4 +47,15 @@ describe('view model providers', () => {
     page.unmount();
     expect(made.every((vm) => vm.isClosed)).toBe(true);
   });
+
+  it('forgets all kept view models but the ones named, without closing them', () => {
+    class OtherViewModel extends ViewModel<number> {}
+    const registry = new ViewModelRegistry((type) => new (type as typeof CounterViewModel)(0));
+    const kept = registry.get(CounterViewModel);
+    const other = registry.get(OtherViewModel);
+    registry.forgetAllBut([CounterViewModel]);
+    expect(registry.get(CounterViewModel)).toBe(kept);
+    expect(registry.get(OtherViewModel)).not.toBe(other);
+    expect(other.isClosed).toBe(false);
+  });
 });

@@ -29,6 +29,15 @@ export class ViewModelRegistry {
     return this.create(key) as T;
   }
 
+  /**
+   * Lets go of every kept view model but the ones named: the next lookup makes a
+   * new one. They are not closed, since a page that is fading out may still hold one.
+   */
+  forgetAllBut(kept: readonly Token<unknown>[]): void {
+    for (const type of [...this.instances.keys()])
+      if (!kept.includes(type as Token<unknown>)) this.instances.delete(type);
+  }
+
   has(type: Token<unknown>): boolean {
     return this.instances.has(type);
   }
