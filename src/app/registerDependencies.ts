@@ -1,6 +1,5 @@
-import { FetchHttpClient } from '@/core/http/FetchHttpClient';
 import type { HttpClient } from '@/core/http/HttpClient';
-import { isNative } from '@/platform/native';
+import { isNative, loadedAtFirstCall } from '@/platform/native';
 import { PlatformNetworkInfo } from '@/core/NetworkInfo';
 import { ServiceLocator } from '@/core/ServiceLocator';
 import { BoxStoreToken, DeviceWipeToken, HttpClientToken, NetworkInfoToken, TokenStoreToken } from '@/core/services';
@@ -9,11 +8,16 @@ import { boxStore } from '@/core/storage/boxStoreInstance';
 import { SecureTokenStore } from '@/core/TokenStore';
 import { clearSessionBox, registerSignIn } from '@/features/sign_in';
 
-/** The phone's native stack, whose code loads with the first call (the browser build never needs it). */
-function nativeHttpClient(): HttpClient {
-  const client = import('@/core/http/NativeHttpClient').then(({ NativeHttpClient }) => new NativeHttpClient());
-  return { send: (request) => client.then((native) => native.send(request)) };
-}
+/**
+ * The phone's native stack or the browser's fetch, whose code loads with the first
+ * call: the first page makes none, and the browser build never needs the native one.
+ */
+const httpClient = (): HttpClient =>
+  loadedAtFirstCall(() =>
+    isNative()
+      ? import('@/core/http/NativeHttpClient').then((m) => new m.NativeHttpClient())
+      : import('@/core/http/FetchHttpClient').then((m) => new m.FetchHttpClient()),
+  );
 
 /** The app's one service locator. */
 export const serviceLocator = new ServiceLocator();
@@ -26,7 +30,7 @@ export function registerDependencies(locator: ServiceLocator = serviceLocator): 
   registerSignIn(locator);
 
   // on the phone the native stack, so the time-outs reach the request itself
-  locator.registerLazySingleton(HttpClientToken, () => (isNative() ? nativeHttpClient() : new FetchHttpClient()));
+  locator.registerLazySingleton(HttpClientToken, httpClient);
   locator.registerLazySingleton(TokenStoreToken, () => new SecureTokenStore());
   locator.registerLazySingleton(NetworkInfoToken, () => new PlatformNetworkInfo());
   locator.registerLazySingleton(BoxStoreToken, () => boxStore);

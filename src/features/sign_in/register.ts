@@ -1,9 +1,10 @@
 import type { ServiceLocator } from '@/core/ServiceLocator';
 import { token } from '@/core/ServiceLocator';
+import { loadedAtFirstCall } from '@/platform/native';
 import { BoxStoreToken, DeviceWipeToken, HttpClientToken, NetworkInfoToken, TokenStoreToken } from '@/core/services';
 import { AuthRepositoryImpl } from './data/repositories/AuthRepositoryImpl';
 import { BoxAuthLocalSource, type AuthLocalSource } from './data/sources/AuthLocalSource';
-import { HttpAuthRemoteSource, type AuthRemoteSource } from './data/sources/AuthRemoteSource';
+import type { AuthRemoteSource } from './data/sources/AuthRemoteSource';
 import type { PasswordChangeRemoteSource } from './data/sources/PasswordChangeRemoteSource';
 import { AuthRepositoryToken } from './domain/AuthRepository';
 import { AuthUseCases } from './domain/AuthUseCases';
@@ -14,9 +15,13 @@ export const AuthLocalSourceToken = token<AuthLocalSource>('AuthLocalSource');
 export const PasswordChangeRemoteSourceToken = token<PasswordChangeRemoteSource>('PasswordChangeRemoteSource');
 
 export function registerSignInChain(locator: ServiceLocator): void {
-  locator.registerLazySingleton(
-    AuthRemoteSourceToken,
-    () => new HttpAuthRemoteSource(locator.get(HttpClientToken), locator.get(TokenStoreToken)),
+  // the service calls load with the first of them: the first page makes none
+  locator.registerLazySingleton(AuthRemoteSourceToken, () =>
+    loadedAtFirstCall(() =>
+      import('./data/sources/AuthRemoteSource').then(
+        (m) => new m.HttpAuthRemoteSource(locator.get(HttpClientToken), locator.get(TokenStoreToken)),
+      ),
+    ),
   );
   locator.registerLazySingleton(AuthLocalSourceToken, () => new BoxAuthLocalSource(locator.get(BoxStoreToken)));
   locator.registerLazySingleton(
