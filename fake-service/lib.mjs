@@ -1,4 +1,4 @@
-// Small HTTP toolkit of the fake company service: routing, bodies, switches, request log.
+// Small HTTP toolkit of the fake company service: answers, bodies, routing, the signed-in account, one clock.
 
 export function json(status, body, headers = {}) {
   return {
@@ -60,3 +60,26 @@ export function bearerToken(req) {
   const header = req.headers['authorization'] ?? '';
   return header.startsWith('Bearer ') ? header.slice(7) : null;
 }
+
+/** The account behind a bearer token that is still valid, or null. */
+export function accountOf(data, token) {
+  if (!token || data.revokedTokens.includes(token)) return null;
+  return data.users.find((u) => u.token === token) ?? null;
+}
+
+/** The service's answer to a call without a valid token. */
+export const unauthenticated = () => json(401, { message: 'Unauthenticated.' });
+
+// One clock for every route: the dates and times of the service are the local ones.
+const two = (n) => String(n).padStart(2, '0');
+
+/** "2026-12-21": the day of `date`, today unless given. */
+export const dayText = (date = new Date()) =>
+  `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+
+/** "07:15:02": the time of `date`, now unless given. */
+export const timeText = (date = new Date()) =>
+  `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
+
+/** "2026-12-21 07:15:02". */
+export const stampText = (date = new Date()) => `${dayText(date)} ${timeText(date)}`;

@@ -4,7 +4,7 @@ import { createServer } from 'node:http';
 import { readdirSync } from 'node:fs';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { dirname, join } from 'node:path';
-import { json, matchPath, readBody, text, bearerToken } from './lib.mjs';
+import { accountOf, json, matchPath, readBody, text, bearerToken } from './lib.mjs';
 import { sampleData } from './data.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -106,7 +106,10 @@ export async function createFakeService() {
       if (route.method !== req.method) continue;
       const params = matchPath(route.path, url.pathname);
       if (!params) continue;
-      return route.handler({ req, url, params, body, token: bearerToken(req), state, data: state.data });
+      // the signed-in account is resolved once, as the call reaches its route
+      const token = bearerToken(req);
+      const account = accountOf(state.data, token);
+      return route.handler({ req, url, params, body, token, account, state, data: state.data });
     }
     return json(404, { message: 'Not found' });
   }

@@ -1,5 +1,5 @@
 // Attendance: check-in and check-out, the attendance history, the reference location, the location log.
-import { json } from '../lib.mjs';
+import { dayText, json, timeText, unauthenticated } from '../lib.mjs';
 
 const REFERENCE = {
   // check-in tied to the area around the office
@@ -46,36 +46,24 @@ function record(overrides) {
   };
 }
 
-function signedInUser(data, token) {
-  if (!token || data.revokedTokens.includes(token)) return null;
-  return data.users.find((u) => u.token === token) ?? null;
-}
-
-const unauthorized = () => json(401, { message: 'Unauthenticated.' });
-
-function today() {
-  const d = new Date();
-  const two = (n) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
-}
-
 function clock(action) {
-  return ({ body, token, data }) => {
-    if (!signedInUser(data, token)) return unauthorized();
+  return ({ body, account, data }) => {
+    if (!account) return unauthenticated();
     const { latitude, longitude } = body.fields;
     const photo = body.files.clock_in_photo;
     if (!latitude || !longitude || !photo) {
       return json(422, { success: false, message: 'latitude, longitude dan clock_in_photo wajib diisi' });
     }
-    const time = new Date().toTimeString().slice(0, 8);
+    const time = timeText();
+    const today = dayText();
     const list = data.attendance.history;
-    const current = list.find((r) => r.attendance_date === today());
+    const current = list.find((r) => r.attendance_date === today);
     if (action === 'clock-in') {
       if (!current)
         list.unshift(
           record({
             id: 200 + list.length,
-            attendance_date: today(),
+            attendance_date: today,
             clock_in_time: time,
             clock_out_time: null,
             latitude,
@@ -118,19 +106,19 @@ export default function register(app) {
   app.post('/api/attendance/clock-in', clock('clock-in'));
   app.post('/api/attendance/clock-out', clock('clock-out'));
 
-  app.get('/api/attendance/attendance-history', ({ token, data }) => {
-    if (!signedInUser(data, token)) return unauthorized();
+  app.get('/api/attendance/attendance-history', ({ account, data }) => {
+    if (!account) return unauthenticated();
     return json(200, { success: true, attendance: data.attendance.history });
   });
 
-  app.get('/api/attendance/reference-location', ({ token, data }) => {
-    if (!signedInUser(data, token)) return unauthorized();
+  app.get('/api/attendance/reference-location', ({ account, data }) => {
+    if (!account) return unauthenticated();
     const mode = data.referenceMode ?? data.attendance.referenceMode;
     return json(200, { success: true, data: REFERENCE[mode] ?? REFERENCE.locked });
   });
 
-  app.post('/api/employee-location-history/log-location', ({ body, token, data }) => {
-    if (!signedInUser(data, token)) return unauthorized();
+  app.post('/api/employee-location-history/log-location', ({ body, account }) => {
+    if (!account) return unauthenticated();
     const { longitude, latitude, device_id, login_ip } = body.fields;
     if (!longitude || !latitude) return json(422, { success: false, message: 'longitude dan latitude wajib diisi' });
     return json(200, { success: true, message: `Lokasi tercatat (${device_id ?? ''}, ${login_ip ?? ''})` });

@@ -1,7 +1,5 @@
 // Sign-in, logout and the password change; the sample people and their profiles (read and written in profile.mjs).
-import { json } from '../lib.mjs';
-
-const UNAUTHENTICATED = { message: 'Unauthenticated.' };
+import { json, unauthenticated } from '../lib.mjs';
 
 function person(base) {
   return {
@@ -149,12 +147,6 @@ function profileOf(user, origin) {
   };
 }
 
-/** The account behind a bearer token that is still valid, or null. */
-export function accountOf(data, token) {
-  if (!token || data.revokedTokens.includes(token)) return null;
-  return data.users.find((u) => u.token === token) ?? null;
-}
-
 // made on first use after each reset (a reset replaces the whole sample data)
 const peopleOf = (data) => (data.people ??= structuredClone(PEOPLE));
 
@@ -181,16 +173,14 @@ export default function register(app) {
     return json(200, { message: 'Login success', token: account.token, user: peopleOf(data)[account.email] });
   });
 
-  app.get('/api/auth/logout', ({ data, token }) => {
-    const account = accountOf(data, token);
-    if (!account) return json(401, UNAUTHENTICATED);
+  app.get('/api/auth/logout', ({ data, account }) => {
+    if (!account) return unauthenticated();
     data.revokedTokens.push(account.token);
     return json(200, { message: 'Successfully logged out', success: true });
   });
 
-  app.post('/api/auth/reset-password', ({ data, token, body }) => {
-    const account = accountOf(data, token);
-    if (!account) return json(401, UNAUTHENTICATED);
+  app.post('/api/auth/reset-password', ({ account, body }) => {
+    if (!account) return unauthenticated();
     const { current_password: current = '', new_password: next = '' } = body.fields;
     if (current !== account.password) return json(401, { message: 'Password sekarang salah' });
     if (next.length < 8) return json(400, { message: 'Password baru minimal 8 karakter' });

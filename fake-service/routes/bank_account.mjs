@@ -1,8 +1,5 @@
 // Bank-account requests: the employee's requests for a new account and a new request.
-import { json } from '../lib.mjs';
-import { accountOf } from './auth.mjs';
-
-const UNAUTHENTICATED = { message: 'Unauthenticated.' };
+import { json, unauthenticated } from '../lib.mjs';
 
 function request(id, status, bank, deposit, createdAt, overrides = {}) {
   return {
@@ -43,13 +40,13 @@ export default function register(app) {
     state.data.bankAccountRequests = sampleBankAccountRequests();
   });
 
-  app.get('/api/employee-account-request', ({ token, data }) => {
-    if (!accountOf(data, token)) return json(401, UNAUTHENTICATED);
+  app.get('/api/employee-account-request', ({ account, data }) => {
+    if (!account) return unauthenticated();
     return json(200, { success: true, data: data.bankAccountRequests });
   });
 
-  app.post('/api/employee-account-request/request', ({ token, data, body }) => {
-    if (!accountOf(data, token)) return json(401, UNAUTHENTICATED);
+  app.post('/api/employee-account-request/request', ({ account, data, body }) => {
+    if (!account) return unauthenticated();
     const { initial_deposit: deposit, bank_name: bank } = body.fields;
     if (!deposit || !bank) return json(422, { success: false, message: 'Data pengajuan tidak lengkap' });
     const list = data.bankAccountRequests;

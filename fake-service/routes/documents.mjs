@@ -1,9 +1,7 @@
 // Employment documents: contracts, warning letters and general statement letters, their
 // read marks and signature uploads, and the certificate-of-employment web page.
-import { json, text } from '../lib.mjs';
-import { accountOf } from './auth.mjs';
+import { json, text, unauthenticated } from '../lib.mjs';
 
-const UNAUTHENTICATED = { message: 'Unauthenticated.' };
 const FORBIDDEN = { message: 'Dokumen ini bukan milik anda' };
 const BUDI = 'budi@sundara.test';
 const SARI = 'sari@sundara.test';
@@ -175,16 +173,14 @@ const sameId = (document, id) => String(document.id) === id;
 function documentRoutes(app, { path, key, mine, sign, signed }) {
   const find = (data, id) => data.documents[key].find((d) => sameId(d, id));
 
-  app.get(`/api/${path}`, ({ data, token, req }) => {
-    const account = accountOf(data, token);
-    if (!account) return json(401, UNAUTHENTICATED);
+  app.get(`/api/${path}`, ({ data, account, req }) => {
+    if (!account) return unauthenticated();
     const list = data.documents[key].filter((d) => mine(d, account));
     return json(200, { success: true, data: list.map((d) => published(d, originOf(req))) });
   });
 
-  app.post(`/api/${path}/update-read-status/:id`, ({ data, token, params, body }) => {
-    const account = accountOf(data, token);
-    if (!account) return json(401, UNAUTHENTICATED);
+  app.post(`/api/${path}/update-read-status/:id`, ({ data, account, params, body }) => {
+    if (!account) return unauthenticated();
     const document = find(data, params.id);
     if (!document) return json(404, { message: 'Dokumen tidak ditemukan' });
     if (!mine(document, account)) return json(403, FORBIDDEN);
@@ -193,9 +189,8 @@ function documentRoutes(app, { path, key, mine, sign, signed }) {
     return json(200, { message: 'Status baca diperbarui', success: true });
   });
 
-  app.post(`/api/${path}/update/:id`, ({ data, token, params, body }) => {
-    const account = accountOf(data, token);
-    if (!account) return json(401, UNAUTHENTICATED);
+  app.post(`/api/${path}/update/:id`, ({ data, account, params, body }) => {
+    if (!account) return unauthenticated();
     const document = find(data, params.id);
     if (!document) return json(404, { message: 'Dokumen tidak ditemukan' });
     const refused = sign(document, account, body);

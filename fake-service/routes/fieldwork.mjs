@@ -1,7 +1,7 @@
 // Supervisor check-in and projects, activity reports, their histories, the supervisor statistics,
 // and the storage server's photo paths.
 import { deflateSync } from 'node:zlib';
-import { json } from '../lib.mjs';
+import { dayText, json, timeText, unauthenticated } from '../lib.mjs';
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -149,20 +149,12 @@ function sampleFieldWork() {
   };
 }
 
-function userOf(data, token) {
-  if (!token || data.revokedTokens?.includes(token)) return null;
-  return data.users.find((u) => u.token === token) ?? null;
-}
-
 function signedIn(ctx, role) {
-  const user = userOf(ctx.data, ctx.token);
-  if (!user) return { error: json(401, { message: 'Unauthenticated.' }) };
+  const user = ctx.account;
+  if (!user) return { error: unauthenticated() };
   if (role && user.role !== role) return { error: json(403, { message: 'Anda tidak memiliki akses.' }) };
   return { user };
 }
-
-const today = () => new Date().toISOString().slice(0, 10);
-const clock = () => new Date().toTimeString().slice(0, 8);
 
 /** Checks a field report and keeps its photo; returns the photo's stored name or an error answer. */
 function takeReport(ctx, folder) {
@@ -183,7 +175,7 @@ function entryOf(fw, fields, user) {
   return {
     id: fw.nextId++,
     employee_id: user.email === 'sari@sundara.test' ? 'SPV-0002' : 'EMP-0001',
-    attendance_date: today(),
+    attendance_date: dayText(),
     longitude: fields.longitude,
     latitude: fields.latitude,
     attendance_status: 'present',
@@ -211,7 +203,7 @@ export default function register(app) {
     const fw = ctx.data.fieldwork;
     fw.supervisorAttendance.push({
       ...entryOf(fw, ctx.body.fields, user),
-      clock_in_time: clock(),
+      clock_in_time: timeText(),
       clock_in_photo_path: report.name,
     });
     return json(201, { message: 'Presensi supervisor berhasil disimpan', success: true });
@@ -231,7 +223,7 @@ export default function register(app) {
     fw.activities.push({
       owner: user.email,
       ...entryOf(fw, ctx.body.fields, user),
-      clock: clock(),
+      clock: timeText(),
       photo: report.name,
       attendance_status: 'activity',
     });

@@ -1,15 +1,11 @@
 // The home's calls: company information, the header picture and the generated avatars.
-import { json } from '../lib.mjs';
+import { json, unauthenticated } from '../lib.mjs';
 
 // a small teal PNG stands in for the header picture, the company logo and avatars
 const TEAL = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAQAAAACCAIAAADwyuo0AAAAEElEQVR4nGPgXrgbjhiQOQCMcgs52ULMMAAAAABJRU5ErkJggg==',
   'base64',
 );
-
-function signedIn(token, data) {
-  return data.users.some((u) => u.token === token) && !data.revokedTokens.includes(token);
-}
 
 // tests replace these through /__control/data; a reset brings the samples back
 const SAMPLE_COMPANY = {
@@ -28,16 +24,16 @@ export default function register(app) {
   // pictures are served by this same service, at whatever address it runs
   const own = (req, name) => `http://${req.headers.host}/home-images/${name}`;
 
-  app.get('/api/system/company-info', ({ req, token, data }) => {
-    if (!signedIn(token, data)) return json(401, { message: 'Unauthenticated.' });
+  app.get('/api/system/company-info', ({ req, account, data }) => {
+    if (!account) return unauthenticated();
     return json(200, {
       success: true,
       data: data.companyInfo ?? { ...SAMPLE_COMPANY, company_logo: own(req, 'logo.png') },
     });
   });
 
-  app.get('/api/helper/background-mobile', ({ req, token, data }) => {
-    if (!signedIn(token, data)) return json(401, { message: 'Unauthenticated.' });
+  app.get('/api/helper/background-mobile', ({ req, account, data }) => {
+    if (!account) return unauthenticated();
     return json(200, {
       success: true,
       data: { background_mobile: data.backgroundMobile ?? own(req, 'background.png') },

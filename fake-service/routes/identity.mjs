@@ -1,8 +1,6 @@
 // The social-insurance cards, and the document photos with their deletes.
-import { json } from '../lib.mjs';
-import { accountOf, profileOfAccount } from './auth.mjs';
-
-const UNAUTHENTICATED = { message: 'Unauthenticated.' };
+import { json, unauthenticated } from '../lib.mjs';
+import { profileOfAccount } from './auth.mjs';
 
 // a small teal PNG stands in for every stored document photo
 const TEAL = Buffer.from(
@@ -49,18 +47,16 @@ const SAMPLE_CARDS = {
 };
 
 export default function register(app) {
-  const cardOf = (data, token, kind) => {
-    const account = accountOf(data, token);
-    if (!account) return json(401, UNAUTHENTICATED);
+  const cardOf = ({ data, account }, kind) => {
+    if (!account) return unauthenticated();
     const cards = data.insuranceCards ?? SAMPLE_CARDS[account.email];
     const card = cards?.[kind];
     return card ? json(200, { success: true, data: card }) : json(404, { message: 'Data BPJS tidak ditemukan' });
   };
 
   for (const [name, upload, part, stored, address, remove, label] of DOCUMENTS) {
-    app.post(`/api/auth/${upload}`, ({ data, token, url, body }) => {
-      const account = accountOf(data, token);
-      if (!account) return json(401, UNAUTHENTICATED);
+    app.post(`/api/auth/${upload}`, ({ data, account, url, body }) => {
+      if (!account) return unauthenticated();
       const photo = body.files[part];
       if (!photo || photo.size === 0) return json(400, { message: `Foto ${label} wajib diisi` });
       const profile = profileOfAccount(data, account, url);
@@ -70,9 +66,8 @@ export default function register(app) {
       return json(200, { message: `Foto ${label} berhasil diunggah`, success: true });
     });
     if (!remove) continue;
-    app.post(`/api/auth/${remove}`, ({ data, token, url }) => {
-      const account = accountOf(data, token);
-      if (!account) return json(401, UNAUTHENTICATED);
+    app.post(`/api/auth/${remove}`, ({ data, account, url }) => {
+      if (!account) return unauthenticated();
       const profile = profileOfAccount(data, account, url);
       profile.profile[stored] = '';
       profile[address] = '';
@@ -82,6 +77,6 @@ export default function register(app) {
 
   app.get('/storage/:owner/:name', () => ({ status: 200, body: TEAL, headers: { 'content-type': 'image/png' } }));
 
-  app.get('/api/bpjs/kesehatan', ({ data, token }) => cardOf(data, token, 'health'));
-  app.get('/api/bpjs/ketenagakerjaan', ({ data, token }) => cardOf(data, token, 'employment'));
+  app.get('/api/bpjs/kesehatan', (ctx) => cardOf(ctx, 'health'));
+  app.get('/api/bpjs/ketenagakerjaan', (ctx) => cardOf(ctx, 'employment'));
 }

@@ -1,5 +1,5 @@
 // Company information, the document notices and the salary web page.
-import { json, text } from '../lib.mjs';
+import { accountOf, json, text, unauthenticated } from '../lib.mjs';
 
 // a 2x2 teal PNG stands in for every information picture
 const PICTURE = Buffer.from(
@@ -73,10 +73,6 @@ export function sampleNotifications() {
   ];
 }
 
-function signedIn(data, token) {
-  return token !== null && data.users.some((u) => u.token === token) && !data.revokedTokens.includes(token);
-}
-
 function page(title, body) {
   return text(
     200,
@@ -94,8 +90,8 @@ export default function register(app) {
     state.data.notifications = sampleNotifications();
   });
 
-  app.get('/api/information', ({ token, data }) => {
-    if (!signedIn(data, token)) return json(401, { message: 'Unauthenticated.' });
+  app.get('/api/information', ({ account, data }) => {
+    if (!account) return unauthenticated();
     const { general, entity, location } = data.information;
     return json(200, {
       success: true,
@@ -103,8 +99,8 @@ export default function register(app) {
     });
   });
 
-  app.get('/api/information/all', ({ token, data }) => {
-    if (!signedIn(data, token)) return json(401, { message: 'Unauthenticated.' });
+  app.get('/api/information/all', ({ account, data }) => {
+    if (!account) return unauthenticated();
     return json(200, { success: true, data: { all_information: data.information.all } });
   });
 
@@ -113,15 +109,15 @@ export default function register(app) {
     return { status: 200, body: PICTURE, headers: { 'content-type': 'image/png' } };
   });
 
-  app.get('/api/auth/notification', ({ token, data }) => {
-    if (!signedIn(data, token)) return json(401, { message: 'Unauthenticated.' });
+  app.get('/api/auth/notification', ({ account, data }) => {
+    if (!account) return unauthenticated();
     return json(200, { success: true, data: data.notifications });
   });
 
   // the salary pages, rendered by the service for the token in the query
   app.get('/manage/salary-mobile-view', ({ url, data, req }) => {
     const token = url.searchParams.get('token');
-    if (!signedIn(data, token)) return text(401, '<p>Sesi tidak valid</p>', 'text/html; charset=utf-8');
+    if (!accountOf(data, token)) return text(401, '<p>Sesi tidak valid</p>', 'text/html; charset=utf-8');
     const outside = `http://localhost:${req.headers.host?.split(':')[1] ?? '80'}/outside-page`;
     const q = `token=${encodeURIComponent(token)}`;
     return page(
@@ -135,13 +131,13 @@ export default function register(app) {
   });
 
   app.get('/manage/salary-mobile-view/detail', ({ url, data }) => {
-    if (!signedIn(data, url.searchParams.get('token')))
+    if (!accountOf(data, url.searchParams.get('token')))
       return text(401, '<p>Sesi tidak valid</p>', 'text/html; charset=utf-8');
     return page('Rincian', '<h1 id="detail-title">Rincian Gaji</h1><p>Gaji pokok: Rp 6.000.000</p>');
   });
 
   app.get('/manage/salary-mobile-view/download', ({ url, data }) => {
-    if (!signedIn(data, url.searchParams.get('token'))) return text(401, 'Sesi tidak valid');
+    if (!accountOf(data, url.searchParams.get('token'))) return text(401, 'Sesi tidak valid');
     return {
       status: 200,
       body: '%PDF-1.4\n%fake\n',

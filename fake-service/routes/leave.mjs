@@ -1,5 +1,5 @@
 // Leave: the employee's leave history, the leave types and the leave request (multipart).
-import { json } from '../lib.mjs';
+import { json, unauthenticated } from '../lib.mjs';
 
 const DOCUMENT_LIMIT = 3_145_728;
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
@@ -50,27 +50,23 @@ function sampleLeaves() {
   ];
 }
 
-function signedIn(data, token) {
-  return Boolean(token) && !data.revokedTokens.includes(token) && data.users.some((u) => u.token === token);
-}
-
 export default function register(app) {
   app.onReset((state) => {
     state.data.leave = { history: sampleLeaves(), types: LEAVE_TYPES.map((t) => ({ ...t })) };
   });
 
-  app.get('/api/employee-leaves', ({ token, data }) => {
-    if (!signedIn(data, token)) return json(401, { message: 'Unauthenticated.' });
+  app.get('/api/employee-leaves', ({ account, data }) => {
+    if (!account) return unauthenticated();
     return json(200, { success: true, data: data.leave.history });
   });
 
-  app.get('/api/employee-leaves/leave-types', ({ token, data }) => {
-    if (!signedIn(data, token)) return json(401, { message: 'Unauthenticated.' });
+  app.get('/api/employee-leaves/leave-types', ({ account, data }) => {
+    if (!account) return unauthenticated();
     return json(200, { success: true, data: data.leave.types });
   });
 
-  app.post('/api/employee-leaves/request', ({ body, token, data }) => {
-    if (!signedIn(data, token)) return json(401, { message: 'Unauthenticated.' });
+  app.post('/api/employee-leaves/request', ({ body, account, data }) => {
+    if (!account) return unauthenticated();
     const { leave_type: typeId, start_date: start, end_date: end, reason } = body.fields;
     const type = data.leave.types.find((t) => String(t.id) === typeId);
     const photo = body.files.leave_photo;

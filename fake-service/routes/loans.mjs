@@ -1,11 +1,5 @@
 // Claims and cash advances: the employee's loans, a new request, and the employees under contract.
-import { json } from '../lib.mjs';
-import { accountOf } from './auth.mjs';
-
-const UNAUTHENTICATED = { message: 'Unauthenticated.' };
-
-const two = (n) => String(n).padStart(2, '0');
-const day = (d) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+import { dayText, json, unauthenticated } from '../lib.mjs';
 
 function loan(id, status, amount, date, overrides = {}) {
   return {
@@ -58,18 +52,18 @@ export default function register(app) {
     state.data.loans = { history: sampleLoans(), employees: sampleContractEmployees() };
   });
 
-  app.get('/api/employee-loans', ({ token, data }) => {
-    if (!accountOf(data, token)) return json(401, UNAUTHENTICATED);
+  app.get('/api/employee-loans', ({ account, data }) => {
+    if (!account) return unauthenticated();
     return json(200, { success: true, data: data.loans.history });
   });
 
-  app.get('/api/employee-by-contract/all', ({ token, data }) => {
-    if (!accountOf(data, token)) return json(401, UNAUTHENTICATED);
+  app.get('/api/employee-by-contract/all', ({ account, data }) => {
+    if (!account) return unauthenticated();
     return json(200, { success: true, data: data.loans.employees });
   });
 
-  app.post('/api/employee-loans/request', ({ token, data, body }) => {
-    if (!accountOf(data, token)) return json(401, UNAUTHENTICATED);
+  app.post('/api/employee-loans/request', ({ account, data, body }) => {
+    if (!account) return unauthenticated();
     const { employee_id: nik, loan_type_id: typeId, loan_amount: amount, description } = body.fields;
     const employee = data.loans.employees.find((e) => String(e.nik) === nik);
     if (!employee || !/^\d+$/.test(typeId ?? '') || !amount || !description) {
@@ -77,7 +71,7 @@ export default function register(app) {
     }
     const history = data.loans.history;
     history.push(
-      loan(100 + history.length, 'new', amount, day(new Date()), {
+      loan(100 + history.length, 'new', amount, dayText(), {
         employee_id: nik,
         employee_name: employee.full_name,
         description,

@@ -1,9 +1,5 @@
 // Permits: the sick and leave history and requests; also the year-long attendance history for the report.
-import { json } from '../lib.mjs';
-
-const two = (n) => String(n).padStart(2, '0');
-const day = (d) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
-const stamp = (d) => `${day(d)} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+import { dayText, json, stampText, unauthenticated } from '../lib.mjs';
 
 function daysAgo(n, hour = 8) {
   const d = new Date();
@@ -39,7 +35,7 @@ function entry(id, type, created, permitDate, overrides = {}) {
     manager_name: 'Dewi',
     type,
     late_status: '',
-    attendance_date: day(permitDate),
+    attendance_date: dayText(permitDate),
     attendance_date_format_indonesia: '',
     clock_in_time: null,
     clock_out_time: null,
@@ -51,8 +47,8 @@ function entry(id, type, created, permitDate, overrides = {}) {
     latitude: '',
     supporting_document: `documents/permit-${id}.pdf`,
     description: 'Demam',
-    created_at: stamp(created),
-    updated_at: stamp(created),
+    created_at: stampText(created),
+    updated_at: stampText(created),
     ...overrides,
   };
 }
@@ -91,22 +87,18 @@ export function longYearAttendance() {
   return list;
 }
 
-function signedIn(data, token) {
-  return Boolean(token) && !data.revokedTokens.includes(token) && data.users.some((u) => u.token === token);
-}
-
 export default function register(app) {
   app.onReset((state) => {
     state.data.permits = { history: samplePermits() };
   });
 
-  app.get('/api/attendance/absent-history', ({ token, data }) => {
-    if (!signedIn(data, token)) return json(401, { message: 'Unauthenticated.' });
+  app.get('/api/attendance/absent-history', ({ account, data }) => {
+    if (!account) return unauthenticated();
     return json(200, { success: true, attendance: data.permits.history });
   });
 
-  app.post('/api/attendance/absent', ({ body, token, data }) => {
-    if (!signedIn(data, token)) return json(401, { message: 'Unauthenticated.' });
+  app.post('/api/attendance/absent', ({ body, account, data }) => {
+    if (!account) return unauthenticated();
     const { type, description } = body.fields;
     const document = body.files.supporting_document;
     if (!document || (type !== 'sick' && type !== 'leave')) {

@@ -1,8 +1,6 @@
 // The employee profile: its read, the one-field and address updates, and the profile photo.
-import { json } from '../lib.mjs';
-import { accountOf, profileOfAccount } from './auth.mjs';
-
-const UNAUTHENTICATED = { message: 'Unauthenticated.' };
+import { json, unauthenticated } from '../lib.mjs';
+import { profileOfAccount } from './auth.mjs';
 
 /** The region names of the sample lists, so that an address update shows its new names. */
 function regionNames(options, fields) {
@@ -20,11 +18,9 @@ function regionNames(options, fields) {
 }
 
 export default function register(app) {
-  // every call but the read answers 401 with the service's own words for a token it does not know
-  const signedIn = (handler) => (ctx) => {
-    const account = accountOf(ctx.data, ctx.token);
-    return account ? handler(ctx, profileOfAccount(ctx.data, account, ctx.url)) : json(401, UNAUTHENTICATED);
-  };
+  // every call answers 401 for a token the service does not know
+  const signedIn = (handler) => (ctx) =>
+    ctx.account ? handler(ctx, profileOfAccount(ctx.data, ctx.account, ctx.url)) : unauthenticated();
 
   app.get(
     '/api/auth/profile',
