@@ -3,7 +3,5 @@
 export { homePages } from './pages';
 export { registerHomeServices as registerHome } from './register';
 export { PageIndexViewModel, MainTabIndexViewModel } from './presentation/PageIndexViewModel';
-export { BackgroundImageViewModel, type BackgroundImageState } from './presentation/BackgroundImageViewModel';
+export { BackgroundImageViewModel } from './presentation/BackgroundImageViewModel';
 export { loadDeviceAddress } from './domain/loadDeviceAddress';
-export { LocationHistoryViewModel, type LocationHistoryState } from './presentation/LocationHistoryViewModel';
-export type { BackgroundImage } from './domain/BackgroundImage';

@@ -2,4 +2,4 @@
 // behind it and the start-up script carries only the pages' map.
 export { identityPages } from './pages';
 export { registerIdentityServices as registerIdentity } from './register';
-export { hasMissingDocumentPhoto, missingDocuments, type DocumentKind } from './domain/documentPhotos';
+export { hasMissingDocumentPhoto } from './domain/documentPhotos';

@@ -3,13 +3,6 @@
 export { loansPages } from './pages';
 export { registerLoansServices as registerLoans } from './register';
 export { formatRupiah } from './presentation/parts/formatRupiah';
-export { LoanHistoryViewModel, type LoanHistoryState } from './presentation/history/LoanHistoryViewModel';
-export { LoanRequestViewModel, type LoanRequestState } from './presentation/request/LoanRequestViewModel';
-export {
-  ContractEmployeesViewModel,
-  type ContractEmployeesState,
-} from './presentation/request/ContractEmployeesViewModel';
-export type { Loan } from './domain/Loan';
 
 // the view parts the bank-account requests share with the loans
 export {
@@ -28,4 +21,4 @@ export {
   StatusBadge,
 } from './presentation/parts/RequestParts';
 export { REQUEST_SENT } from './presentation/parts/requestTexts';
-export { FieldLabel, FieldMessage, TextField } from './presentation/parts/FormParts';
+export { FieldLabel, TextField } from './presentation/parts/FormParts';

@@ -4,11 +4,6 @@ export { notificationsPages } from './pages';
 export { registerNotificationServices as registerNotifications } from './register';
 export { onNotificationTapped, latestTappedPayload, subscribeNotificationTaps } from './domain/notificationTaps';
 export type { NotificationItem } from './domain/NotificationItem';
-export { NotificationUseCases } from './domain/NotificationUseCases';
 export { NotificationListViewModel, type NotificationListState } from './presentation/NotificationListViewModel';
-export {
-  postNotificationsAsLocal,
-  removePostedNotifications,
-  showLocalNotification,
-} from './presentation/postNotificationsAsLocal';
+export { removePostedNotifications } from './presentation/postNotificationsAsLocal';
 export { LocalNotificationPosting } from './presentation/LocalNotificationPosting';

@@ -6,25 +6,18 @@ export type {
   BankOption,
   BloodTypeOption,
   City,
-  CompanyEntity,
-  ContactRelationshipOption,
   District,
-  EducationLevelOption,
   IdNameOption,
-  LicenceTypeOption,
   LoanType,
   Province,
   RegionRecord,
-  RelationshipOption,
-  ReligionOption,
   TaxStatusOption,
   Village,
 } from './domain/options';
-export type { EmploymentType, JobPosition, ProjectEntity, WorkLocation } from './domain/projectOptions';
 export type { LeaveType } from './domain/leaveType';
 export type { ContractEmployee } from './domain/contractEmployee';
 export type { PrivacyPolicy, TermsOfService } from './domain/policies';
-export { OptionsRepositoryToken, type OptionsRepository } from './domain/OptionsRepository';
+export { type OptionsRepository } from './domain/OptionsRepository';
 export { OptionsUseCases } from './domain/OptionsUseCases';
 export {
   optionListView,
@@ -52,24 +45,10 @@ export {
   RelationshipsViewModel,
   ReligionsViewModel,
   TaxStatusesViewModel,
-  type BanksState,
-  type BloodTypesState,
-  type CompanyEntitiesState,
-  type ContactRelationshipsState,
-  type EducationLevelsState,
-  type LicenceTypesState,
-  type LoanTypesState,
-  type RelationshipsState,
-  type ReligionsState,
-  type TaxStatusesState,
 } from './presentation/viewModels/referenceViewModels';
 export {
   EmploymentTypesViewModel,
   JobPositionsViewModel,
   ProjectEntitiesViewModel,
   WorkLocationsViewModel,
-  type EmploymentTypesState,
-  type JobPositionsState,
-  type ProjectEntitiesState,
-  type WorkLocationsState,
 } from './presentation/viewModels/projectViewModels';

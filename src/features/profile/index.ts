@@ -4,18 +4,8 @@ export { profilePages } from './pages';
 export { registerProfileChain as registerProfile } from './register';
 export { openEditProfilePage } from './presentation/profile_page/EditProfilePage';
 export { openEditFamilyCardNumberPage, openEditNikPage, openEditTaxNumberPage } from './presentation/edit/TextEditPage';
-export { provideDocumentPages, type DocumentPages } from './presentation/profile_page/documentPages';
+export { provideDocumentPages } from './presentation/profile_page/documentPages';
 export { ProfileUseCases } from './domain/ProfileUseCases';
 export type { ProfileFields } from './domain/ProfileRepository';
-export { ProfileRemoteSourceToken, ProfileLocalSourceToken } from './register';
-export { ProfileRepositoryToken } from './domain/ProfileRepository';
 export { ProfileViewModel, type ProfileState } from './presentation/viewmodels/ProfileViewModel';
-export { ProfileUpdateViewModel, type ProfileUpdateState } from './presentation/viewmodels/ProfileUpdateViewModel';
-export {
-  ProfilePhotoUploadViewModel,
-  type ProfilePhotoUploadState,
-} from './presentation/viewmodels/ProfilePhotoUploadViewModel';
-export {
-  ProfilePhotoDeleteViewModel,
-  type ProfilePhotoDeleteState,
-} from './presentation/viewmodels/ProfilePhotoDeleteViewModel';
+export { ProfileUpdateViewModel } from './presentation/viewmodels/ProfileUpdateViewModel';

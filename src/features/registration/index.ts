@@ -2,5 +2,3 @@
 // behind it and the start-up script carries only the pages' map.
 export { registrationPages } from './pages';
 export { registerRegistrationServices as registerRegistration } from './register';
-export { RegistrationStepViewModel } from './presentation/viewModels/RegistrationStepViewModel';
-export { RegistrationViewModel, type RegistrationState } from './presentation/viewModels/RegistrationViewModel';
