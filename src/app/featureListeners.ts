@@ -23,7 +23,7 @@ import { routeForProfileState } from './rootRouting';
  * project, all) and the warning letters come before the device address and
  * the background image.
  */
-export const SIGN_IN_LOADS: ReadonlyArray<(registry: ViewModelRegistry) => void> = [
+const SIGN_IN_LOADS: ReadonlyArray<(registry: ViewModelRegistry) => void> = [
   (registry) => void registry.get(GeneralInformationViewModel).loadGeneralInformation(),
   (registry) => void registry.get(InformationByEntityViewModel).loadInformationByEntity(),
   (registry) => void registry.get(InformationByLocationViewModel).loadInformationByLocation(),
@@ -35,7 +35,7 @@ export const SIGN_IN_LOADS: ReadonlyArray<(registry: ViewModelRegistry) => void>
 ];
 
 /** Routes after each new profile state; returns the unsubscribe. */
-export function followProfile(registry: ViewModelRegistry, auth: AuthViewModel): () => void {
+function followProfile(registry: ViewModelRegistry, auth: AuthViewModel): () => void {
   return registry.get(ProfileViewModel).subscribe((state) => {
     const route = routeForProfileState(state, auth.state, currentLocation());
     if (route) navigateTo(route);

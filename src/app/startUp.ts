@@ -11,12 +11,12 @@ import { onNotificationTapped } from '@/features/notifications';
 const BOX_HOME = 'documents';
 
 /** The device box set-up: adapters, then the store's home in the documents area. */
-export async function configureLocalStore(): Promise<void> {
+async function configureLocalStore(): Promise<void> {
   registerBoxAdapters(boxStore);
   boxStore.init(BOX_HOME);
 }
 
-export async function initNotifications(): Promise<void> {
+async function initNotifications(): Promise<void> {
   try {
     await localNotifications().initialise(onNotificationTapped);
   } catch {
@@ -25,7 +25,7 @@ export async function initNotifications(): Promise<void> {
 }
 
 /** After the first frame: the window is marked secure; its answer is dropped. */
-export function secureWindow(): void {
+function secureWindow(): void {
   requestAnimationFrame(() => {
     setTimeout(() => {
       appWindow()

@@ -5,7 +5,7 @@ import type { Result } from './result';
 type Listener<S> = (state: S) => void;
 
 /** One load or submit: the state it starts with, the call, and the state its result ends in. */
-export interface Operation<S, T> {
+interface Operation<S, T> {
   /** Operations of one key guard each other; a view model with one load and one submit keeps the defaults. */
   readonly key?: string;
   /** The log tag of an unexpected error. */

@@ -2,7 +2,7 @@
  * The app's one diagnostics channel: INFO lines with a tag. Callers pass only
  * technical facts (routes, statuses, counts), never tokens, passwords or personal data.
  */
-export type LogSink = (line: string) => void;
+type LogSink = (line: string) => void;
 
 let sink: LogSink = (line) => console.info(line);
 

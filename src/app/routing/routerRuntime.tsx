@@ -110,7 +110,7 @@ class PageErrorBoundary extends Component<{ children: ReactNode }, { error: unkn
   }
 }
 
-export type AppRouter = {
+type AppRouter = {
   readonly routes: RouteObject[];
   readonly history: ReturnType<typeof createMemoryHistory>;
   location(): Location;

@@ -4,7 +4,7 @@ export type MultipartFile = {
   readonly content: Blob;
 };
 
-export type HttpBody =
+type HttpBody =
   | { readonly kind: 'form'; readonly fields: Readonly<Record<string, string>> }
   /** The fields as the members of one JSON object, in UTF-8. */
   | { readonly kind: 'json'; readonly fields: Readonly<Record<string, string>> }

@@ -9,7 +9,7 @@ import { tokenHeaders } from './tokenHeaders';
 import { session, SIGN_IN_AGAIN } from '../session/session';
 
 /** The limit of the calls whose status map names a time-out. */
-export const DEFAULT_TIMEOUT_MS = 10_000;
+const DEFAULT_TIMEOUT_MS = 10_000;
 
 export type CallOptions = {
   readonly map: StatusMap;
@@ -30,7 +30,7 @@ export type CallOptions = {
 };
 
 /** Every call is limited: its own limit, the time-out map's, or the read or upload limit of the settings. */
-export function limitOf(request: HttpRequest, options: CallOptions): number {
+function limitOf(request: HttpRequest, options: CallOptions): number {
   if (options.timeoutMs !== undefined) return options.timeoutMs;
   if (options.map.hasTimeout) return DEFAULT_TIMEOUT_MS;
   return request.body?.kind === 'multipart' ? settings.uploadTimeoutMs : settings.readTimeoutMs;

@@ -81,7 +81,7 @@ export function readAnyJsonAsText(o: JsonObject, key: string, fallback = ''): st
 }
 
 /** A whole number sent as a number or as a text of decimal digits; absent is undefined. */
-export function readOptionalWholeNumber(o: JsonObject, key: string): number | undefined {
+function readOptionalWholeNumber(o: JsonObject, key: string): number | undefined {
   const v = o[key];
   if (v == null) return undefined;
   const text = typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '';
@@ -95,7 +95,7 @@ export function readWholeNumber(o: JsonObject, key: string, fallback = 0): numbe
 }
 
 /** A number sent as a number or as a decimal text ("1500000", "1500000.00"); absent is undefined. */
-export function readOptionalNumber(o: JsonObject, key: string): number | undefined {
+function readOptionalNumber(o: JsonObject, key: string): number | undefined {
   const v = o[key];
   if (v == null) return undefined;
   if (typeof v === 'number' && Number.isFinite(v)) return v;
@@ -143,9 +143,4 @@ export function readList<T>(o: JsonObject, key: string, item: (value: unknown, i
   const v = o[key];
   if (v == null) return [];
   return asList(v, `"${key}"`).map(item);
-}
-
-/** Drops absent values so a written map holds only the keys that have a value. */
-export function compact(o: Record<string, unknown>): Record<string, unknown> {
-  return Object.fromEntries(Object.entries(o).filter(([, v]) => v !== undefined));
 }

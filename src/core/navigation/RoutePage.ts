@@ -9,7 +9,7 @@ export type RoutePageProps = {
 export type PageLoader = () => Promise<{ default: ComponentType<RoutePageProps> }>;
 
 /** A page that comes with the start-up script rather than its own chunk: the app's first page. */
-export type EagerPageLoader = PageLoader & { readonly page: ComponentType<RoutePageProps> };
+type EagerPageLoader = PageLoader & { readonly page: ComponentType<RoutePageProps> };
 
 export function eagerPage(page: ComponentType<RoutePageProps>): EagerPageLoader {
   return Object.assign(async () => ({ default: page }), { page });

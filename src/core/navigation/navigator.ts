@@ -2,7 +2,7 @@ import { logInfo } from '../log';
 import { locationOf, type RouteName } from './routeTable';
 
 /** What the app's router offers to code that holds no page (root listeners) and to pages. */
-export type AppNavigator = {
+type AppNavigator = {
   /** Replaces the current location; the extra object goes to the new top page. */
   replace(location: string, extra?: unknown): void;
   /** Back to the parent route; false when the current route has none. */

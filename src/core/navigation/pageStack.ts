@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { addBackHandler } from './navigator';
 
-export type PushedPage = {
+type PushedPage = {
   readonly id: number;
   readonly render: (close: (result?: unknown) => void) => ReactNode;
   readonly close: (result?: unknown) => void;

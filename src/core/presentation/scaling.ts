@@ -1,8 +1,8 @@
-export const DESIGN_WIDTH = 360;
-export const DESIGN_HEIGHT = 800;
+const DESIGN_WIDTH = 360;
+const DESIGN_HEIGHT = 800;
 const MIN_HEIGHT = 700;
 
-export type ScaleFactors = {
+type ScaleFactors = {
   readonly width: number;
   readonly height: number;
   readonly radius: number;

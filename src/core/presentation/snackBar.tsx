@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { sp } from './scaling';
 
-export type SnackBarOptions = {
+type SnackBarOptions = {
   fontSize?: number;
   fontFamily?: string;
   background?: string;

@@ -1,6 +1,6 @@
 import { logInfo } from '../log';
 
-export type WipeStep = readonly [name: string, run: () => Promise<void>];
+type WipeStep = readonly [name: string, run: () => Promise<void>];
 
 /** Removes what the device keeps of the signed-in person; run at every sign-out. */
 export interface DeviceWipe {

@@ -43,9 +43,9 @@ export function cachePolicy(headers: Headers, now: number): { keep: boolean; val
   return { keep: true, validTill: now + (maxAge ? Number(maxAge[2]) * 1000 : DEFAULT_FRESH_MS) };
 }
 
-export type ImageFetch = (url: string, init: RequestInit) => Promise<Response>;
+type ImageFetch = (url: string, init: RequestInit) => Promise<Response>;
 
-export type NetworkImageCacheOptions = {
+type NetworkImageCacheOptions = {
   index: () => Promise<ImageCacheIndex>;
   files: () => Files;
   fetch?: ImageFetch;

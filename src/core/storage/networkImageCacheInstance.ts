@@ -1,7 +1,7 @@
 import { files } from '@/platform/files';
 import { NetworkImageCache } from './NetworkImageCache';
 
-export type NetworkImageLoader = Pick<NetworkImageCache, 'load' | 'clear'>;
+type NetworkImageLoader = Pick<NetworkImageCache, 'load' | 'clear'>;
 
 let instance: NetworkImageLoader | undefined;
 

@@ -11,8 +11,8 @@ import { ProfilePhotoUploadViewModel } from './presentation/viewmodels/ProfilePh
 import { ProfileUpdateViewModel } from './presentation/viewmodels/ProfileUpdateViewModel';
 import { ProfileViewModel } from './presentation/viewmodels/ProfileViewModel';
 
-export const ProfileRemoteSourceToken = token<ProfileRemoteSource>('ProfileRemoteSource');
-export const ProfileLocalSourceToken = token<ProfileLocalSource>('ProfileLocalSource');
+const ProfileRemoteSourceToken = token<ProfileRemoteSource>('ProfileRemoteSource');
+const ProfileLocalSourceToken = token<ProfileLocalSource>('ProfileLocalSource');
 
 export function registerProfileChain(locator: ServiceLocator): void {
   locator.registerLazySingleton(

@@ -2,7 +2,7 @@ import { Device, type DeviceInfo as PluginInfo } from '@capacitor/device';
 import { identifierOf, type DeviceInfo } from './DeviceInfo';
 
 /** The Android build id ("TQ3A.230905.001") as the system web view writes it into its user agent. */
-export function buildIdFromUserAgent(userAgent: string): string | null {
+function buildIdFromUserAgent(userAgent: string): string | null {
   return /\bBuild\/([^;)\s]+)/.exec(userAgent)?.[1] ?? null;
 }
 

@@ -3,7 +3,7 @@ import type { LocationLogUseCases } from './LocationLogUseCases';
 import { isIpAddress } from './ipAddress';
 
 const TAG = 'location-log';
-export const NO_PUBLIC_ADDRESS = '-';
+const NO_PUBLIC_ADDRESS = '-';
 
 /**
  * Posts one position to the location history with the phone's identifier and

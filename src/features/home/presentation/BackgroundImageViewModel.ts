@@ -8,7 +8,7 @@ export type BackgroundImageState =
   | { readonly kind: 'BackgroundImageLoaded'; readonly image: BackgroundImage }
   | { readonly kind: 'BackgroundImageFailed'; readonly message: string };
 
-export const BackgroundImageInitial = (): BackgroundImageState => ({ kind: 'BackgroundImageInitial' });
+const BackgroundImageInitial = (): BackgroundImageState => ({ kind: 'BackgroundImageInitial' });
 
 export class BackgroundImageViewModel extends ViewModel<BackgroundImageState> {
   constructor(private readonly useCases: BackgroundImageUseCases) {

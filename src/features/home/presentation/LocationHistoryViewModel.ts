@@ -2,7 +2,7 @@ import { ViewModel } from '@/core/ViewModel';
 import { settle } from '@/core/repositoryCall';
 import type { LocationLogUseCases } from '@/features/attendance';
 
-export type LocationHistoryState =
+type LocationHistoryState =
   | { readonly kind: 'LocationHistoryInitial' }
   | { readonly kind: 'LocationHistoryPosting' }
   | { readonly kind: 'LocationHistoryPosted' }

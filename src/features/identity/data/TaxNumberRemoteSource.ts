@@ -10,7 +10,7 @@ export interface TaxNumberRemoteSource {
 
 export const TaxNumberRemoteSourceToken = token<TaxNumberRemoteSource>('TaxNumberRemoteSource');
 
-export const TAX_NUMBER_REFUSED = 'Gagal, coba lagi.';
+const TAX_NUMBER_REFUSED = 'Gagal, coba lagi.';
 
 /** The service's own word on a refusal; a "message" that is there but not a text is an unreadable answer. */
 function refusalText(answer: JsonObject): string {

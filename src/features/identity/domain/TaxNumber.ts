@@ -2,7 +2,7 @@
 export type TaxNumberOutcome = { readonly saved: true } | { readonly saved: false; readonly message: string };
 
 export const TAX_NUMBER_LENGTH = 15;
-export const TAX_NUMBER_INVALID = 'NPWP harus 15 digit';
+const TAX_NUMBER_INVALID = 'NPWP harus 15 digit';
 
 /** Exactly 15 characters, whatever they are. */
 export function validateStepTaxNumber(text: string | undefined): string | null {

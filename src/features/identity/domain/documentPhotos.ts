@@ -1,11 +1,11 @@
 import type { EmployeeProfile } from '@/features/sign_in';
 
 /** The four identity documents, in the order the complete-data page asks for them. */
-export const DOCUMENTS = ['identityCard', 'familyCard', 'healthLetter', 'taxCard'] as const;
+const DOCUMENTS = ['identityCard', 'familyCard', 'healthLetter', 'taxCard'] as const;
 export type DocumentKind = (typeof DOCUMENTS)[number];
 
 /** Where the profile gives each document's stored photo. */
-export const DOCUMENT_PHOTO_ADDRESS = {
+const DOCUMENT_PHOTO_ADDRESS = {
   identityCard: 'photo_ktp_url',
   familyCard: 'photo_kk_url',
   healthLetter: 'photo_surat_sehat_url',

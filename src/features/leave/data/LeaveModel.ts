@@ -2,7 +2,7 @@ import { asList, asObject, readAnyAsText, readDate, readWholeNumber } from '@/co
 import type { Leave } from '../domain/Leave';
 
 /** One leave object of the history answer; the service sends ids and texts either as texts or as numbers. */
-export function leaveFromJson(json: unknown): Leave {
+function leaveFromJson(json: unknown): Leave {
   const o = asObject(json, 'leave');
   return {
     id: readWholeNumber(o, 'id'),

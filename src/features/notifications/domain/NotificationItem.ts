@@ -7,8 +7,8 @@ export type NotificationItem = {
   readonly category: string;
 };
 
-export const DOCUMENT_CATEGORIES = ['warning_letter', 'contract', 'general_statement'] as const;
-export type DocumentCategory = (typeof DOCUMENT_CATEGORIES)[number];
+const DOCUMENT_CATEGORIES = ['warning_letter', 'contract', 'general_statement'] as const;
+type DocumentCategory = (typeof DOCUMENT_CATEGORIES)[number];
 
 export function documentCategoryOf(category: string): DocumentCategory | null {
   return (DOCUMENT_CATEGORIES as readonly string[]).includes(category) ? (category as DocumentCategory) : null;

@@ -5,7 +5,7 @@ import { documentNoticeId } from '../domain/notificationIds';
 import type { NotificationListState } from './NotificationListViewModel';
 
 /** Posts one notification on the phone; nothing waits for it and nothing is reported. */
-export function showLocalNotification(id: number, title: string, body: string, payload?: string): Promise<void> {
+function showLocalNotification(id: number, title: string, body: string, payload?: string): Promise<void> {
   return localNotifications()
     .show({ id, title, body, payload })
     .catch(() => logInfo('notifications', `notification ${id} could not be shown`));

@@ -5,7 +5,7 @@ import { token } from '@/core/ServiceLocator';
 import { serviceResponseFromJson, type ServiceResponse } from '@/core/ServiceResponse';
 import { registrationForm, type RegistrationValues } from '../domain/RegistrationValues';
 
-export const REGISTRATION_TIMEOUT_MS = 10_000;
+const REGISTRATION_TIMEOUT_MS = 10_000;
 
 export interface RegistrationRemoteSource {
   register(values: RegistrationValues): Promise<ServiceResponse>;

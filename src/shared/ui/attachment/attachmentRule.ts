@@ -1,9 +1,9 @@
 /** No document over 3 MiB is sent. */
-export const ATTACHMENT_LIMIT_BYTES = 3_145_728;
+const ATTACHMENT_LIMIT_BYTES = 3_145_728;
 export const DOCUMENT_EXTENSIONS = ['jpg', 'jpeg', 'png', 'pdf'] as const;
 
-export const PDF_TOO_LARGE = 'File PDF terlalu besar';
-export const STILL_TOO_LARGE = 'File masih terlalu besar setelah kompresi';
+const PDF_TOO_LARGE = 'File PDF terlalu besar';
+const STILL_TOO_LARGE = 'File masih terlalu besar setelah kompresi';
 
 /** The part after the last "." as written; "" without one. */
 export function extensionOf(name: string): string {
@@ -20,7 +20,7 @@ export function isPreviewableImage(path: string): boolean {
   return ['jpg', 'jpeg', 'png'].includes(extensionOf(path).toLowerCase());
 }
 
-export type AttachmentOutcome =
+type AttachmentOutcome =
   | { readonly kind: 'Accepted'; readonly content: Blob; readonly compressed: boolean }
   | { readonly kind: 'Refused'; readonly message: string };
 

@@ -5,7 +5,7 @@ const MIN_WIDTH = 1920;
 const MIN_HEIGHT = 1080;
 
 /** The longer side after scaling down only as far as the picture stays 1920 wide and 1080 high. */
-export function boundedLongSide(width: number, height: number): number {
+function boundedLongSide(width: number, height: number): number {
   const scale = Math.min(1, Math.max(MIN_WIDTH / width, MIN_HEIGHT / height));
   return Math.round(Math.max(width, height) * scale);
 }

@@ -3,9 +3,9 @@ import { filePicker } from '@/platform/filePicker';
 import { applyAttachmentRule, DOCUMENT_EXTENSIONS, extensionOf } from './attachmentRule';
 import { compressAttachmentImage } from './compressAttachmentImage';
 
-export const UNREADABLE_FILE = 'File tidak dapat dibaca';
+const UNREADABLE_FILE = 'File tidak dapat dibaca';
 
-export type PickedAttachment =
+type PickedAttachment =
   { readonly kind: 'Picked'; readonly file: TemporaryFile } | { readonly kind: 'Refused'; readonly message: string };
 
 /**

@@ -8,7 +8,7 @@ import './camera.css';
 export const CAPTURE_FAILED = 'Foto gagal diambil, silakan coba lagi';
 export const CAMERA_UNAVAILABLE = 'Kamera tidak dapat dibuka';
 
-export type CameraCapturePageProps = {
+type CameraCapturePageProps = {
   readonly facing: CameraFacing;
   /** The caption under the preview. */
   readonly caption: string;

@@ -3,8 +3,8 @@ import { files } from '@/platform/files';
 import { photoPath } from './photoFileName';
 
 /** The high preset of the camera. */
-export const CAMERA_WIDTH = 1280;
-export const CAMERA_HEIGHT = 720;
+const CAMERA_WIDTH = 1280;
+const CAMERA_HEIGHT = 720;
 const JPEG_QUALITY = 0.9;
 
 export type CameraFacing = 'front' | 'rear';

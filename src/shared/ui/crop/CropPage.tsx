@@ -10,10 +10,10 @@ import { centredArea, pixelArea, RATIO_PRESETS, type PercentArea } from './cropA
 import { encodeCrop } from './encodeCrop';
 import './crop.css';
 
-export const CROP_FAILED = 'Gambar tidak dapat dipotong';
+const CROP_FAILED = 'Gambar tidak dapat dipotong';
 const CROP_FOLDER = 'crops';
 
-export type CropOptions = {
+type CropOptions = {
   /** Width over height, locked; without it the area is free, with the presets. */
   readonly ratio?: number;
   /** JPEG quality of the result, 0 to 1. */

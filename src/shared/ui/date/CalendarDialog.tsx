@@ -19,7 +19,7 @@ export function dayOf(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate());
 }
 
-export function clampDay(date: Date, first: Date, last: Date): Date {
+function clampDay(date: Date, first: Date, last: Date): Date {
   const day = dayOf(date);
   if (day < dayOf(first)) return dayOf(first);
   if (day > dayOf(last)) return dayOf(last);

@@ -2,7 +2,7 @@ import { useId, useState, type InputHTMLAttributes } from 'react';
 import { h, r, sp, w } from '@/core/presentation/scaling';
 
 /** A label with the red mark of a required field. */
-export function RequiredLabel({ text, htmlFor }: { text: string; htmlFor: string }) {
+function RequiredLabel({ text, htmlFor }: { text: string; htmlFor: string }) {
   return (
     <label
       htmlFor={htmlFor}

@@ -6,7 +6,7 @@ import './map.css';
 import type { LatLng, MapViewProps } from './mapTypes';
 
 /** Latitude within -90..90, longitude brought into -180..<180. */
-export function normalizedLatLng(p: LatLng): L.LatLngTuple {
+function normalizedLatLng(p: LatLng): L.LatLngTuple {
   const latitude = Math.max(-90, Math.min(90, p.latitude));
   const longitude = ((((p.longitude + 180) % 360) + 360) % 360) - 180;
   return [latitude, longitude];

@@ -3,7 +3,7 @@ import { createPortal } from 'react-dom';
 import { addBackHandler } from '@/core/navigation/navigator';
 import './walkthrough.css';
 
-export type StepControls = { readonly next: () => void; readonly skip: () => void };
+type StepControls = { readonly next: () => void; readonly skip: () => void };
 
 export type WalkthroughStep = {
   readonly identify: string;

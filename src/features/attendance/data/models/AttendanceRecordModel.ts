@@ -2,9 +2,9 @@ import { asObject, readAnyAsText, readDate, readWholeNumber, type JsonObject } f
 import { parseServiceDate } from '@/core/json/serviceDate';
 import type { AttendanceRecord } from '../../domain/entities/AttendanceRecord';
 
-export const NO_DATE = '0000-00-00';
-export const NO_DATE_TIME = '0000-00-00 00:00:00';
-export const NO_TIME = '00:00:00';
+const NO_DATE = '0000-00-00';
+const NO_DATE_TIME = '0000-00-00 00:00:00';
+const NO_TIME = '00:00:00';
 
 // the service has sent these time stamps as numbers too: their text form is read as a date
 const dateFromText = (o: JsonObject, key: string, fallback: string): Date =>

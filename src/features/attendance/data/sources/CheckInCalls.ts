@@ -9,10 +9,10 @@ import type { ReferenceLocation } from '../../domain/entities/ReferenceLocation'
 import { attendanceRecordFromJson } from '../models/AttendanceRecordModel';
 import { referenceLocationFromJson } from '../models/ReferenceLocationModel';
 
-export const OUTSIDE_AREA = 'Anda berada sd luar area yang di perbolehkan untuk presensi';
+const OUTSIDE_AREA = 'Anda berada sd luar area yang di perbolehkan untuk presensi';
 
 /** 400 is the service's verdict that the position lies outside the allowed area. */
-export const postAttendanceStatuses = withOverrides(fixedStatusTexts, { 400: OUTSIDE_AREA });
+const postAttendanceStatuses = withOverrides(fixedStatusTexts, { 400: OUTSIDE_AREA });
 
 export async function postAttendance(
   calls: ServiceCalls,

@@ -7,7 +7,7 @@ import { serviceResponseFromJson, type ServiceResponse } from '@/core/ServiceRes
 import { token } from '@/core/ServiceLocator';
 import type { TokenStore } from '@/core/TokenStore';
 
-export const LOG_TIMEOUT_MS = 10_000;
+const LOG_TIMEOUT_MS = 10_000;
 
 /** The public-address echo and the service's location history. */
 export interface LocationLogRemoteSource {

@@ -1,7 +1,7 @@
 import { preferences } from '@/platform/preferences';
 
 /** Present once the attendance walkthrough was finished on this device; only its presence counts. */
-export const ATTENDANCE_WALKTHROUGH_FLAG = 'SkipCaseAttendance';
+const ATTENDANCE_WALKTHROUGH_FLAG = 'SkipCaseAttendance';
 
 export function isAttendanceWalkthroughDone(): Promise<boolean> {
   return preferences().has(ATTENDANCE_WALKTHROUGH_FLAG);

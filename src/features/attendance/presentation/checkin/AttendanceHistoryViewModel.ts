@@ -2,7 +2,7 @@ import { ViewModel } from '@/core/ViewModel';
 import type { AttendanceUseCases } from '../../domain/AttendanceUseCases';
 import type { AttendanceRecord } from '../../domain/entities/AttendanceRecord';
 
-export type AttendanceHistoryState =
+type AttendanceHistoryState =
   | { readonly kind: 'AttendanceHistoryInitial' }
   | { readonly kind: 'AttendanceHistoryLoading' }
   | { readonly kind: 'AttendanceHistoryLoaded'; readonly records: readonly AttendanceRecord[] }

@@ -25,7 +25,7 @@ import '../attendance.css';
 import { PRIMARY, SECONDARY_TEXT } from '@/shared/ui/theme';
 
 export const NO_PHOTO = 'Melakukan presensi harus menyertakan foto';
-export const NO_RESTRICTION = 'Tidak ada pembatasan lokasi';
+const NO_RESTRICTION = 'Tidak ada pembatasan lokasi';
 const WALKTHROUGH_DELAY_MS = 1000;
 
 function actionOf(t: string): AttendanceAction | null {

@@ -2,7 +2,7 @@ import type { TemporaryFile } from '@/core/files/TemporaryFile';
 import { ViewModel } from '@/core/ViewModel';
 import type { AttendanceAction, AttendanceRepository } from '../../domain/AttendanceRepository';
 
-export type CheckInState =
+type CheckInState =
   | { readonly kind: 'CheckInInitial' }
   | { readonly kind: 'CheckInSubmitting' }
   | { readonly kind: 'CheckInFinished'; readonly message: string };

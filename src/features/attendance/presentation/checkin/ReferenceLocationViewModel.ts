@@ -12,12 +12,12 @@ export type ReferenceLocationState =
   | { readonly kind: 'ReferenceLocationLoaded'; readonly location: ReferenceLocation; readonly address: string }
   | { readonly kind: 'ReferenceLocationFailed'; readonly message: string };
 
-export const NO_REFERENCE_LOCATION = 'Lokasi Tidak Tersedia';
+const NO_REFERENCE_LOCATION = 'Lokasi Tidak Tersedia';
 
 export type PlacemarkLookup = (latitude: number, longitude: number) => Promise<readonly Placemark[]>;
 
 /** The address of a placemark: name, sub-locality, sub-administrative area, administrative area, postal code. */
-export function addressOf(p: Placemark): string {
+function addressOf(p: Placemark): string {
   return `${p.name} ${p.subLocality}, ${p.subAdministrativeArea}, ${p.administrativeArea}, ${p.postalCode}`;
 }
 

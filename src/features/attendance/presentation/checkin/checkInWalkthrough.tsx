@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import type { WalkthroughStep } from '@/shared/ui/walkthrough/CoachMarkOverlay';
 import { WalkthroughCard } from '@/shared/ui/walkthrough/WalkthroughCard';
 
-export type CheckInAnchors = {
+type CheckInAnchors = {
   readonly map: RefObject<HTMLElement | null>;
   readonly address: RefObject<HTMLElement | null>;
   readonly photo: RefObject<HTMLElement | null>;

@@ -1,7 +1,7 @@
 import { preferences } from '@/platform/preferences';
 
 /** Present once the check-in walkthrough was finished on this device; only its presence counts. */
-export const CHECK_IN_WALKTHROUGH_FLAG = 'SkipCasePostAttendance';
+const CHECK_IN_WALKTHROUGH_FLAG = 'SkipCasePostAttendance';
 
 export function isCheckInWalkthroughDone(): Promise<boolean> {
   return preferences().has(CHECK_IN_WALKTHROUGH_FLAG);

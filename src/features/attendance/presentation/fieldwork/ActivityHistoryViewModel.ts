@@ -2,7 +2,7 @@ import type { AttendanceUseCases } from '../../domain/AttendanceUseCases';
 import type { ActivityEntry } from '../../domain/fieldwork/fieldworkEntities';
 import { ViewModel } from '@/core/ViewModel';
 
-export type ActivityHistoryState =
+type ActivityHistoryState =
   | { readonly kind: 'ActivityHistoryInitial' }
   | { readonly kind: 'ActivityHistoryLoading' }
   | { readonly kind: 'ActivityHistoryLoaded'; readonly entries: readonly ActivityEntry[] }

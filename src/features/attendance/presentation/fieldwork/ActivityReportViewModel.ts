@@ -4,7 +4,7 @@ import type { TemporaryFile } from '@/core/files/TemporaryFile';
 import { ViewModel } from '@/core/ViewModel';
 import { SENT_WITHOUT_MESSAGE } from './fieldworkTexts';
 
-export type ActivityReportState =
+type ActivityReportState =
   | { readonly kind: 'ActivityReportInitial' }
   | { readonly kind: 'ActivityReportSubmitting' }
   | { readonly kind: 'ActivityReportSucceeded'; readonly message: string }

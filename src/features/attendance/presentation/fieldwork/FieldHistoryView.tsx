@@ -20,7 +20,7 @@ export type FieldHistoryItem = {
   readonly photo: string | null;
 };
 
-export type FieldHistoryBody =
+type FieldHistoryBody =
   | { readonly kind: 'nothing' }
   | { readonly kind: 'loading' }
   | { readonly kind: 'list'; readonly items: readonly FieldHistoryItem[] };
@@ -36,7 +36,7 @@ export function historyBody<E>(state: HistoryState<E>, toItem: (entry: E) => Fie
 }
 
 /** Newest first; entries without a date go last. */
-export function newestFirst(items: readonly FieldHistoryItem[]): FieldHistoryItem[] {
+function newestFirst(items: readonly FieldHistoryItem[]): FieldHistoryItem[] {
   return [...items].sort((a, b) => (b.date?.getTime() ?? -Infinity) - (a.date?.getTime() ?? -Infinity) || 0);
 }
 

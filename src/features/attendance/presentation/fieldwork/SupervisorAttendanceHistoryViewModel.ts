@@ -2,7 +2,7 @@ import type { AttendanceUseCases } from '../../domain/AttendanceUseCases';
 import type { SupervisorAttendanceEntry } from '../../domain/fieldwork/fieldworkEntities';
 import { ViewModel } from '@/core/ViewModel';
 
-export type SupervisorAttendanceHistoryState =
+type SupervisorAttendanceHistoryState =
   | { readonly kind: 'SupervisorAttendanceHistoryInitial' }
   | { readonly kind: 'SupervisorAttendanceHistoryLoading' }
   | { readonly kind: 'SupervisorAttendanceHistoryLoaded'; readonly entries: readonly SupervisorAttendanceEntry[] }

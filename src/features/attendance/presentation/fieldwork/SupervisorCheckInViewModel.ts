@@ -4,7 +4,7 @@ import type { TemporaryFile } from '@/core/files/TemporaryFile';
 import { ViewModel } from '@/core/ViewModel';
 import { SENT_WITHOUT_MESSAGE } from './fieldworkTexts';
 
-export type SupervisorCheckInState =
+type SupervisorCheckInState =
   | { readonly kind: 'SupervisorCheckInInitial' }
   | { readonly kind: 'SupervisorCheckInSubmitting' }
   | { readonly kind: 'SupervisorCheckInSucceeded'; readonly message: string }

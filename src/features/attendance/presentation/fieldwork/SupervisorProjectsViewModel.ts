@@ -2,7 +2,7 @@ import type { AttendanceRepository } from '../../domain/AttendanceRepository';
 import type { SupervisorProject } from '../../domain/fieldwork/fieldworkEntities';
 import { ViewModel } from '@/core/ViewModel';
 
-export type SupervisorProjectsState =
+type SupervisorProjectsState =
   | { readonly kind: 'SupervisorProjectsInitial' }
   | { readonly kind: 'SupervisorProjectsLoading' }
   | { readonly kind: 'SupervisorProjectsLoaded'; readonly projects: readonly SupervisorProject[] }

@@ -14,7 +14,7 @@ function originOf(address: string): string | null {
  * Whether the app may load a photo from this address: https anywhere, or the
  * configured photo host itself (which may be plain http on a test bench).
  */
-export function isLoadablePhotoAddress(address: string, photoBase: string = settings.supervisorPhotoBaseUrl): boolean {
+function isLoadablePhotoAddress(address: string, photoBase: string = settings.supervisorPhotoBaseUrl): boolean {
   let url: URL;
   try {
     url = new URL(address);

@@ -4,7 +4,7 @@ import { addBackHandler } from '@/core/navigation/navigator';
 import { h, r, sp, w } from '@/core/presentation/scaling';
 import locationImage from '@assets/images/image_3707917.png';
 
-export const LOCATION_SHEET_TITLE = 'Akses lokasi itu Penting';
+const LOCATION_SHEET_TITLE = 'Akses lokasi itu Penting';
 const LOCATION_SHEET_TEXT =
   'Akses lokasi sangat penting dalam memaksimalkan semua fitur aplikasi. Dengan memanfaatkan data lokasi, aplikasi dapat menyediakan pengalaman yang lebih kaya, relevan, dan efisien bagi pengguna. Jangan Khawatir kami memastikan bahwa data lokasi yang dikumpulkan dan digunakan secara etis dan sesuai dengan kebijakan privasi yang berlaku.';
 

@@ -6,9 +6,9 @@ import type { LocationViewModel } from './LocationViewModel';
 /** Told when no position of this visit of the page can be had; nothing is sent then. */
 export const NO_POSITION = 'Lokasi Anda belum terbaca, pastikan akses lokasi aktif lalu coba lagi';
 /** How long a submission waits for a position read after its page opened. */
-export const POSITION_WAIT_MS = 15_000;
+const POSITION_WAIT_MS = 15_000;
 
-export type PositionTexts = { readonly latitude: string; readonly longitude: string };
+type PositionTexts = { readonly latitude: string; readonly longitude: string };
 
 /**
  * A position read during this visit of the page, never one an earlier page left

@@ -7,7 +7,7 @@ import { MapView, type MapCircle, type MapMarker } from '@/shared/ui/map/MapView
 import { PRIMARY } from '@/shared/ui/theme';
 
 const ZOOM = 14.4746;
-export const AREA_RADIUS_METERS = 200;
+const AREA_RADIUS_METERS = 200;
 
 type Props = {
   readonly latitude: number;

@@ -8,8 +8,8 @@ import { SignInIcon, SignOutIcon } from './attendanceIcons';
 import '../attendance.css';
 import { PRIMARY } from '@/shared/ui/theme';
 
-export const LOADING_TEXT = 'Memuat data...';
-export const NO_REFERENCE_TEXT = 'Anda belum memiliki referensi lokasi, silahkan hubungi PIC Anda';
+const LOADING_TEXT = 'Memuat data...';
+const NO_REFERENCE_TEXT = 'Anda belum memiliki referensi lokasi, silahkan hubungi PIC Anda';
 
 function tapFor(state: ReferenceLocationState, t: 'Check in' | 'Check out'): () => void {
   switch (state.kind) {
@@ -25,7 +25,7 @@ function tapFor(state: ReferenceLocationState, t: 'Check in' | 'Check out'): () 
 type ButtonProps = { readonly anchor?: Ref<HTMLDivElement> };
 
 /** "Datang" when check-in is tied to the reference location, else "Check in". */
-export function CheckInButton({ anchor }: ButtonProps) {
+function CheckInButton({ anchor }: ButtonProps) {
   const state = useViewModelState(useViewModel(ReferenceLocationViewModel));
   if (state.kind === 'ReferenceLocationInitial') return <div ref={anchor} style={{ height: h(90) }} />;
   const locked = state.kind === 'ReferenceLocationLoaded' && state.location.lock_location;
@@ -45,7 +45,7 @@ export function CheckInButton({ anchor }: ButtonProps) {
   );
 }
 
-export function CheckOutButton({ anchor }: ButtonProps) {
+function CheckOutButton({ anchor }: ButtonProps) {
   const state = useViewModelState(useViewModel(ReferenceLocationViewModel));
   if (state.kind === 'ReferenceLocationInitial') return <div ref={anchor} style={{ height: h(90) }} />;
   const locked = state.kind === 'ReferenceLocationLoaded' && state.location.lock_location;

@@ -17,7 +17,7 @@ export function longIndonesianDate(date: Date): string {
 }
 
 /** "Terlambat" for a late check-in, "Tepat waktu" for one on time, nothing otherwise. */
-export function LateStatusChip({ lateStatus }: { lateStatus: string }) {
+function LateStatusChip({ lateStatus }: { lateStatus: string }) {
   if (lateStatus !== 'Yes' && lateStatus !== 'No') return null;
   const late = lateStatus === 'Yes';
   return (

@@ -2,7 +2,7 @@ import { ViewModel } from '@/core/ViewModel';
 import type { AttendanceRepository } from '../../domain/AttendanceRepository';
 import type { PermitRecord } from '../../domain/entities/PermitRecord';
 
-export type PermitHistoryState =
+type PermitHistoryState =
   | { readonly kind: 'PermitHistoryInitial' }
   | { readonly kind: 'PermitHistoryLoading' }
   | { readonly kind: 'PermitHistoryLoaded'; readonly records: readonly PermitRecord[] }

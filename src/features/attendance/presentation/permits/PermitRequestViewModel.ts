@@ -4,7 +4,7 @@ import type { AttendanceRepository } from '../../domain/AttendanceRepository';
 import type { PermitType } from '../../domain/entities/PermitRecord';
 import { SENT_WITHOUT_MESSAGE } from '../fieldwork/fieldworkTexts';
 
-export type PermitRequestState =
+type PermitRequestState =
   | { readonly kind: 'PermitRequestInitial' }
   | { readonly kind: 'PermitRequestSubmitting' }
   | { readonly kind: 'PermitRequestSucceeded'; readonly message: string }

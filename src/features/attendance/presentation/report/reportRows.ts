@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import type { AttendanceRecord } from '../../domain/entities/AttendanceRecord';
 
-export const REPORT_DAYS = 365;
+const REPORT_DAYS = 365;
 
 export type ReportRow = {
   /** Local midnight of the day. */

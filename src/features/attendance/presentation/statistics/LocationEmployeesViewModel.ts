@@ -2,7 +2,7 @@ import type { LocationEmployee } from '../../domain/statistics/statisticsEntitie
 import type { StatisticsUseCases } from '../../domain/statistics/StatisticsUseCases';
 import { ViewModel } from '@/core/ViewModel';
 
-export type LocationEmployeesState =
+type LocationEmployeesState =
   | { readonly kind: 'LocationEmployeesInitial' }
   | { readonly kind: 'LocationEmployeesLoading' }
   | { readonly kind: 'LocationEmployeesLoaded'; readonly employees: readonly LocationEmployee[] }

@@ -2,7 +2,7 @@ import type { LocationTotal } from '../../domain/statistics/statisticsEntities';
 import type { StatisticsUseCases } from '../../domain/statistics/StatisticsUseCases';
 import { ViewModel } from '@/core/ViewModel';
 
-export type LocationTotalsState =
+type LocationTotalsState =
   | { readonly kind: 'LocationTotalsInitial' }
   | { readonly kind: 'LocationTotalsLoading' }
   | { readonly kind: 'LocationTotalsLoaded'; readonly locations: readonly LocationTotal[] }

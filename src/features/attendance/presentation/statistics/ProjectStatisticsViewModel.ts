@@ -2,7 +2,7 @@ import type { ProjectStatistic } from '../../domain/statistics/statisticsEntitie
 import type { StatisticsUseCases } from '../../domain/statistics/StatisticsUseCases';
 import { ViewModel } from '@/core/ViewModel';
 
-export type ProjectStatisticsState =
+type ProjectStatisticsState =
   | { readonly kind: 'ProjectStatisticsInitial' }
   | { readonly kind: 'ProjectStatisticsLoading' }
   | { readonly kind: 'ProjectStatisticsLoaded'; readonly projects: readonly ProjectStatistic[] }

@@ -2,7 +2,7 @@ import { ViewModel } from '@/core/ViewModel';
 import { REQUEST_SENT } from '@/features/loans';
 import type { BankAccountRequestUseCases } from '../../domain/BankAccountRequestUseCases';
 
-export type BankAccountRequestState =
+type BankAccountRequestState =
   | { readonly kind: 'BankAccountRequestInitial' }
   | { readonly kind: 'BankAccountRequestSubmitting' }
   | { readonly kind: 'BankAccountRequestSucceeded'; readonly message: string }

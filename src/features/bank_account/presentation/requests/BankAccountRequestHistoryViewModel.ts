@@ -2,7 +2,7 @@ import { ViewModel } from '@/core/ViewModel';
 import type { BankAccountRequest } from '../../domain/BankAccountRequest';
 import type { BankAccountRequestUseCases } from '../../domain/BankAccountRequestUseCases';
 
-export type BankAccountRequestHistoryState =
+type BankAccountRequestHistoryState =
   | { readonly kind: 'BankAccountRequestHistoryInitial' }
   | { readonly kind: 'BankAccountRequestHistoryLoading' }
   | { readonly kind: 'BankAccountRequestHistoryLoaded'; readonly requests: readonly BankAccountRequest[] }

@@ -6,7 +6,7 @@ import { ViewModel } from '@/core/ViewModel';
 type Tagged = { readonly kind: string };
 
 /** The states of one document list, by the names its kind gives them. */
-export type ListStates<T, S extends Tagged> = {
+type ListStates<T, S extends Tagged> = {
   readonly initial: S;
   readonly loading: S;
   readonly loaded: (items: readonly T[]) => S;
@@ -30,7 +30,7 @@ export abstract class DocumentListViewModel<T, S extends Tagged> extends ViewMod
 }
 
 /** The states of one read mark; nobody shows them. */
-export type ReadStates<S extends Tagged> = {
+type ReadStates<S extends Tagged> = {
   readonly initial: S;
   readonly loading: S;
   readonly done: (message: string) => S;
@@ -55,10 +55,10 @@ export abstract class DocumentReadViewModel<S extends Tagged> extends ViewModel<
 }
 
 /** What a signing page does with a state of its view model. */
-export type SigningPhase =
+type SigningPhase =
   { readonly phase: 'initial' | 'loading' } | { readonly phase: 'success' | 'failure'; readonly message: string };
 
-export type SigningStates<S extends Tagged> = {
+type SigningStates<S extends Tagged> = {
   readonly initial: S;
   readonly loading: S;
   readonly success: (message: string) => S;
@@ -66,7 +66,7 @@ export type SigningStates<S extends Tagged> = {
 };
 
 /** Shown when the service accepted a signature without saying anything. */
-export const SIGNED_WITHOUT_MESSAGE = 'Dokumen berhasil ditandatangani';
+const SIGNED_WITHOUT_MESSAGE = 'Dokumen berhasil ditandatangani';
 
 /**
  * Sends one signature. A second send while one is on its way sends nothing;

@@ -3,7 +3,7 @@ import type { Contract } from '../../domain/Contract';
 import type { ContractUseCases } from '../../domain/DocumentUseCases';
 import { DocumentListViewModel, DocumentReadViewModel, DocumentSigningViewModel } from '../common/documentViewModels';
 
-export type ContractListState =
+type ContractListState =
   | { readonly kind: 'ContractListInitial' }
   | { readonly kind: 'ContractListLoading' }
   | { readonly kind: 'ContractListLoaded'; readonly contracts: readonly Contract[] }
@@ -24,7 +24,7 @@ export class ContractListViewModel extends DocumentListViewModel<Contract, Contr
   }
 }
 
-export type ContractReadState =
+type ContractReadState =
   | { readonly kind: 'ContractReadInitial' }
   | { readonly kind: 'ContractReadLoading' }
   | { readonly kind: 'ContractReadDone'; readonly message: string }
@@ -45,7 +45,7 @@ export class ContractReadViewModel extends DocumentReadViewModel<ContractReadSta
   }
 }
 
-export type ContractSigningState =
+type ContractSigningState =
   | { readonly kind: 'ContractSigningInitial' }
   | { readonly kind: 'ContractSigningLoading' }
   | { readonly kind: 'ContractSigned'; readonly message: string }

@@ -2,7 +2,7 @@ import { settings } from '@/core/config/settings';
 import { urlLauncher } from '@/platform/urlLauncher';
 
 /** The certificate-of-employment ("Paklaring") page: a web page of the service, beside its "api/". */
-export function certificateOfEmploymentAddress(): string {
+function certificateOfEmploymentAddress(): string {
   return `${settings.serviceBaseUrl}manage/certificate-of-employments`;
 }
 

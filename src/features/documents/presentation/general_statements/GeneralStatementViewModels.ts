@@ -3,7 +3,7 @@ import type { GeneralStatementUseCases } from '../../domain/DocumentUseCases';
 import type { GeneralStatement, SigningRole } from '../../domain/GeneralStatement';
 import { DocumentListViewModel, DocumentReadViewModel, DocumentSigningViewModel } from '../common/documentViewModels';
 
-export type GeneralStatementListState =
+type GeneralStatementListState =
   | { readonly kind: 'GeneralStatementListInitial' }
   | { readonly kind: 'GeneralStatementListLoading' }
   | { readonly kind: 'GeneralStatementListLoaded'; readonly generalStatements: readonly GeneralStatement[] }
@@ -24,7 +24,7 @@ export class GeneralStatementListViewModel extends DocumentListViewModel<General
   }
 }
 
-export type GeneralStatementReadState =
+type GeneralStatementReadState =
   | { readonly kind: 'GeneralStatementReadInitial' }
   | { readonly kind: 'GeneralStatementReadLoading' }
   | { readonly kind: 'GeneralStatementReadDone'; readonly message: string }
@@ -45,7 +45,7 @@ export class GeneralStatementReadViewModel extends DocumentReadViewModel<General
   }
 }
 
-export type GeneralStatementSigningState =
+type GeneralStatementSigningState =
   | { readonly kind: 'GeneralStatementSigningInitial' }
   | { readonly kind: 'GeneralStatementSigningLoading' }
   | { readonly kind: 'GeneralStatementSigned'; readonly message: string }

@@ -12,7 +12,7 @@ import { useSigningOutcome } from '../common/useSigningOutcome';
 import { SignatureCanvas } from './SignatureCanvas';
 import { exportSignaturePng, saveSignature } from './signatureImage';
 
-export const SIGNATURE_NOT_SAVED = 'Tanda tangan gagal disimpan, silakan coba lagi';
+const SIGNATURE_NOT_SAVED = 'Tanda tangan gagal disimpan, silakan coba lagi';
 
 type Props<S extends { readonly kind: string }> = {
   readonly hint: string;

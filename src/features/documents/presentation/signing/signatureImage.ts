@@ -3,9 +3,9 @@ import { TemporaryFile } from '@/core/files/TemporaryFile';
 
 /** The pad draws 3.0 wide; the saved image 2.0 (the library takes half of it as the radius). */
 export const PAD_STROKE = 3;
-export const EXPORT_STROKE = 2;
+const EXPORT_STROKE = 2;
 
-export type SignatureBounds = {
+type SignatureBounds = {
   readonly left: number;
   readonly top: number;
   readonly width: number;

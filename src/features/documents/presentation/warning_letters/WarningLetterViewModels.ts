@@ -3,7 +3,7 @@ import type { WarningLetter } from '../../domain/WarningLetter';
 import type { WarningLetterUseCases } from '../../domain/DocumentUseCases';
 import { DocumentListViewModel, DocumentReadViewModel, DocumentSigningViewModel } from '../common/documentViewModels';
 
-export type WarningLetterListState =
+type WarningLetterListState =
   | { readonly kind: 'WarningLetterListInitial' }
   | { readonly kind: 'WarningLetterListLoading' }
   | { readonly kind: 'WarningLetterListLoaded'; readonly warningLetters: readonly WarningLetter[] }
@@ -24,7 +24,7 @@ export class WarningLetterListViewModel extends DocumentListViewModel<WarningLet
   }
 }
 
-export type WarningLetterReadState =
+type WarningLetterReadState =
   | { readonly kind: 'WarningLetterReadInitial' }
   | { readonly kind: 'WarningLetterReadLoading' }
   | { readonly kind: 'WarningLetterReadDone'; readonly message: string }
@@ -45,7 +45,7 @@ export class WarningLetterReadViewModel extends DocumentReadViewModel<WarningLet
   }
 }
 
-export type WarningLetterApprovalState =
+type WarningLetterApprovalState =
   | { readonly kind: 'WarningLetterApprovalInitial' }
   | { readonly kind: 'WarningLetterApprovalLoading' }
   | { readonly kind: 'WarningLetterApproved'; readonly message: string }

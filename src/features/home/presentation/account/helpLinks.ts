@@ -9,7 +9,7 @@ export function encodeQueryParameters(params: Readonly<Record<string, string>>):
     .join('&');
 }
 
-export function companyPhoneLink(phone: string = settings.supportPhone): string {
+function companyPhoneLink(phone: string = settings.supportPhone): string {
   return `tel:${phone}`;
 }
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-export type Pending<T> =
+type Pending<T> =
   { readonly kind: 'waiting' } | { readonly kind: 'done'; readonly value: T } | { readonly kind: 'failed' };
 
 /** Follows one pending answer; building again does not ask again. */

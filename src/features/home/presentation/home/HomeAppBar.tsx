@@ -7,7 +7,7 @@ import { PRIMARY } from '@/shared/ui/theme';
 
 const SCROLLED_OFFSET = 64;
 
-export function isScrolled(offset: number): boolean {
+function isScrolled(offset: number): boolean {
   return offset > SCROLLED_OFFSET;
 }
 

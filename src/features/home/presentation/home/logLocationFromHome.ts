@@ -2,7 +2,7 @@ import { logInfo } from '@/core/log';
 import { positionText, type GeoPosition } from '@/features/attendance';
 import type { LocationHistoryViewModel } from '../LocationHistoryViewModel';
 
-export type HomeLogDeps = {
+type HomeLogDeps = {
   /** One precise fix after the service and permission checks; null when none. */
   takeFix(): Promise<GeoPosition | null>;
   history: LocationHistoryViewModel;

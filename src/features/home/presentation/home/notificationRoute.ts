@@ -1,8 +1,8 @@
 import { latestTappedPayload, subscribeNotificationTaps } from '@/features/notifications';
 
 /** The only payloads that lead somewhere; anything else a notification carries is ignored. */
-export const TAP_ROUTES = ['warning_letter', 'contract', 'general_statement'] as const;
-export type TapRoute = (typeof TAP_ROUTES)[number];
+const TAP_ROUTES = ['warning_letter', 'contract', 'general_statement'] as const;
+type TapRoute = (typeof TAP_ROUTES)[number];
 
 export function tapRouteOf(payload: string | null | undefined): TapRoute | null {
   return (TAP_ROUTES as readonly string[]).includes(payload ?? '') ? (payload as TapRoute) : null;

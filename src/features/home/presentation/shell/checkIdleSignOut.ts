@@ -4,7 +4,7 @@ export const LAST_ACTIVE_KEY = 'lastActiveTime';
 /** 30 days of 86,400 s. */
 export const IDLE_LIMIT_MS = 2_592_000_000;
 
-export type IdleSignOut = {
+type IdleSignOut = {
   signOut(): void;
   resetTab(): void;
 };

@@ -26,7 +26,7 @@ import { CompleteDataStepViewModel } from './CompleteDataStepViewModel';
 import { shownStep, STEP_TEXTS, UPLOAD_ORDER } from './completeDataSteps';
 import { TaxNumberViewModel } from './TaxNumberViewModel';
 
-export const TAX_NUMBER_SAVED = 'NPWP berhasil diperbarui \u2714';
+const TAX_NUMBER_SAVED = 'NPWP berhasil diperbarui \u2714';
 const GREEN = '#4CAF50';
 const RED = '#F44336';
 

@@ -1,7 +1,7 @@
 import { ViewModel } from '@/core/ViewModel';
 import type { TaxNumberRepository } from '../../domain/TaxNumberRepository';
 
-export type TaxNumberState =
+type TaxNumberState =
   | { readonly kind: 'TaxNumberIdle' }
   | { readonly kind: 'TaxNumberSending' }
   | { readonly kind: 'TaxNumberSaved' }

@@ -37,7 +37,7 @@ const TAX_CARD: DocumentSetup = {
   number: { title: 'Ubah NPWP', field: 'npwp_number', open: openEditTaxNumberPage },
 };
 
-export function IdentityCardPage() {
+function IdentityCardPage() {
   const upload = useViewModel(IdentityCardPhotoUploadViewModel);
   const remove = useViewModel(IdentityCardPhotoDeleteViewModel);
   return (
@@ -50,7 +50,7 @@ export function IdentityCardPage() {
   );
 }
 
-export function FamilyCardPage() {
+function FamilyCardPage() {
   const upload = useViewModel(FamilyCardPhotoUploadViewModel);
   const remove = useViewModel(FamilyCardPhotoDeleteViewModel);
   return (
@@ -64,7 +64,7 @@ export function FamilyCardPage() {
 }
 
 /** The service keeps no delete for the tax card's photo, so the page offers none. */
-export function TaxCardPage() {
+function TaxCardPage() {
   const upload = useViewModel(TaxCardPhotoUploadViewModel);
   return (
     <DocumentPhotoPage

@@ -12,7 +12,7 @@ const SETUP = {
 } as const;
 
 /** The health letter's photo: recompressed, not cropped; no number. */
-export function HealthLetterPage() {
+function HealthLetterPage() {
   const upload = useViewModel(HealthLetterPhotoUploadViewModel);
   const remove = useViewModel(HealthLetterPhotoDeleteViewModel);
   return (

@@ -5,23 +5,23 @@ import { ViewModel } from '@/core/ViewModel';
 import type { ProfileUseCases } from '@/features/profile';
 
 /** The documents by the prefix of their state names. */
-export type DocumentPrefix = 'IdentityCard' | 'FamilyCard' | 'TaxCard' | 'HealthLetter';
+type DocumentPrefix = 'IdentityCard' | 'FamilyCard' | 'TaxCard' | 'HealthLetter';
 
-export type PhotoUploadState<D extends DocumentPrefix> =
+type PhotoUploadState<D extends DocumentPrefix> =
   | { readonly kind: `${D}PhotoUploadInitial` }
   | { readonly kind: `${D}PhotoUploading` }
   | { readonly kind: `${D}PhotoUploaded`; readonly message: string }
   | { readonly kind: `${D}PhotoUploadFailed`; readonly message: string };
 
-export type PhotoDeleteState<D extends DocumentPrefix> =
+type PhotoDeleteState<D extends DocumentPrefix> =
   | { readonly kind: `${D}PhotoDeleteInitial` }
   | { readonly kind: `${D}PhotoDeleting` }
   | { readonly kind: `${D}PhotoDeleted`; readonly message: string }
   | { readonly kind: `${D}PhotoDeleteFailed`; readonly message: string };
 
 /** Shown when the service accepts without a message of its own. */
-export const PHOTO_UPLOADED = 'Foto berhasil diunggah';
-export const PHOTO_DELETED = 'Foto berhasil dihapus';
+const PHOTO_UPLOADED = 'Foto berhasil diunggah';
+const PHOTO_DELETED = 'Foto berhasil dihapus';
 
 type Names = { readonly initial: string; readonly phase: string; readonly done: string; readonly failed: string };
 

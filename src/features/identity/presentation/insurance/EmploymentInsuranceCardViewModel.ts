@@ -1,8 +1,6 @@
 import type { EmploymentInsuranceCard } from '../../domain/InsuranceCards';
 import type { InsuranceCardUseCases } from '../../domain/InsuranceCardUseCases';
-import { InsuranceCardViewModel, type InsuranceCardState } from './InsuranceCardViewModel';
-
-export type EmploymentInsuranceCardState = InsuranceCardState<'EmploymentInsuranceCard', EmploymentInsuranceCard>;
+import { InsuranceCardViewModel } from './InsuranceCardViewModel';
 
 export class EmploymentInsuranceCardViewModel extends InsuranceCardViewModel<
   'EmploymentInsuranceCard',

@@ -1,8 +1,6 @@
 import type { HealthInsuranceCard } from '../../domain/InsuranceCards';
 import type { InsuranceCardUseCases } from '../../domain/InsuranceCardUseCases';
-import { InsuranceCardViewModel, type InsuranceCardState } from './InsuranceCardViewModel';
-
-export type HealthInsuranceCardState = InsuranceCardState<'HealthInsuranceCard', HealthInsuranceCard>;
+import { InsuranceCardViewModel } from './InsuranceCardViewModel';
 
 export class HealthInsuranceCardViewModel extends InsuranceCardViewModel<'HealthInsuranceCard', HealthInsuranceCard> {
   constructor(private readonly useCases: InsuranceCardUseCases) {

@@ -8,7 +8,7 @@ import { ACTIVE_STATUS, CARD_NOT_AVAILABLE, shownFailure } from '../../domain/In
 import './insurance.css';
 
 /** What the card area shows: a card with its status and texts, a failure, or nothing yet. */
-export type CardView =
+type CardView =
   | { readonly phase: 'loaded'; readonly status: string; readonly texts: ReactNode }
   | { readonly phase: 'failed'; readonly message: string }
   | { readonly phase: 'loading' | 'initial' };

@@ -2,7 +2,7 @@ import type { Result } from '@/core/result';
 import { ViewModel } from '@/core/ViewModel';
 
 /** The four states of one card, named by the view model's prefix. */
-export type InsuranceCardState<P extends string, C> =
+type InsuranceCardState<P extends string, C> =
   | { readonly kind: `${P}Initial` }
   | { readonly kind: `${P}Loading` }
   | { readonly kind: `${P}Loaded`; readonly card: C }

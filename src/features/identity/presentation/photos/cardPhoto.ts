@@ -4,7 +4,7 @@ import type { PhotoSource } from '@/shared/ui/sheet/PhotoSourceSheet';
 import { DOCUMENT_QUALITY, pickPhoto, type NewPhoto } from './documentPhotos';
 
 /** The shape of an identity card. */
-export const CARD_RATIO = 3.37 / 2.12;
+const CARD_RATIO = 3.37 / 2.12;
 
 /** A card photo: picked, then cropped to the card's shape as a JPEG of quality 60. */
 export async function pickAndCropCardPhoto(source: PhotoSource): Promise<NewPhoto> {

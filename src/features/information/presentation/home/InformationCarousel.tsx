@@ -33,7 +33,7 @@ function InformationBanner({ information }: { information: Information }) {
  * carousel to wrap round (it would stop after one move), so they are laid out
  * twice; the dots still count the banners.
  */
-export function carouselSlides<T>(banners: readonly T[]): readonly T[] {
+function carouselSlides<T>(banners: readonly T[]): readonly T[] {
   return banners.length === 2 ? [...banners, ...banners] : banners;
 }
 

@@ -83,7 +83,7 @@ export function isSafeLink(address: string): boolean {
 }
 
 /** Pictures load only from the company service and its storage server. */
-export function isSafeImage(address: string): boolean {
+function isSafeImage(address: string): boolean {
   const url = parsed(address);
   return url !== null && !url.username && !url.password && pictureOrigins.has(url.origin);
 }

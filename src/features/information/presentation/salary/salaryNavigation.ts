@@ -15,7 +15,7 @@ function parsed(address: string): URL | null {
 const service = parsed(settings.serviceBaseUrl);
 
 /** https on the company service's own origin (which in development may be plain http). */
-export function isServiceAddress(address: string): boolean {
+function isServiceAddress(address: string): boolean {
   const url = parsed(address);
   return (
     url !== null &&
@@ -39,7 +39,7 @@ export function isSalaryPageAddress(address: string): boolean {
 }
 
 /** Opens an address in an outside application; fails when none takes it. */
-export async function openInExternalApp(address: string): Promise<void> {
+async function openInExternalApp(address: string): Promise<void> {
   if (!(await urlLauncher().open(address))) throw new Error(`Could not launch ${address}`);
 }
 

@@ -1,7 +1,5 @@
 import type { InformationUseCases } from '../../domain/InformationUseCases';
-import { InformationListViewModel, type InformationListState } from './InformationListViewModel';
-
-export type AllInformationState = InformationListState<'AllInformation'>;
+import { InformationListViewModel } from './InformationListViewModel';
 
 export class AllInformationViewModel extends InformationListViewModel<'AllInformation'> {
   constructor(private readonly useCases: InformationUseCases) {

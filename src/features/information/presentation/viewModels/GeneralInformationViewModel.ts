@@ -1,7 +1,5 @@
 import type { InformationUseCases } from '../../domain/InformationUseCases';
-import { InformationListViewModel, type InformationListState } from './InformationListViewModel';
-
-export type GeneralInformationState = InformationListState<'GeneralInformation'>;
+import { InformationListViewModel } from './InformationListViewModel';
 
 export class GeneralInformationViewModel extends InformationListViewModel<'GeneralInformation'> {
   constructor(private readonly useCases: InformationUseCases) {

@@ -1,7 +1,5 @@
 import type { InformationUseCases } from '../../domain/InformationUseCases';
-import { InformationListViewModel, type InformationListState } from './InformationListViewModel';
-
-export type InformationByEntityState = InformationListState<'InformationByEntity'>;
+import { InformationListViewModel } from './InformationListViewModel';
 
 export class InformationByEntityViewModel extends InformationListViewModel<'InformationByEntity'> {
   constructor(private readonly useCases: InformationUseCases) {

@@ -1,7 +1,5 @@
 import type { InformationUseCases } from '../../domain/InformationUseCases';
-import { InformationListViewModel, type InformationListState } from './InformationListViewModel';
-
-export type InformationByLocationState = InformationListState<'InformationByLocation'>;
+import { InformationListViewModel } from './InformationListViewModel';
 
 export class InformationByLocationViewModel extends InformationListViewModel<'InformationByLocation'> {
   constructor(private readonly useCases: InformationUseCases) {

@@ -1,7 +1,5 @@
 import type { InformationUseCases } from '../../domain/InformationUseCases';
-import { InformationListViewModel, type InformationListState } from './InformationListViewModel';
-
-export type InformationByProjectState = InformationListState<'InformationByProject'>;
+import { InformationListViewModel } from './InformationListViewModel';
 
 /** The service keeps no list by project: this view model shows the list by location. */
 export class InformationByProjectViewModel extends InformationListViewModel<'InformationByProject'> {

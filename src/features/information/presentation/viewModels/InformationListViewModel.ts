@@ -3,7 +3,7 @@ import { ViewModel } from '@/core/ViewModel';
 import type { Information } from '../../domain/Information';
 
 /** The four states of one information list, named by the view model's prefix. */
-export type InformationListState<P extends string> =
+type InformationListState<P extends string> =
   | { readonly kind: `${P}Initial` }
   | { readonly kind: `${P}Loading` }
   | { readonly kind: `${P}Loaded`; readonly information: readonly Information[] }

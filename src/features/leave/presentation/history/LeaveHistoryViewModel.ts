@@ -2,7 +2,7 @@ import { ViewModel } from '@/core/ViewModel';
 import type { Leave } from '../../domain/Leave';
 import type { LeaveUseCases } from '../../domain/LeaveUseCases';
 
-export type LeaveHistoryState =
+type LeaveHistoryState =
   | { readonly kind: 'LeaveHistoryInitial' }
   | { readonly kind: 'LeaveHistoryLoading' }
   | { readonly kind: 'LeaveHistoryLoaded'; readonly leaves: readonly Leave[] }

@@ -2,7 +2,7 @@ import { ViewModel } from '@/core/ViewModel';
 import type { LeaveUseCases } from '../../domain/LeaveUseCases';
 import type { LeaveRequest } from '../../domain/LeaveRequest';
 
-export type LeaveRequestState =
+type LeaveRequestState =
   | { readonly kind: 'LeaveRequestInitial' }
   | { readonly kind: 'LeaveRequestSubmitting' }
   | { readonly kind: 'LeaveRequestSucceeded'; readonly message: string }

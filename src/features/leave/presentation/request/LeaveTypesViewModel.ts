@@ -1,7 +1,7 @@
 import { ViewModel } from '@/core/ViewModel';
 import type { LeaveType, OptionsUseCases } from '@/features/options';
 
-export type LeaveTypesState =
+type LeaveTypesState =
   | { readonly kind: 'LeaveTypesInitial' }
   | { readonly kind: 'LeaveTypesLoading' }
   | { readonly kind: 'LeaveTypesLoaded'; readonly leaveTypes: readonly LeaveType[] }

@@ -2,7 +2,7 @@ import { ViewModel } from '@/core/ViewModel';
 import type { Loan } from '../../domain/Loan';
 import type { LoanUseCases } from '../../domain/LoanUseCases';
 
-export type LoanHistoryState =
+type LoanHistoryState =
   | { readonly kind: 'LoanHistoryInitial' }
   | { readonly kind: 'LoanHistoryLoading' }
   | { readonly kind: 'LoanHistoryLoaded'; readonly loans: readonly Loan[] }

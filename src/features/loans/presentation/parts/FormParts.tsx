@@ -29,7 +29,7 @@ export function FieldLabel({
 }
 
 /** A check's message under its field. */
-export function FieldMessage({ message, id }: { message: string | undefined; id?: string }) {
+function FieldMessage({ message, id }: { message: string | undefined; id?: string }) {
   if (!message) return null;
   return (
     <p id={id} role="alert" style={{ margin: `${h(6)} 0 0`, color: '#D32F2F', fontSize: sp(12) }}>

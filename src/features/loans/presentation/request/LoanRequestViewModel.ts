@@ -3,7 +3,7 @@ import type { LoanRequestFields } from '../../domain/Loan';
 import type { LoanUseCases } from '../../domain/LoanUseCases';
 import { REQUEST_SENT } from '../parts/requestTexts';
 
-export type LoanRequestState =
+type LoanRequestState =
   | { readonly kind: 'LoanRequestInitial' }
   | { readonly kind: 'LoanRequestSubmitting' }
   | { readonly kind: 'LoanRequestSucceeded'; readonly message: string }

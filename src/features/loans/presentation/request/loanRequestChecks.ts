@@ -1,7 +1,7 @@
 import type { LoanRequestFields } from '../../domain/Loan';
 
 /** What the loan form holds when "Ajukan" is pressed. */
-export type LoanRequestForm = {
+type LoanRequestForm = {
   readonly amount: string;
   readonly loanTypeId: string | undefined;
   readonly employeeNik: string | undefined;

@@ -12,13 +12,13 @@ import { formatServiceDate } from '@/core/json/serviceDate';
  * How one field is read: a text (numbers as their digits), a whole number (a number or
  * a text of digits), a number cut to its whole part, or a service date ("0000-00-00" when absent).
  */
-export type FieldKind = 'text' | 'whole' | 'truncated' | 'date';
+type FieldKind = 'text' | 'whole' | 'truncated' | 'date';
 
 /** One key of the answer, the record's field it fills, and how it is read. */
 export type FieldSpec<R> = readonly [key: string, field: keyof R & string, kind: FieldKind];
 
 /** A JSON model: it has exactly its entity's fields, so the entity is a copy of it. */
-export type ModelCodec<R> = {
+type ModelCodec<R> = {
   readonly fromJson: (json: unknown) => R;
   readonly toJson: (model: R) => Record<string, unknown>;
   readonly toEntity: (model: R) => R;

@@ -12,9 +12,9 @@ function namedFailure(name: string, text: string): CallOptions {
   return { map, authenticated: false };
 }
 
-export const BANK_LIST_FAILED = 'Gagal mengambil data bank';
-export const BLOOD_TYPE_LIST_FAILED = 'Gagal mengambil data golongan darah';
-export const TAX_STATUS_LIST_FAILED = 'Gagal mengambil data status pajak';
+const BANK_LIST_FAILED = 'Gagal mengambil data bank';
+const BLOOD_TYPE_LIST_FAILED = 'Gagal mengambil data golongan darah';
+const TAX_STATUS_LIST_FAILED = 'Gagal mengambil data status pajak';
 
 async function fetchDirect<M>(
   calls: ServiceCalls,

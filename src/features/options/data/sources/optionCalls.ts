@@ -2,7 +2,7 @@ import type { CallOptions, ServiceCalls } from '@/core/http/RemoteSource';
 import { fixedWithTimeout } from '@/core/http/statusMaps';
 import { asList, asObject } from '@/core/json/JsonReader';
 
-export const OPTION_LIST_TIMEOUT_MS = 10_000;
+const OPTION_LIST_TIMEOUT_MS = 10_000;
 
 /** The option lists are open: no headers, the fixed status texts, 10 seconds unless a list has its own limit. */
 export function optionListCall(timeoutMs: number = OPTION_LIST_TIMEOUT_MS): CallOptions {

@@ -5,7 +5,7 @@ import { EmploymentTypeModel, JobPositionModel, ProjectEntityModel, WorkLocation
 import { getOptionList, optionListCall } from './optionCalls';
 
 /** The work locations of a project are slow to build on the service. */
-export const WORK_LOCATIONS_TIMEOUT_MS = 30_000;
+const WORK_LOCATIONS_TIMEOUT_MS = 30_000;
 
 export const getProjectEntities = (calls: ServiceCalls, entityId: string): Promise<ProjectEntity[]> =>
   getOptionList(calls, `helper/project-entity/${pathSegment(entityId)}`, ProjectEntityModel.fromJson);

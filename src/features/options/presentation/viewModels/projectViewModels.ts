@@ -1,11 +1,6 @@
 import type { OptionsUseCases } from '../../domain/OptionsUseCases';
 import type { EmploymentType, JobPosition, ProjectEntity, WorkLocation } from '../../domain/projectOptions';
-import { OptionListViewModel, type OptionListState } from './OptionListViewModel';
-
-export type ProjectEntitiesState = OptionListState<'ProjectEntities', ProjectEntity>;
-export type WorkLocationsState = OptionListState<'WorkLocations', WorkLocation>;
-export type JobPositionsState = OptionListState<'JobPositions', JobPosition>;
-export type EmploymentTypesState = OptionListState<'EmploymentTypes', EmploymentType>;
+import { OptionListViewModel } from './OptionListViewModel';
 
 export class ProjectEntitiesViewModel extends OptionListViewModel<'ProjectEntities', ProjectEntity> {
   constructor(private readonly useCases: OptionsUseCases) {

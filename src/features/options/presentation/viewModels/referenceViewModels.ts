@@ -12,18 +12,7 @@ import type {
 } from '../../domain/options';
 import type { OptionsRepository } from '../../domain/OptionsRepository';
 import type { OptionsUseCases } from '../../domain/OptionsUseCases';
-import { OptionListViewModel, type OptionListState } from './OptionListViewModel';
-
-export type BanksState = OptionListState<'Banks', BankOption>;
-export type LoanTypesState = OptionListState<'LoanTypes', LoanType>;
-export type RelationshipsState = OptionListState<'Relationships', RelationshipOption>;
-export type ContactRelationshipsState = OptionListState<'ContactRelationships', ContactRelationshipOption>;
-export type EducationLevelsState = OptionListState<'EducationLevels', EducationLevelOption>;
-export type LicenceTypesState = OptionListState<'LicenceTypes', LicenceTypeOption>;
-export type ReligionsState = OptionListState<'Religions', ReligionOption>;
-export type BloodTypesState = OptionListState<'BloodTypes', BloodTypeOption>;
-export type TaxStatusesState = OptionListState<'TaxStatuses', TaxStatusOption>;
-export type CompanyEntitiesState = OptionListState<'CompanyEntities', CompanyEntity>;
+import { OptionListViewModel } from './OptionListViewModel';
 
 export class BanksViewModel extends OptionListViewModel<'Banks', BankOption> {
   constructor(private readonly useCases: OptionsUseCases) {

@@ -10,7 +10,7 @@ import type { ProfileLocalSource } from '../sources/ProfileLocalSource';
 import type { ProfileRemoteSource } from '../sources/ProfileRemoteSource';
 
 /** Whether a kept profile is the signed-in user's own: by employee id, else by e-mail. */
-export function belongsTo(profile: EmployeeProfile, user: UserRecord | undefined): boolean {
+function belongsTo(profile: EmployeeProfile, user: UserRecord | undefined): boolean {
   if (!user) return false;
   const id = user.current_employee_id ?? '';
   if (id !== '') return id === profile.current_employee_id;

@@ -9,7 +9,7 @@ import * as documents from './documentPhotoCalls';
 import type { ProfileFields } from '../../domain/ProfileRepository';
 
 /** Reads a photo taken or picked into the temporary area. */
-export type PhotoReader = (path: string) => Promise<Blob>;
+type PhotoReader = (path: string) => Promise<Blob>;
 
 const readTemporaryFile: PhotoReader = (path) => files().read('temporary', path);
 

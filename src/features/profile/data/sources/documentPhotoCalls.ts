@@ -5,10 +5,10 @@ import { serviceResponseFromJson, type ServiceResponse } from '@/core/ServiceRes
 import { fileNameOf } from '@/platform/files';
 
 /** The four identity documents whose photos the service keeps. */
-export type DocumentPhoto = 'identityCard' | 'familyCard' | 'taxCard' | 'healthLetter';
+type DocumentPhoto = 'identityCard' | 'familyCard' | 'taxCard' | 'healthLetter';
 
 /** The documents whose photo the service can delete: it has no delete for the tax card. */
-export type DeletableDocumentPhoto = Exclude<DocumentPhoto, 'taxCard'>;
+type DeletableDocumentPhoto = Exclude<DocumentPhoto, 'taxCard'>;
 
 const UPLOADS: Readonly<Record<DocumentPhoto, { readonly path: string; readonly part: string }>> = {
   identityCard: { path: 'auth/photo-ktp', part: 'photo_ktp' },

@@ -10,7 +10,7 @@ import { useProfileSave } from './useProfileSave';
 import { SECONDARY_TEXT } from '@/shared/ui/theme';
 
 /** One date of the profile, chosen on a calendar between two days. */
-export type DateEdit = {
+type DateEdit = {
   readonly label: string;
   readonly key: string;
   readonly first: () => Date;

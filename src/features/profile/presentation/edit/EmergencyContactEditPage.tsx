@@ -29,8 +29,8 @@ const RELATIONSHIP_CHOICES: readonly Choice[] = [
   ['saudara_tiri', 'Saudara Tiri'],
 ].map(([value, name]) => ({ value: value!, name: name! }));
 
-export const EMERGENCY_NUMBER_REQUIRED = 'Kontak darurat harus di isi';
-export const RELATIONSHIP_REQUIRED = 'Huubungan wajib di isi.';
+const EMERGENCY_NUMBER_REQUIRED = 'Kontak darurat harus di isi';
+const RELATIONSHIP_REQUIRED = 'Huubungan wajib di isi.';
 
 type Props = { readonly number?: string; readonly relationship?: string; readonly close: () => void };
 

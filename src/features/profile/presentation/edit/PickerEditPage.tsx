@@ -22,7 +22,7 @@ import { useProfileSave } from './useProfileSave';
 export type Choice = { readonly value: string; readonly name: string };
 
 /** An option list as a picker reads it. */
-export type OptionList = { readonly view: OptionListView<IdNameOption>; readonly retry: () => void };
+type OptionList = { readonly view: OptionListView<IdNameOption>; readonly retry: () => void };
 
 export function useOptionList<S extends OptionListState<string, IdNameOption>>(
   list: ViewModel<S> & { retry(): Promise<void> },
@@ -31,7 +31,7 @@ export function useOptionList<S extends OptionListState<string, IdNameOption>>(
 }
 
 /** One chosen field of the profile. */
-export type PickerEdit = {
+type PickerEdit = {
   readonly label: string;
   readonly key: string;
   /** Follows the loaded list it offers; without one it offers its own rows alone. */
@@ -51,7 +51,7 @@ const unchanged = (value: string) => value;
 const upper = (value: string) => value.toUpperCase();
 const fixedHint = (hint: string) => () => hint;
 
-export const LICENCE_TYPE_CHOICES: readonly Choice[] = [
+const LICENCE_TYPE_CHOICES: readonly Choice[] = [
   'SIM A',
   'SIM BI',
   'SIM BII',
@@ -63,7 +63,7 @@ export const LICENCE_TYPE_CHOICES: readonly Choice[] = [
   'Tidak Memiliki',
 ].map((name) => ({ value: name, name }));
 
-export const GENDER_CHOICES: readonly Choice[] = [
+const GENDER_CHOICES: readonly Choice[] = [
   { value: 'male', name: 'Laki-Laki' },
   { value: 'female', name: 'Perempuan' },
 ];

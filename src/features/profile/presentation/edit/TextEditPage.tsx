@@ -11,7 +11,7 @@ import { EditTextField } from './EditTextField';
 import { useProfileSave } from './useProfileSave';
 
 /** One typed field of the profile, sent title-cased and unchecked. */
-export type TextEdit = {
+type TextEdit = {
   readonly label: string;
   readonly hint: string;
   readonly key: string;
@@ -19,7 +19,7 @@ export type TextEdit = {
 };
 
 /** An identity number: checked, sent as typed, and a change signs the user out. */
-export type NumberEdit = TextEdit & {
+type NumberEdit = TextEdit & {
   readonly check: (text: string) => string | undefined;
   /** Whether the main shell goes back to its first tab. */
   readonly resetsTab: boolean;

@@ -5,7 +5,7 @@ import { cropPhoto } from '@/shared/ui/crop/CropPage';
 
 /** The largest album photo the service takes, after cropping; exactly this size passes. */
 export const ALBUM_PHOTO_LIMIT = 3_145_728;
-export const ALBUM_PHOTO_TOO_LARGE = 'File ungahan terlalu besar';
+const ALBUM_PHOTO_TOO_LARGE = 'File ungahan terlalu besar';
 const EXTENSIONS = ['jpg', 'jpeg', 'png'] as const;
 
 type CallingPage = {

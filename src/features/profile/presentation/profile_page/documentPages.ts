@@ -1,7 +1,7 @@
 import { openPendingPage } from '../PendingPage';
 
 /** The identity document pages that the profile page's document rows open. */
-export type DocumentPages = {
+type DocumentPages = {
   readonly openIdentityCardPage: () => Promise<unknown>;
   readonly openTaxCardPage: () => Promise<unknown>;
   readonly openFamilyCardPage: () => Promise<unknown>;

@@ -1,7 +1,7 @@
 import type { ProfileUseCases } from '../../domain/ProfileUseCases';
 import { ProfileWriteViewModel } from './ProfileWriteViewModel';
 
-export type ProfilePhotoDeleteState =
+type ProfilePhotoDeleteState =
   | { readonly kind: 'ProfilePhotoDeleteInitial' }
   | { readonly kind: 'ProfilePhotoDeleting' }
   | { readonly kind: 'ProfilePhotoDeleted'; readonly message: string }

@@ -1,7 +1,7 @@
 import type { ProfileUseCases } from '../../domain/ProfileUseCases';
 import { ProfileWriteViewModel } from './ProfileWriteViewModel';
 
-export type ProfilePhotoUploadState =
+type ProfilePhotoUploadState =
   | { readonly kind: 'ProfilePhotoUploadInitial' }
   | { readonly kind: 'ProfilePhotoUploading' }
   | { readonly kind: 'ProfilePhotoUploaded'; readonly message: string }

@@ -2,7 +2,7 @@ import type { ProfileFields } from '../../domain/ProfileRepository';
 import type { ProfileUseCases } from '../../domain/ProfileUseCases';
 import { ProfileWriteViewModel } from './ProfileWriteViewModel';
 
-export type ProfileUpdateState =
+type ProfileUpdateState =
   | { readonly kind: 'ProfileUpdateInitial' }
   | { readonly kind: 'ProfileUpdateSubmitting' }
   | { readonly kind: 'ProfileUpdated'; readonly message: string }

@@ -54,8 +54,8 @@ const STEPS = [
 ] as const;
 
 /** A second back press within this time leaves the page. */
-export const BACK_AGAIN_MS = 2000;
-export const BACK_AGAIN_TEXT = 'Tekan sekali lagi untuk kembali';
+const BACK_AGAIN_MS = 2000;
+const BACK_AGAIN_TEXT = 'Tekan sekali lagi untuk kembali';
 const INVALID_STEP_VIBRATION_MS = 500;
 
 const NO_LISTS: RegistrationListsState = {

@@ -2,7 +2,7 @@ import { useId, useState, type HTMLAttributes, type ReactNode } from 'react';
 import { h, sp, w } from '@/core/presentation/scaling';
 
 /** A field's label, with the red mark of a required field. */
-export function FieldLabel({
+function FieldLabel({
   text,
   htmlFor,
   id,

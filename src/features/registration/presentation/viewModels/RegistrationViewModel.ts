@@ -2,7 +2,7 @@ import { ViewModel } from '@/core/ViewModel';
 import type { RegistrationUseCases } from '../../domain/RegistrationUseCases';
 import type { RegistrationValues } from '../../domain/RegistrationValues';
 
-export type RegistrationState =
+type RegistrationState =
   | { readonly kind: 'RegistrationInitial' }
   | { readonly kind: 'RegistrationSubmitting' }
   | { readonly kind: 'RegistrationSucceeded'; readonly message: string }

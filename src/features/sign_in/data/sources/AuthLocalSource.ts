@@ -5,7 +5,7 @@ import { SESSION_BOX } from '../box/registerBoxAdapters';
 const USER_KEY = 'user';
 
 /** No signed-in user record in the device box. */
-export class NoStoredUserError extends Error {
+class NoStoredUserError extends Error {
   constructor() {
     super('no user record stored');
     this.name = 'NoStoredUserError';

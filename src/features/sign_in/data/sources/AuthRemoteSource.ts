@@ -5,9 +5,9 @@ import type { UserRecord } from '../../domain/UserRecord';
 import { userRecordFromJson } from '../models/UserRecordModel';
 import { loginStatusMap } from './loginStatusMap';
 
-export const LOGIN_TIMEOUT_MS = 10_000;
+const LOGIN_TIMEOUT_MS = 10_000;
 /** The sign-out waits for nobody; its call to the service is a courtesy with a short limit. */
-export const LOGOUT_TIMEOUT_MS = 5_000;
+const LOGOUT_TIMEOUT_MS = 5_000;
 
 export interface AuthRemoteSource {
   login(email: string, password: string): Promise<UserRecord>;

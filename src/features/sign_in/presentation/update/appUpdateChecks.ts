@@ -89,6 +89,3 @@ export function checkForUpdateOnWelcome(
 export function checkForUpdateInShell(signOut: () => void): Promise<void> {
   return runCheck({ signOut, notice: false });
 }
-
-/** The checks as one object, for callers that take them by injection. */
-export const AppUpdateChecker = { checkForUpdate, checkForUpdateOnWelcome, checkForUpdateInShell } as const;

@@ -8,20 +8,20 @@ import type { TokenStore } from '@/core/TokenStore';
 import type { AuthUseCases } from '../../domain/AuthUseCases';
 import type { UserRecord } from '../../domain/UserRecord';
 
-export type SignedOut = { readonly kind: 'SignedOut'; readonly message: string };
-export type SigningIn = { readonly kind: 'SigningIn' };
-export type SignedIn = { readonly kind: 'SignedIn'; readonly user: UserRecord };
+type SignedOut = { readonly kind: 'SignedOut'; readonly message: string };
+type SigningIn = { readonly kind: 'SigningIn' };
+type SignedIn = { readonly kind: 'SignedIn'; readonly user: UserRecord };
 export type AuthState = SignedOut | SigningIn | SignedIn;
 
-export const SignedOut = (message: string): SignedOut => ({ kind: 'SignedOut', message });
-export const SigningIn = (): SigningIn => ({ kind: 'SigningIn' });
-export const SignedIn = (user: UserRecord): SignedIn => ({ kind: 'SignedIn', user });
+const SignedOut = (message: string): SignedOut => ({ kind: 'SignedOut', message });
+const SigningIn = (): SigningIn => ({ kind: 'SigningIn' });
+const SignedIn = (user: UserRecord): SignedIn => ({ kind: 'SignedIn', user });
 
 export type LoginRequested = { readonly kind: 'LoginRequested'; readonly email: string; readonly password: string };
 export type LogoutRequested = { readonly kind: 'LogoutRequested' };
 export type SessionCheckRequested = { readonly kind: 'SessionCheckRequested' };
 /** The service refused the token of a signed-in call: the session is over. */
-export type SessionRefused = { readonly kind: 'SessionRefused' };
+type SessionRefused = { readonly kind: 'SessionRefused' };
 export type AuthEvent = LoginRequested | LogoutRequested | SessionCheckRequested | SessionRefused;
 
 export const LoginRequested = (email: string, password: string): LoginRequested => ({
@@ -31,7 +31,7 @@ export const LoginRequested = (email: string, password: string): LoginRequested 
 });
 export const LogoutRequested = (): LogoutRequested => ({ kind: 'LogoutRequested' });
 export const SessionCheckRequested = (): SessionCheckRequested => ({ kind: 'SessionCheckRequested' });
-export const SessionRefused = (): SessionRefused => ({ kind: 'SessionRefused' });
+const SessionRefused = (): SessionRefused => ({ kind: 'SessionRefused' });
 
 export { SIGN_IN_AGAIN };
 
