@@ -5,6 +5,9 @@ import { fileURLToPath, URL } from 'node:url';
 import { ADDRESS_SETTINGS, addressSettingProblems } from './src/core/config/addressRules.ts';
 
 const SRC = fileURLToPath(new URL('./src/', import.meta.url));
+/** A feature's non-visual modules (sign-in's load with the start). */
+const FEATURE_MODULES =
+  /[\\/]src[\\/]features[\\/](?!sign_in[\\/])[^\\/]+[\\/](data[\\/]|domain[\\/]|register\.ts|presentation[\\/].*ViewModels?\.ts)/;
 
 const SETTINGS_WITH_ORIGINS = ADDRESS_SETTINGS.filter((name) => name !== 'VITE_MAP_TILE_URL');
 
@@ -93,6 +96,17 @@ export default defineConfig(({ command, mode }) => {
         // module behind each name, so what only lazy pages use (maps, carousels,
         // image tools) stays out of the start-up chunk.
         treeshake: { moduleSideEffects: (id: string) => !id.startsWith(SRC) || /\.css($|\?)/.test(id) },
+        output: {
+          // The features' view models, sources and use cases in one chunk rather than one per set of
+          // pages sharing them (some sixty): a returning user's home needs nearly all of them at once.
+          // What the start itself loads stays in the entry chunk (the "start" group ranks first).
+          codeSplitting: {
+            groups: [
+              { name: 'start', tags: ['$initial'], priority: 2 },
+              { name: 'features', test: FEATURE_MODULES, priority: 1, includeDependenciesRecursively: false },
+            ],
+          },
+        },
       },
     },
   };
