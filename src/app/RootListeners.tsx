@@ -8,9 +8,9 @@ import { routeForAuthState } from './rootRouting';
 
 type FeatureListeners = typeof import('./featureListeners');
 
-/** The half that follows the other features, once their registrations are in. */
+/** The half that follows the other features, once their registrations are in (both load side by side). */
 const loadFeatureListeners = (): Promise<FeatureListeners> =>
-  featuresRegistered().then(() => import('./featureListeners'));
+  Promise.all([featuresRegistered(), import('./featureListeners')]).then(([, half]) => half);
 
 /** Follows the sign-in state and the profile for the whole run and routes after each change. */
 export function RootListeners({
