@@ -6,6 +6,7 @@ import { backButton } from '@/platform/backButton';
 import { localNotifications } from '@/platform/notifications';
 import { appWindow } from '@/platform/window';
 import { registerDependencies, serviceLocator } from './registerDependencies';
+import { firstPageShown } from './routing/FirstPageShown';
 import { onNotificationTapped } from '@/features/notifications';
 
 const BOX_HOME = 'documents';
@@ -36,17 +37,19 @@ function secureWindow(): void {
 }
 
 /**
- * The start-up in its order. The app may be attached as soon as the
- * registrations are made: the first page never waits for the platform steps,
- * which go on meanwhile, one after the other.
+ * The start-up in its order. The app is attached as soon as the registrations
+ * are made; the platform steps follow its first page, one after the other (a
+ * notification tapped meanwhile is kept by the plugin until it is listened to).
  */
 export function startUpSequence(): typeof serviceLocator {
   void configureLocalStore();
-  // what a crash left in the temporary area goes before anything is taken anew
-  // what a crash left in the temporary area; the file code loads with it, not with the start-up script
-  void import('@/core/files/TemporaryFile').then(({ sweepTemporaryFiles }) => sweepTemporaryFiles());
   registerDependencies(serviceLocator);
-  void initNotifications().then(() => {
+  backButton().listen(handleBack);
+  // their code loads and runs after the first page rather than competing with it
+  void firstPageShown().then(async () => {
+    // what a crash left in the temporary area goes before anything is taken anew
+    void import('@/core/files/TemporaryFile').then(({ sweepTemporaryFiles }) => sweepTemporaryFiles());
+    await initNotifications();
     void appWindow()
       .transparentStatusBar()
       .catch(() => undefined);
@@ -55,6 +58,5 @@ export function startUpSequence(): typeof serviceLocator {
       .catch(() => undefined);
     secureWindow();
   });
-  backButton().listen(handleBack);
   return serviceLocator;
 }

@@ -1,6 +1,13 @@
 import { useLayoutEffect } from 'react';
 
 let shown = false;
+let resolveShown: () => void = () => {};
+const shownOnce = new Promise<void>((resolve) => {
+  resolveShown = resolve;
+});
+
+/** Settles once the first page is on screen. */
+export const firstPageShown = (): Promise<void> => shownOnce;
 
 /**
  * Rendered with each page: when the first one is on screen, the start-up splash
@@ -12,6 +19,7 @@ export function FirstPageShown() {
     shown = true;
     document.getElementById('boot-splash')?.remove();
     performance.mark('first-page');
+    resolveShown();
   }, []);
   return null;
 }
