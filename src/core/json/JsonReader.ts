@@ -115,9 +115,9 @@ export function readOptionalFlag(o: JsonObject, key: string): boolean | undefine
   return typeof v === 'boolean' ? v : wrongType(key, 'a flag');
 }
 
-/** A JSON flag, nothing else. */
-export function readFlag(o: JsonObject, key: string, fallback = false): boolean {
-  return readOptionalFlag(o, key) ?? fallback;
+/** A JSON flag, nothing else; absent is false. */
+export function readFlag(o: JsonObject, key: string): boolean {
+  return readOptionalFlag(o, key) ?? false;
 }
 
 /** A date text of the service; absent is undefined (never "today"). */

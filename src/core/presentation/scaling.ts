@@ -17,7 +17,8 @@ export function scaleFactors(windowWidth: number, windowHeight: number): ScaleFa
 }
 
 /** Writes the factors as CSS custom properties on the document. */
-export function applyScale(factors: ScaleFactors, root: HTMLElement = document.documentElement): void {
+export function applyScale(factors: ScaleFactors): void {
+  const root = document.documentElement;
   root.style.setProperty('--sw', String(factors.width));
   root.style.setProperty('--sh', String(factors.height));
   root.style.setProperty('--sr', String(factors.radius));

@@ -26,11 +26,7 @@ function isLastDayOfMonth(day: Date): boolean {
  * One row per day from today backwards. A record belongs to the calendar day of its
  * date, also when the service sent a time or a zone with it; rows keep the answer's order.
  */
-export function reportRows(
-  records: readonly AttendanceRecord[],
-  now: Date = new Date(),
-  days = REPORT_DAYS,
-): ReportRow[] {
+export function reportRows(records: readonly AttendanceRecord[], now: Date = new Date()): ReportRow[] {
   const byDay = new Map<string, AttendanceRecord[]>();
   for (const record of records) {
     const key = dayKey(record.attendance_date);
@@ -39,7 +35,7 @@ export function reportRows(
     else byDay.set(key, [record]);
   }
   const rows: ReportRow[] = [];
-  for (let i = 0; i < days; i++) {
+  for (let i = 0; i < REPORT_DAYS; i++) {
     const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - i);
     rows.push({
       day,

@@ -9,16 +9,12 @@ export function encodeQueryParameters(params: Readonly<Record<string, string>>):
     .join('&');
 }
 
-function companyPhoneLink(phone: string = settings.supportPhone): string {
-  return `tel:${phone}`;
-}
-
 export function supportMailLink(email: string = settings.supportEmail): string {
   return `mailto:${email}?${encodeQueryParameters({ subject: 'Permintaan Bantuan' })}`;
 }
 
 export async function callCompanyPhone(): Promise<void> {
-  if (!(await urlLauncher().open(companyPhoneLink()))) {
+  if (!(await urlLauncher().open(`tel:${settings.supportPhone}`))) {
     logInfo('HelpDialog', 'Tidak bisa melakukan panggilan ke nomor bantuan');
   }
 }
