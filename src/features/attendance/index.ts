@@ -14,4 +14,4 @@ export {
   ReferenceLocationViewModel,
   type ReferenceLocationState,
 } from './presentation/checkin/ReferenceLocationViewModel';
-export { AttendanceCard } from './presentation/parts/AttendanceButtons';
+export { AttendanceCard } from './presentation/parts/AttendanceCard';

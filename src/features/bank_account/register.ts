@@ -4,7 +4,7 @@ import {
   BankAccountRequestRemoteSourceImpl,
   BankAccountRequestRemoteSourceToken,
 } from './data/BankAccountRequestRemoteSource';
-import { BankAccountRequestRepositoryImpl } from './data/BankAccountRequestRepository';
+import { BankAccountRequestRepositoryImpl } from './data/BankAccountRequestRepositoryImpl';
 import { BankAccountRequestRepositoryToken } from './domain/BankAccountRequestRepository';
 import { BankAccountRequestUseCases } from './domain/BankAccountRequestUseCases';
 import { BankAccountRequestViewModel } from './presentation/request_form/BankAccountRequestViewModel';

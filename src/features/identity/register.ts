@@ -1,7 +1,7 @@
 import { HttpClientToken, NetworkInfoToken, TokenStoreToken } from '@/core/services';
 import type { ServiceLocator } from '@/core/ServiceLocator';
 import { InsuranceCardRemoteSourceImpl, InsuranceCardRemoteSourceToken } from './data/InsuranceCardRemoteSource';
-import { InsuranceCardRepositoryImpl } from './data/InsuranceCardRepository';
+import { InsuranceCardRepositoryImpl } from './data/InsuranceCardRepositoryImpl';
 import { InsuranceCardRepositoryToken } from './domain/InsuranceCardRepository';
 import { ProfileUseCases, provideDocumentPages } from '@/features/profile';
 import { InsuranceCardUseCases } from './domain/InsuranceCardUseCases';

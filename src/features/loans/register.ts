@@ -2,7 +2,7 @@ import type { ServiceLocator } from '@/core/ServiceLocator';
 import { HttpClientToken, NetworkInfoToken, TokenStoreToken } from '@/core/services';
 import { OptionsUseCases } from '@/features/options';
 import { LoanRemoteSourceImpl, LoanRemoteSourceToken } from './data/LoanRemoteSource';
-import { LoanRepositoryImpl } from './data/LoanRepository';
+import { LoanRepositoryImpl } from './data/LoanRepositoryImpl';
 import { LoanRepositoryToken } from './domain/LoanRepository';
 import { LoanUseCases } from './domain/LoanUseCases';
 import { LoanHistoryViewModel } from './presentation/history/LoanHistoryViewModel';

@@ -6,7 +6,7 @@ import { failed } from '@/core/result';
 import { FixedNetworkInfo, HttpClientSpy, MemoryTokenStore } from '@/test/fakes';
 import { bankAccountRequestFromJson, bankAccountRequestToJson } from './BankAccountRequestModel';
 import { BankAccountRequestRemoteSourceImpl } from './BankAccountRequestRemoteSource';
-import { BankAccountRequestRepositoryImpl } from './BankAccountRequestRepository';
+import { BankAccountRequestRepositoryImpl } from './BankAccountRequestRepositoryImpl';
 
 const GENERIC = 'Terjadi kesalahan dengan aksi anda, periksa kembali';
 

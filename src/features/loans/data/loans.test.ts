@@ -7,7 +7,7 @@ import { failed } from '@/core/result';
 import { FixedNetworkInfo, HttpClientSpy, MemoryTokenStore } from '@/test/fakes';
 import { loanFromJson, loanToJson } from './LoanModel';
 import { LoanRemoteSourceImpl } from './LoanRemoteSource';
-import { LoanRepositoryImpl } from './LoanRepository';
+import { LoanRepositoryImpl } from './LoanRepositoryImpl';
 
 const GENERIC = 'Terjadi kesalahan dengan aksi anda, periksa kembali';
 const REQUEST = { employeeNik: '3273010101900001', loanTypeId: '2', amount: '001.500.000', description: ' ok ' };

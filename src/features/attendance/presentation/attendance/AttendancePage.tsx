@@ -9,7 +9,7 @@ import reportIcon from '@assets/icons/ic_report_presensi.png';
 import { AttendanceHistoryViewModel } from '../checkin/AttendanceHistoryViewModel';
 import { ReferenceLocationViewModel } from '../checkin/ReferenceLocationViewModel';
 import { LocationViewModel } from '../location/LocationViewModel';
-import { AttendanceCard } from '../parts/AttendanceButtons';
+import { AttendanceCard } from '../parts/AttendanceCard';
 import { AttendanceRecordCard } from '../parts/AttendanceRecordCard';
 import { PermitHistoryViewModel } from '../permits/PermitHistoryViewModel';
 import { CoachMarkOverlay, type WalkthroughStep } from '@/shared/ui/walkthrough/CoachMarkOverlay';

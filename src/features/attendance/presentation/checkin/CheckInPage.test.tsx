@@ -14,7 +14,7 @@ import { renderPage } from '@/test/renderPage';
 import { LocationViewModel } from '../location/LocationViewModel';
 import { AttendanceHistoryViewModel } from './AttendanceHistoryViewModel';
 import CheckInPage, { NO_PHOTO } from './CheckInPage';
-import { NO_POSITION } from '../location/visitPosition';
+import { NO_POSITION } from '../location/useVisitPosition';
 import { CheckInViewModel } from './CheckInViewModel';
 import { ReferenceLocationViewModel } from './ReferenceLocationViewModel';
 

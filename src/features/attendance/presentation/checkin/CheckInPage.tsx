@@ -19,7 +19,7 @@ import { CheckInViewModel } from './CheckInViewModel';
 import { checkInWalkthroughSteps } from './checkInWalkthrough';
 import { isCheckInWalkthroughDone, markCheckInWalkthroughDone } from './checkInWalkthroughFlag';
 import { ReferenceLocationViewModel, type ReferenceLocationState } from './ReferenceLocationViewModel';
-import { useVisitPosition } from '../location/visitPosition';
+import { useVisitPosition } from '../location/useVisitPosition';
 import '@/shared/ui/spinner.css';
 import '../attendance.css';
 import { PRIMARY, SECONDARY_TEXT } from '@/shared/ui/theme';

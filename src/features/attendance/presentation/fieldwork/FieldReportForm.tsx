@@ -8,7 +8,7 @@ import { useFilePreview } from '@/shared/ui/attachment/useFilePreview';
 import { FieldWorkAppBar, FieldWorkLoadingLayer } from './FieldWorkParts';
 import { openSelfieCamera } from '../camera/SelfieCameraPage';
 import { LocationViewModel } from '../location/LocationViewModel';
-import { useVisitPosition } from '../location/visitPosition';
+import { useVisitPosition } from '../location/useVisitPosition';
 import './fieldwork.css';
 
 type Props = {

@@ -6,7 +6,7 @@ import { parseServiceDate } from '@/core/json/serviceDate';
 import { failed } from '@/core/result';
 import { FixedNetworkInfo, HttpClientSpy, MemoryTokenStore } from '@/test/fakes';
 import { InsuranceCardRemoteSourceImpl } from './InsuranceCardRemoteSource';
-import { InsuranceCardRepositoryImpl } from './InsuranceCardRepository';
+import { InsuranceCardRepositoryImpl } from './InsuranceCardRepositoryImpl';
 
 function repository(http: HttpClientSpy, online = true, token: string | null = 'tok') {
   return new InsuranceCardRepositoryImpl(

@@ -4,7 +4,7 @@ import { SnackBarHost } from '@/core/presentation/snackBar';
 import { ViewModel } from '@/core/ViewModel';
 import { renderPage } from '@/test/renderPage';
 import { ReferenceLocationViewModel, type ReferenceLocationState } from '../checkin/ReferenceLocationViewModel';
-import { AttendanceCard } from './AttendanceButtons';
+import { AttendanceCard } from './AttendanceCard';
 
 class HeldReference extends ViewModel<ReferenceLocationState> {
   show(state: ReferenceLocationState) {
