@@ -1,12 +1,9 @@
 import { ViewModel } from '@/core/ViewModel';
 import type { BackgroundImage } from '../domain/BackgroundImage';
 import type { BackgroundImageUseCases } from '../domain/BackgroundImageUseCases';
+import type { LoadState } from '@/core/operationStates';
 
-export type BackgroundImageState =
-  | { readonly kind: 'BackgroundImageInitial' }
-  | { readonly kind: 'BackgroundImageLoading' }
-  | { readonly kind: 'BackgroundImageLoaded'; readonly image: BackgroundImage }
-  | { readonly kind: 'BackgroundImageFailed'; readonly message: string };
+export type BackgroundImageState = LoadState<'BackgroundImage', { readonly image: BackgroundImage }>;
 
 const BackgroundImageInitial = (): BackgroundImageState => ({ kind: 'BackgroundImageInitial' });
 

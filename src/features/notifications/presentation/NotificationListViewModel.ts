@@ -1,12 +1,9 @@
 import { ViewModel } from '@/core/ViewModel';
 import type { NotificationItem } from '../domain/NotificationItem';
 import type { NotificationUseCases } from '../domain/NotificationUseCases';
+import type { LoadState } from '@/core/operationStates';
 
-export type NotificationListState =
-  | { readonly kind: 'NotificationsInitial' }
-  | { readonly kind: 'NotificationsLoading' }
-  | { readonly kind: 'NotificationsLoaded'; readonly notifications: readonly NotificationItem[] }
-  | { readonly kind: 'NotificationsFailed'; readonly message: string };
+export type NotificationListState = LoadState<'Notifications', { readonly notifications: readonly NotificationItem[] }>;
 
 /**
  * The notices of the signed-in employee. When loads overlap only the newest

@@ -1,11 +1,8 @@
 import { ViewModel } from '@/core/ViewModel';
 import type { OptionsUseCases, PrivacyPolicy } from '@/features/options';
+import type { LoadState } from '@/core/operationStates';
 
-export type PrivacyPolicyState =
-  | { readonly kind: 'PrivacyPolicyInitial' }
-  | { readonly kind: 'PrivacyPolicyLoading' }
-  | { readonly kind: 'PrivacyPolicyLoaded'; readonly policies: readonly PrivacyPolicy[] }
-  | { readonly kind: 'PrivacyPolicyFailed'; readonly message: string };
+export type PrivacyPolicyState = LoadState<'PrivacyPolicy', { readonly policies: readonly PrivacyPolicy[] }>;
 
 export class PrivacyPolicyViewModel extends ViewModel<PrivacyPolicyState> {
   constructor(private readonly useCases: Pick<OptionsUseCases, 'getPrivacyPolicy'>) {

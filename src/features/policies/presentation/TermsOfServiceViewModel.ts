@@ -1,11 +1,8 @@
 import { ViewModel } from '@/core/ViewModel';
 import type { OptionsUseCases, TermsOfService } from '@/features/options';
+import type { LoadState } from '@/core/operationStates';
 
-export type TermsOfServiceState =
-  | { readonly kind: 'TermsOfServiceInitial' }
-  | { readonly kind: 'TermsOfServiceLoading' }
-  | { readonly kind: 'TermsOfServiceLoaded'; readonly terms: readonly TermsOfService[] }
-  | { readonly kind: 'TermsOfServiceFailed'; readonly message: string };
+export type TermsOfServiceState = LoadState<'TermsOfService', { readonly terms: readonly TermsOfService[] }>;
 
 export class TermsOfServiceViewModel extends ViewModel<TermsOfServiceState> {
   constructor(private readonly useCases: Pick<OptionsUseCases, 'getTermsOfService'>) {

@@ -1,12 +1,9 @@
 import { ViewModel } from '@/core/ViewModel';
 import type { AttendanceUseCases } from '../../domain/AttendanceUseCases';
 import type { AttendanceRecord } from '../../domain/entities/AttendanceRecord';
+import type { LoadState } from '@/core/operationStates';
 
-type AttendanceHistoryState =
-  | { readonly kind: 'AttendanceHistoryInitial' }
-  | { readonly kind: 'AttendanceHistoryLoading' }
-  | { readonly kind: 'AttendanceHistoryLoaded'; readonly records: readonly AttendanceRecord[] }
-  | { readonly kind: 'AttendanceHistoryFailed'; readonly message: string };
+type AttendanceHistoryState = LoadState<'AttendanceHistory', { readonly records: readonly AttendanceRecord[] }>;
 
 /** The employee's attendance history, shared by the attendance pages. */
 export class AttendanceHistoryViewModel extends ViewModel<AttendanceHistoryState> {

@@ -5,12 +5,12 @@ import { ViewModel } from '@/core/ViewModel';
 import type { Placemark } from '@/platform/geocoder';
 import type { AttendanceUseCases } from '../../domain/AttendanceUseCases';
 import type { ReferenceLocation } from '../../domain/entities/ReferenceLocation';
+import type { LoadState } from '@/core/operationStates';
 
-export type ReferenceLocationState =
-  | { readonly kind: 'ReferenceLocationInitial' }
-  | { readonly kind: 'ReferenceLocationLoading' }
-  | { readonly kind: 'ReferenceLocationLoaded'; readonly location: ReferenceLocation; readonly address: string }
-  | { readonly kind: 'ReferenceLocationFailed'; readonly message: string };
+export type ReferenceLocationState = LoadState<
+  'ReferenceLocation',
+  { readonly location: ReferenceLocation; readonly address: string }
+>;
 
 const NO_REFERENCE_LOCATION = 'Lokasi Tidak Tersedia';
 

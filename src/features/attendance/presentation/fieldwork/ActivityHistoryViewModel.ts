@@ -1,12 +1,9 @@
 import type { AttendanceUseCases } from '../../domain/AttendanceUseCases';
 import type { ActivityEntry } from '../../domain/fieldwork/fieldworkEntities';
 import { ViewModel } from '@/core/ViewModel';
+import type { LoadState } from '@/core/operationStates';
 
-type ActivityHistoryState =
-  | { readonly kind: 'ActivityHistoryInitial' }
-  | { readonly kind: 'ActivityHistoryLoading' }
-  | { readonly kind: 'ActivityHistoryLoaded'; readonly entries: readonly ActivityEntry[] }
-  | { readonly kind: 'ActivityHistoryFailed'; readonly message: string };
+type ActivityHistoryState = LoadState<'ActivityHistory', { readonly entries: readonly ActivityEntry[] }>;
 
 /** The signed-in user's activity reports. */
 export class ActivityHistoryViewModel extends ViewModel<ActivityHistoryState> {

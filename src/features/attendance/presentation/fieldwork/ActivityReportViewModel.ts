@@ -3,12 +3,9 @@ import type { FieldReport } from '../../domain/fieldwork/fieldworkEntities';
 import type { TemporaryFile } from '@/core/files/TemporaryFile';
 import { ViewModel } from '@/core/ViewModel';
 import { SENT_WITHOUT_MESSAGE } from './fieldworkTexts';
+import type { SubmitState } from '@/core/operationStates';
 
-type ActivityReportState =
-  | { readonly kind: 'ActivityReportInitial' }
-  | { readonly kind: 'ActivityReportSubmitting' }
-  | { readonly kind: 'ActivityReportSucceeded'; readonly message: string }
-  | { readonly kind: 'ActivityReportFailed'; readonly message: string };
+type ActivityReportState = SubmitState<'ActivityReport'>;
 
 /** Sends an activity report: photo, position and note. */
 export class ActivityReportViewModel extends ViewModel<ActivityReportState> {

@@ -1,12 +1,12 @@
 import type { AttendanceUseCases } from '../../domain/AttendanceUseCases';
 import type { SupervisorAttendanceEntry } from '../../domain/fieldwork/fieldworkEntities';
 import { ViewModel } from '@/core/ViewModel';
+import type { LoadState } from '@/core/operationStates';
 
-type SupervisorAttendanceHistoryState =
-  | { readonly kind: 'SupervisorAttendanceHistoryInitial' }
-  | { readonly kind: 'SupervisorAttendanceHistoryLoading' }
-  | { readonly kind: 'SupervisorAttendanceHistoryLoaded'; readonly entries: readonly SupervisorAttendanceEntry[] }
-  | { readonly kind: 'SupervisorAttendanceHistoryFailed'; readonly message: string };
+type SupervisorAttendanceHistoryState = LoadState<
+  'SupervisorAttendanceHistory',
+  { readonly entries: readonly SupervisorAttendanceEntry[] }
+>;
 
 /** The supervisor's own check-ins. */
 export class SupervisorAttendanceHistoryViewModel extends ViewModel<SupervisorAttendanceHistoryState> {

@@ -3,12 +3,9 @@ import type { FieldReport } from '../../domain/fieldwork/fieldworkEntities';
 import type { TemporaryFile } from '@/core/files/TemporaryFile';
 import { ViewModel } from '@/core/ViewModel';
 import { SENT_WITHOUT_MESSAGE } from './fieldworkTexts';
+import type { SubmitState } from '@/core/operationStates';
 
-type SupervisorCheckInState =
-  | { readonly kind: 'SupervisorCheckInInitial' }
-  | { readonly kind: 'SupervisorCheckInSubmitting' }
-  | { readonly kind: 'SupervisorCheckInSucceeded'; readonly message: string }
-  | { readonly kind: 'SupervisorCheckInFailed'; readonly message: string };
+type SupervisorCheckInState = SubmitState<'SupervisorCheckIn'>;
 
 /** Sends the supervisor's check-in: photo, position and note. */
 export class SupervisorCheckInViewModel extends ViewModel<SupervisorCheckInState> {

@@ -1,12 +1,9 @@
 import type { AttendanceRepository } from '../../domain/AttendanceRepository';
 import type { SupervisorProject } from '../../domain/fieldwork/fieldworkEntities';
 import { ViewModel } from '@/core/ViewModel';
+import type { LoadState } from '@/core/operationStates';
 
-type SupervisorProjectsState =
-  | { readonly kind: 'SupervisorProjectsInitial' }
-  | { readonly kind: 'SupervisorProjectsLoading' }
-  | { readonly kind: 'SupervisorProjectsLoaded'; readonly projects: readonly SupervisorProject[] }
-  | { readonly kind: 'SupervisorProjectsFailed'; readonly message: string };
+type SupervisorProjectsState = LoadState<'SupervisorProjects', { readonly projects: readonly SupervisorProject[] }>;
 
 /** The supervisor's projects, reloaded after every successful check-in. */
 export class SupervisorProjectsViewModel extends ViewModel<SupervisorProjectsState> {

@@ -1,12 +1,9 @@
 import { ViewModel } from '@/core/ViewModel';
 import type { AttendanceRepository } from '../../domain/AttendanceRepository';
 import type { PermitRecord } from '../../domain/entities/PermitRecord';
+import type { LoadState } from '@/core/operationStates';
 
-type PermitHistoryState =
-  | { readonly kind: 'PermitHistoryInitial' }
-  | { readonly kind: 'PermitHistoryLoading' }
-  | { readonly kind: 'PermitHistoryLoaded'; readonly records: readonly PermitRecord[] }
-  | { readonly kind: 'PermitHistoryFailed'; readonly message: string };
+type PermitHistoryState = LoadState<'PermitHistory', { readonly records: readonly PermitRecord[] }>;
 
 /** The employee's sick and leave requests, kept for the life of the app. */
 export class PermitHistoryViewModel extends ViewModel<PermitHistoryState> {

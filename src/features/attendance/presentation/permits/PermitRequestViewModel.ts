@@ -3,12 +3,9 @@ import { ViewModel } from '@/core/ViewModel';
 import type { AttendanceRepository } from '../../domain/AttendanceRepository';
 import type { PermitType } from '../../domain/entities/PermitRecord';
 import { SENT_WITHOUT_MESSAGE } from '../fieldwork/fieldworkTexts';
+import type { SubmitState } from '@/core/operationStates';
 
-type PermitRequestState =
-  | { readonly kind: 'PermitRequestInitial' }
-  | { readonly kind: 'PermitRequestSubmitting' }
-  | { readonly kind: 'PermitRequestSucceeded'; readonly message: string }
-  | { readonly kind: 'PermitRequestFailed'; readonly message: string };
+type PermitRequestState = SubmitState<'PermitRequest'>;
 
 /** Sends a sick or leave request with its document. */
 export class PermitRequestViewModel extends ViewModel<PermitRequestState> {

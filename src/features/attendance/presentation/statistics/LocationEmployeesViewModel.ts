@@ -1,12 +1,9 @@
 import type { LocationEmployee } from '../../domain/statistics/statisticsEntities';
 import type { StatisticsUseCases } from '../../domain/statistics/StatisticsUseCases';
 import { ViewModel } from '@/core/ViewModel';
+import type { LoadState } from '@/core/operationStates';
 
-type LocationEmployeesState =
-  | { readonly kind: 'LocationEmployeesInitial' }
-  | { readonly kind: 'LocationEmployeesLoading' }
-  | { readonly kind: 'LocationEmployeesLoaded'; readonly employees: readonly LocationEmployee[] }
-  | { readonly kind: 'LocationEmployeesFailed'; readonly message: string };
+type LocationEmployeesState = LoadState<'LocationEmployees', { readonly employees: readonly LocationEmployee[] }>;
 
 /** The employees of one location. */
 export class LocationEmployeesViewModel extends ViewModel<LocationEmployeesState> {

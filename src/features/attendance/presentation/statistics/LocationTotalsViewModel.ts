@@ -1,12 +1,9 @@
 import type { LocationTotal } from '../../domain/statistics/statisticsEntities';
 import type { StatisticsUseCases } from '../../domain/statistics/StatisticsUseCases';
 import { ViewModel } from '@/core/ViewModel';
+import type { LoadState } from '@/core/operationStates';
 
-type LocationTotalsState =
-  | { readonly kind: 'LocationTotalsInitial' }
-  | { readonly kind: 'LocationTotalsLoading' }
-  | { readonly kind: 'LocationTotalsLoaded'; readonly locations: readonly LocationTotal[] }
-  | { readonly kind: 'LocationTotalsFailed'; readonly message: string };
+type LocationTotalsState = LoadState<'LocationTotals', { readonly locations: readonly LocationTotal[] }>;
 
 /** The locations of one project with their head counts. */
 export class LocationTotalsViewModel extends ViewModel<LocationTotalsState> {

@@ -1,12 +1,9 @@
 import type { ProjectStatistic } from '../../domain/statistics/statisticsEntities';
 import type { StatisticsUseCases } from '../../domain/statistics/StatisticsUseCases';
 import { ViewModel } from '@/core/ViewModel';
+import type { LoadState } from '@/core/operationStates';
 
-type ProjectStatisticsState =
-  | { readonly kind: 'ProjectStatisticsInitial' }
-  | { readonly kind: 'ProjectStatisticsLoading' }
-  | { readonly kind: 'ProjectStatisticsLoaded'; readonly projects: readonly ProjectStatistic[] }
-  | { readonly kind: 'ProjectStatisticsFailed'; readonly message: string };
+type ProjectStatisticsState = LoadState<'ProjectStatistics', { readonly projects: readonly ProjectStatistic[] }>;
 
 /** The supervisor's projects; each card and location block owns a view model of its own. */
 export class ProjectStatisticsViewModel extends ViewModel<ProjectStatisticsState> {

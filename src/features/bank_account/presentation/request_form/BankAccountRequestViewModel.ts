@@ -1,12 +1,9 @@
 import { ViewModel } from '@/core/ViewModel';
 import { REQUEST_SENT } from '@/features/loans';
 import type { BankAccountRequestUseCases } from '../../domain/BankAccountRequestUseCases';
+import type { SubmitState } from '@/core/operationStates';
 
-type BankAccountRequestState =
-  | { readonly kind: 'BankAccountRequestInitial' }
-  | { readonly kind: 'BankAccountRequestSubmitting' }
-  | { readonly kind: 'BankAccountRequestSucceeded'; readonly message: string }
-  | { readonly kind: 'BankAccountRequestFailed'; readonly message: string };
+type BankAccountRequestState = SubmitState<'BankAccountRequest'>;
 
 /** Sends a request for a new bank account; one at a time. */
 export class BankAccountRequestViewModel extends ViewModel<BankAccountRequestState> {

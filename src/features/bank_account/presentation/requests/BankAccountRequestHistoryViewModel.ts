@@ -1,12 +1,12 @@
 import { ViewModel } from '@/core/ViewModel';
 import type { BankAccountRequest } from '../../domain/BankAccountRequest';
 import type { BankAccountRequestUseCases } from '../../domain/BankAccountRequestUseCases';
+import type { LoadState } from '@/core/operationStates';
 
-type BankAccountRequestHistoryState =
-  | { readonly kind: 'BankAccountRequestHistoryInitial' }
-  | { readonly kind: 'BankAccountRequestHistoryLoading' }
-  | { readonly kind: 'BankAccountRequestHistoryLoaded'; readonly requests: readonly BankAccountRequest[] }
-  | { readonly kind: 'BankAccountRequestHistoryFailed'; readonly message: string };
+type BankAccountRequestHistoryState = LoadState<
+  'BankAccountRequestHistory',
+  { readonly requests: readonly BankAccountRequest[] }
+>;
 
 /** The employee's bank-account requests, kept for the life of the app. */
 export class BankAccountRequestHistoryViewModel extends ViewModel<BankAccountRequestHistoryState> {

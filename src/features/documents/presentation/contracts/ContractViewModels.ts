@@ -2,12 +2,9 @@ import type { TemporaryFile } from '@/core/files/TemporaryFile';
 import type { Contract } from '../../domain/Contract';
 import type { ContractUseCases } from '../../domain/DocumentUseCases';
 import { DocumentListViewModel, DocumentReadViewModel, DocumentSigningViewModel } from '../common/documentViewModels';
+import type { LoadState } from '@/core/operationStates';
 
-type ContractListState =
-  | { readonly kind: 'ContractListInitial' }
-  | { readonly kind: 'ContractListLoading' }
-  | { readonly kind: 'ContractListLoaded'; readonly contracts: readonly Contract[] }
-  | { readonly kind: 'ContractListFailed'; readonly message: string };
+type ContractListState = LoadState<'ContractList', { readonly contracts: readonly Contract[] }>;
 
 export class ContractListViewModel extends DocumentListViewModel<Contract, ContractListState> {
   constructor(private readonly useCases: ContractUseCases) {

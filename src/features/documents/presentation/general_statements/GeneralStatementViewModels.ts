@@ -2,12 +2,12 @@ import type { TemporaryFile } from '@/core/files/TemporaryFile';
 import type { GeneralStatementUseCases } from '../../domain/DocumentUseCases';
 import type { GeneralStatement, SigningRole } from '../../domain/GeneralStatement';
 import { DocumentListViewModel, DocumentReadViewModel, DocumentSigningViewModel } from '../common/documentViewModels';
+import type { LoadState } from '@/core/operationStates';
 
-type GeneralStatementListState =
-  | { readonly kind: 'GeneralStatementListInitial' }
-  | { readonly kind: 'GeneralStatementListLoading' }
-  | { readonly kind: 'GeneralStatementListLoaded'; readonly generalStatements: readonly GeneralStatement[] }
-  | { readonly kind: 'GeneralStatementListFailed'; readonly message: string };
+type GeneralStatementListState = LoadState<
+  'GeneralStatementList',
+  { readonly generalStatements: readonly GeneralStatement[] }
+>;
 
 export class GeneralStatementListViewModel extends DocumentListViewModel<GeneralStatement, GeneralStatementListState> {
   constructor(private readonly useCases: GeneralStatementUseCases) {

@@ -2,12 +2,9 @@ import type { TemporaryFile } from '@/core/files/TemporaryFile';
 import type { WarningLetter } from '../../domain/WarningLetter';
 import type { WarningLetterUseCases } from '../../domain/DocumentUseCases';
 import { DocumentListViewModel, DocumentReadViewModel, DocumentSigningViewModel } from '../common/documentViewModels';
+import type { LoadState } from '@/core/operationStates';
 
-type WarningLetterListState =
-  | { readonly kind: 'WarningLetterListInitial' }
-  | { readonly kind: 'WarningLetterListLoading' }
-  | { readonly kind: 'WarningLetterListLoaded'; readonly warningLetters: readonly WarningLetter[] }
-  | { readonly kind: 'WarningLetterListFailed'; readonly message: string };
+type WarningLetterListState = LoadState<'WarningLetterList', { readonly warningLetters: readonly WarningLetter[] }>;
 
 export class WarningLetterListViewModel extends DocumentListViewModel<WarningLetter, WarningLetterListState> {
   constructor(private readonly useCases: WarningLetterUseCases) {

@@ -1,12 +1,9 @@
 import type { Result } from '@/core/result';
 import { ViewModel } from '@/core/ViewModel';
+import type { LoadState } from '@/core/operationStates';
 
 /** The four states of one card, named by the view model's prefix. */
-type InsuranceCardState<P extends string, C> =
-  | { readonly kind: `${P}Initial` }
-  | { readonly kind: `${P}Loading` }
-  | { readonly kind: `${P}Loaded`; readonly card: C }
-  | { readonly kind: `${P}Failed`; readonly message: string };
+type InsuranceCardState<P extends string, C> = LoadState<P, { readonly card: C }>;
 
 /** One card's load: Loading, then Loaded with the card or Failed with the failure's message. */
 export abstract class InsuranceCardViewModel<P extends string, C> extends ViewModel<InsuranceCardState<P, C>> {

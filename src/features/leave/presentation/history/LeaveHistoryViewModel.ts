@@ -1,12 +1,9 @@
 import { ViewModel } from '@/core/ViewModel';
 import type { Leave } from '../../domain/Leave';
 import type { LeaveUseCases } from '../../domain/LeaveUseCases';
+import type { LoadState } from '@/core/operationStates';
 
-type LeaveHistoryState =
-  | { readonly kind: 'LeaveHistoryInitial' }
-  | { readonly kind: 'LeaveHistoryLoading' }
-  | { readonly kind: 'LeaveHistoryLoaded'; readonly leaves: readonly Leave[] }
-  | { readonly kind: 'LeaveHistoryFailed'; readonly message: string };
+type LeaveHistoryState = LoadState<'LeaveHistory', { readonly leaves: readonly Leave[] }>;
 
 /** The employee's leave requests, kept for the life of the app. */
 export class LeaveHistoryViewModel extends ViewModel<LeaveHistoryState> {

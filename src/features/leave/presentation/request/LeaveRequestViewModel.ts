@@ -1,12 +1,9 @@
 import { ViewModel } from '@/core/ViewModel';
 import type { LeaveUseCases } from '../../domain/LeaveUseCases';
 import type { LeaveRequest } from '../../domain/LeaveRequest';
+import type { SubmitState } from '@/core/operationStates';
 
-type LeaveRequestState =
-  | { readonly kind: 'LeaveRequestInitial' }
-  | { readonly kind: 'LeaveRequestSubmitting' }
-  | { readonly kind: 'LeaveRequestSucceeded'; readonly message: string }
-  | { readonly kind: 'LeaveRequestFailed'; readonly message: string };
+type LeaveRequestState = SubmitState<'LeaveRequest'>;
 
 /** Shown when the service accepts a request without saying anything. */
 export const LEAVE_REQUEST_SENT = 'Pengajuan cuti berhasil dikirim';

@@ -1,11 +1,8 @@
 import { ViewModel } from '@/core/ViewModel';
 import type { LeaveType, OptionsUseCases } from '@/features/options';
+import type { LoadState } from '@/core/operationStates';
 
-type LeaveTypesState =
-  | { readonly kind: 'LeaveTypesInitial' }
-  | { readonly kind: 'LeaveTypesLoading' }
-  | { readonly kind: 'LeaveTypesLoaded'; readonly leaveTypes: readonly LeaveType[] }
-  | { readonly kind: 'LeaveTypesFailed'; readonly message: string };
+type LeaveTypesState = LoadState<'LeaveTypes', { readonly leaveTypes: readonly LeaveType[] }>;
 
 /** The kinds of leave the request form offers. */
 export class LeaveTypesViewModel extends ViewModel<LeaveTypesState> {

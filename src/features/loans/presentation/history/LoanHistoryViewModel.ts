@@ -1,12 +1,9 @@
 import { ViewModel } from '@/core/ViewModel';
 import type { Loan } from '../../domain/Loan';
 import type { LoanUseCases } from '../../domain/LoanUseCases';
+import type { LoadState } from '@/core/operationStates';
 
-type LoanHistoryState =
-  | { readonly kind: 'LoanHistoryInitial' }
-  | { readonly kind: 'LoanHistoryLoading' }
-  | { readonly kind: 'LoanHistoryLoaded'; readonly loans: readonly Loan[] }
-  | { readonly kind: 'LoanHistoryFailed'; readonly message: string };
+type LoanHistoryState = LoadState<'LoanHistory', { readonly loans: readonly Loan[] }>;
 
 /** The employee's claims and cash advances, kept for the life of the app. */
 export class LoanHistoryViewModel extends ViewModel<LoanHistoryState> {

@@ -1,11 +1,11 @@
 import { ViewModel } from '@/core/ViewModel';
 import type { ContractEmployee, OptionsUseCases } from '@/features/options';
+import type { LoadState } from '@/core/operationStates';
 
-export type ContractEmployeesState =
-  | { readonly kind: 'ContractEmployeesInitial' }
-  | { readonly kind: 'ContractEmployeesLoading' }
-  | { readonly kind: 'ContractEmployeesLoaded'; readonly employees: readonly ContractEmployee[] }
-  | { readonly kind: 'ContractEmployeesFailed'; readonly message: string };
+export type ContractEmployeesState = LoadState<
+  'ContractEmployees',
+  { readonly employees: readonly ContractEmployee[] }
+>;
 
 /** The employees a claim or cash advance can be filed for. */
 export class ContractEmployeesViewModel extends ViewModel<ContractEmployeesState> {

@@ -2,12 +2,9 @@ import { ViewModel } from '@/core/ViewModel';
 import type { LoanRequestFields } from '../../domain/Loan';
 import type { LoanUseCases } from '../../domain/LoanUseCases';
 import { REQUEST_SENT } from '../parts/requestTexts';
+import type { SubmitState } from '@/core/operationStates';
 
-type LoanRequestState =
-  | { readonly kind: 'LoanRequestInitial' }
-  | { readonly kind: 'LoanRequestSubmitting' }
-  | { readonly kind: 'LoanRequestSucceeded'; readonly message: string }
-  | { readonly kind: 'LoanRequestFailed'; readonly message: string };
+type LoanRequestState = SubmitState<'LoanRequest'>;
 
 /** Sends a new claim or cash advance; one at a time. */
 export class LoanRequestViewModel extends ViewModel<LoanRequestState> {

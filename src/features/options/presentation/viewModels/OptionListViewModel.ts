@@ -1,12 +1,9 @@
 import { success, type Result } from '@/core/result';
 import { ViewModel } from '@/core/ViewModel';
+import type { LoadState } from '@/core/operationStates';
 
 /** The four states of one option list, named by the view model's prefix. */
-export type OptionListState<P extends string, T> =
-  | { readonly kind: `${P}Initial` }
-  | { readonly kind: `${P}Loading` }
-  | { readonly kind: `${P}Loaded`; readonly items: readonly T[] }
-  | { readonly kind: `${P}Failed`; readonly message: string };
+export type OptionListState<P extends string, T> = LoadState<P, { readonly items: readonly T[] }>;
 
 /** A list state seen without its prefix, for the pickers that show any list. */
 export type OptionListView<T> =

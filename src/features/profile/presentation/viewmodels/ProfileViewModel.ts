@@ -1,12 +1,9 @@
 import { ViewModel } from '@/core/ViewModel';
 import type { EmployeeProfile } from '@/features/sign_in';
 import type { ProfileUseCases } from '../../domain/ProfileUseCases';
+import type { LoadState } from '@/core/operationStates';
 
-export type ProfileState =
-  | { readonly kind: 'ProfileInitial' }
-  | { readonly kind: 'ProfileLoading' }
-  | { readonly kind: 'ProfileLoaded'; readonly profile: EmployeeProfile }
-  | { readonly kind: 'ProfileFailed'; readonly message: string };
+export type ProfileState = LoadState<'Profile', { readonly profile: EmployeeProfile }>;
 
 /** The one source of the employee profile for the whole app. */
 export class ProfileViewModel extends ViewModel<ProfileState> {

@@ -1,12 +1,9 @@
 import { ViewModel } from '@/core/ViewModel';
 import type { RegistrationUseCases } from '../../domain/RegistrationUseCases';
 import type { RegistrationValues } from '../../domain/RegistrationValues';
+import type { SubmitState } from '@/core/operationStates';
 
-type RegistrationState =
-  | { readonly kind: 'RegistrationInitial' }
-  | { readonly kind: 'RegistrationSubmitting' }
-  | { readonly kind: 'RegistrationSucceeded'; readonly message: string }
-  | { readonly kind: 'RegistrationFailed'; readonly message: string };
+type RegistrationState = SubmitState<'Registration'>;
 
 export class RegistrationViewModel extends ViewModel<RegistrationState> {
   constructor(private readonly useCases: RegistrationUseCases) {
