@@ -10,6 +10,7 @@ export { InformationByLocationViewModel } from './presentation/viewModels/Inform
 /** The home page's information block: heading, banner carousel and the four strips. */
 export { InformationBlock as InformationSection } from './presentation/home/InformationBlock';
 export { openSalaryPage } from './presentation/salary/openSalaryPage';
+export { salaryPageAddress } from './presentation/salary/salaryNavigation';
 export { sanitizeHtml } from './presentation/html/sanitizeHtml';
 export { SafeHtml } from './presentation/html/SafeHtml';
 export { formatInformationDate as formatIndonesianDate } from './presentation/text/informationDate';

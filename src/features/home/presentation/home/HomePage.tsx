@@ -1,5 +1,4 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import { settings } from '@/core/config/settings';
 import { logInfo } from '@/core/log';
 import { navigateTo } from '@/core/navigation/navigator';
 import { useService, useViewModel, useViewModelState } from '@/core/presentation/viewModelHooks';
@@ -7,7 +6,7 @@ import { h, w } from '@/core/presentation/scaling';
 import { TokenStoreToken } from '@/core/services';
 import { AttendanceCard, LocationViewModel, ReferenceLocationViewModel } from '@/features/attendance';
 import { openCertificateOfEmploymentPage } from '@/features/documents';
-import { InformationSection, openSalaryPage } from '@/features/information';
+import { InformationSection, openSalaryPage, salaryPageAddress } from '@/features/information';
 import { LocalNotificationPosting, NotificationListViewModel, onNotificationTapped } from '@/features/notifications';
 import { ProfileViewModel } from '@/features/profile';
 import { AuthViewModel } from '@/features/sign_in';
@@ -21,14 +20,12 @@ import { AttendanceSummaryCard } from './AttendanceSummaryCard';
 import { CertificateHelpDialog } from './CertificateHelpDialog';
 import { HomeAppBar } from './HomeAppBar';
 import { HomeHeader } from './HomeHeader';
-import { attendanceMenu, employeeMenu, roleMenu, salaryPageUrl, supervisorMenu } from './homeMenus';
+import { attendanceMenu, employeeMenu, roleMenu, supervisorMenu } from './homeMenus';
 import { logLocationFromHome } from './logLocationFromHome';
 import { MenuGrid } from './MenuGrid';
 import { openNotificationRoute } from './notificationRoute';
 import { takePreciseHomeFix } from './takePreciseHomeFix';
 import { PAGE_BACKGROUND } from '@/shared/ui/theme';
-
-const API_BASE = `${settings.serviceBaseUrl}api/`;
 
 /** The signed-in dashboard: header, attendance card, the role's menu and the information block. */
 export default function HomePage() {
@@ -99,7 +96,7 @@ export default function HomePage() {
     if (route) return navigateTo(route);
     const token = await tokens.getToken();
     if (!active.current) return;
-    void openSalaryPage(salaryPageUrl(API_BASE, token));
+    void openSalaryPage(salaryPageAddress(token));
   }
 
   function onSupervisorMenuTap(index: number): void {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { generatedAvatarUrl } from '@/shared/ui/avatar/generatedAvatarUrl';
-import { roleMenu, salaryPageUrl } from './homeMenus';
+import { roleMenu } from './homeMenus';
 
 describe('home addresses', () => {
   it.each([
@@ -11,11 +11,6 @@ describe('home addresses', () => {
     const url = generatedAvatarUrl(name, base);
     expect(url).toBe(`https://avatars.test/api/?name=${encoded}&size=100&background=random`);
     expect(new URL(url).searchParams.get('name')).toBe(name);
-  });
-
-  it('builds the salary page from the service without "api/"', () => {
-    expect(salaryPageUrl('https://hr.test/api/', 'tok')).toBe('https://hr.test/manage/salary-mobile-view?token=tok');
-    expect(salaryPageUrl('https://hr.test/api/', null)).toBe('https://hr.test/manage/salary-mobile-view?token=null');
   });
 
   it.each([

@@ -43,8 +43,3 @@ export function roleMenu(role: string | undefined): readonly MenuRow[] | null {
   if (role === 'supervisor') return supervisorMenu;
   return null;
 }
-
-/** The salary page's address: the service without "api/", then the token ("null" when none). */
-export function salaryPageUrl(apiBase: string, token: string | null): string {
-  return `${apiBase.replaceAll('api/', '')}manage/salary-mobile-view?token=${token === null ? 'null' : encodeURIComponent(token)}`;
-}

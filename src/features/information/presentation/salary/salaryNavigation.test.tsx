@@ -20,6 +20,15 @@ describe('salary addresses', () => {
     expect(salaryPageAddress('tok 1')).toBe(`${base}manage/salary-mobile-view?token=tok%201`);
   });
 
+  it('builds the salary page from the service without "api/", "null" when there is no token', () => {
+    expect(salaryPageAddress('tok', 'https://hr.test/api/')).toBe(
+      'https://hr.test/manage/salary-mobile-view?token=tok',
+    );
+    expect(salaryPageAddress(null, 'https://hr.test/api/')).toBe(
+      'https://hr.test/manage/salary-mobile-view?token=null',
+    );
+  });
+
   it.each([
     [salaryPageAddress('token-budi-0001'), true],
     [`${base}manage/salary-mobile-view?token=`, false],

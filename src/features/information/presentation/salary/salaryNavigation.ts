@@ -25,9 +25,13 @@ function isServiceAddress(address: string): boolean {
   );
 }
 
-/** The salary page's address for a token; the token travels in the query, so the address is never logged. */
-export function salaryPageAddress(token: string): string {
-  return `${settings.serviceBaseUrl.replaceAll('api/', '')}${SALARY_PATH}?token=${encodeURIComponent(token)}`;
+/**
+ * The salary page's address: the service's address without "api/", then the token ("null" when none).
+ * The token travels in the query, so the address is never logged.
+ */
+export function salaryPageAddress(token: string | null, serviceBase: string = settings.serviceBaseUrl): string {
+  const query = token === null ? 'null' : encodeURIComponent(token);
+  return `${serviceBase.replaceAll('api/', '')}${SALARY_PATH}?token=${query}`;
 }
 
 /** Only the service's salary page, and only with a token. */
