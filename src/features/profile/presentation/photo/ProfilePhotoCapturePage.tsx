@@ -11,7 +11,7 @@ import { grabFrame, openCameraStream } from '@/shared/ui/camera/capturePhoto';
 import { CAMERA_FOLDER, photoFileName } from '@/shared/ui/camera/photoFileName';
 import { cropPhoto } from '@/shared/ui/crop/CropPage';
 import '@/shared/ui/spinner.css';
-import { useFileUrl } from './ProfilePhotoPreviewPage';
+import { useFileUrl } from '@/shared/ui/attachment/useFileUrl';
 import { CheckIcon, CloseIcon, PhotoChoices, UploadOverlay } from './PhotoParts';
 import { useProfilePhotoUpload } from './useProfilePhotoUpload';
 

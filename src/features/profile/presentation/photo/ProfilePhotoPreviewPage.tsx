@@ -1,31 +1,8 @@
-import { useEffect, useState } from 'react';
 import type { TemporaryFile } from '@/core/files/TemporaryFile';
 import { pushPage } from '@/core/navigation/pageStack';
+import { useFileUrl } from '@/shared/ui/attachment/useFileUrl';
 import { CheckIcon, CloseIcon, PhotoChoices, UploadOverlay } from './PhotoParts';
 import { useProfilePhotoUpload } from './useProfilePhotoUpload';
-
-/** An object address for a file's content while the component shows it. */
-export function useFileUrl(file: TemporaryFile | null): string | null {
-  const [url, setUrl] = useState<string | null>(null);
-  useEffect(() => {
-    if (!file) return setUrl(null);
-    let live = true;
-    let made: string | null = null;
-    file.read().then(
-      (content) => {
-        if (!live) return;
-        made = URL.createObjectURL(content);
-        setUrl(made);
-      },
-      () => live && setUrl(null),
-    );
-    return () => {
-      live = false;
-      if (made) URL.revokeObjectURL(made);
-    };
-  }, [file]);
-  return url;
-}
 
 /** The cropped album photo, to send or to drop; any answer closes the page over the photo sheet. */
 function ProfilePhotoPreviewPage({ photo, close }: { photo: TemporaryFile; close: () => void }) {
