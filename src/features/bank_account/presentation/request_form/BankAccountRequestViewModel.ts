@@ -1,5 +1,5 @@
 import { ViewModel } from '@/core/ViewModel';
-import { REQUEST_SENT } from '@/features/loans';
+import { REQUEST_SENT } from '@/shared/ui/request/requestTexts';
 import type { BankAccountRequestUseCases } from '../../domain/BankAccountRequestUseCases';
 import type { SubmitState } from '@/core/operationStates';
 

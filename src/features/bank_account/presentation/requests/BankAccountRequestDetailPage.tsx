@@ -1,5 +1,6 @@
 import type { RoutePageProps } from '@/core/navigation/RoutePage';
-import { DetailHeading, DetailLabel, DetailSection, DetailValue, formatRupiah, StatusBadge } from '@/features/loans';
+import { DetailHeading, DetailLabel, DetailSection, DetailValue, StatusBadge } from '@/shared/ui/request/RequestParts';
+import { formatRupiah } from '@/shared/ui/request/formatRupiah';
 import { PageAppBar } from '@/shared/ui/PageAppBar';
 import { isBankAccountRequest } from '../../domain/BankAccountRequest';
 import { accountNumberText, requestDateText, requestStatusColour } from './requestLook';

@@ -5,12 +5,12 @@ import { toTitleCase } from '@/core/text/toTitleCase';
 import { LocationGate, LocationViewModel } from '@/features/attendance';
 import {
   EmptyHistory,
-  formatRupiah,
   RequestCard,
   RequestCardList,
   RequestLoadingLayer,
   StatusBadge,
-} from '@/features/loans';
+} from '@/shared/ui/request/RequestParts';
+import { formatRupiah } from '@/shared/ui/request/formatRupiah';
 import { FloatingAddButton } from '@/shared/ui/FloatingAddButton';
 import { PageAppBar } from '@/shared/ui/PageAppBar';
 import type { BankAccountRequest } from '../../domain/BankAccountRequest';

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { id as indonesian } from 'date-fns/locale';
-import { GREEN, GREY, ORANGE, RED } from '@/features/loans';
+import { GREEN, GREY, ORANGE, RED } from '@/shared/ui/request/RequestParts';
 import { PRIMARY } from '@/shared/ui/theme';
 
 const COLOURS: Readonly<Record<string, string>> = {

@@ -1,7 +1,7 @@
 import { toTitleCase } from '@/core/text/toTitleCase';
 import type { Loan } from '../../domain/Loan';
-import { formatRupiah } from '../parts/formatRupiah';
-import { RequestCard, StatusBadge } from '../parts/RequestParts';
+import { formatRupiah } from '@/shared/ui/request/formatRupiah';
+import { RequestCard, StatusBadge } from '@/shared/ui/request/RequestParts';
 import { loanStatusColour } from './loanStatus';
 
 export function LoanCard({ loan, onTap }: { loan: Loan; onTap: () => void }) {

@@ -4,8 +4,8 @@ import type { RoutePageProps } from '@/core/navigation/RoutePage';
 import { toTitleCase } from '@/core/text/toTitleCase';
 import { PageAppBar } from '@/shared/ui/PageAppBar';
 import { isLoan } from '../../domain/Loan';
-import { formatRupiah } from '../parts/formatRupiah';
-import { DetailHeading, DetailLabel, DetailSection, DetailValue, StatusBadge } from '../parts/RequestParts';
+import { formatRupiah } from '@/shared/ui/request/formatRupiah';
+import { DetailHeading, DetailLabel, DetailSection, DetailValue, StatusBadge } from '@/shared/ui/request/RequestParts';
 import { loanStatusColour } from './loanStatus';
 
 /** One claim or cash advance, read-only; reached without one, every text is empty and no date shows. */

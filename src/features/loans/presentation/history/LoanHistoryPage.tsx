@@ -4,7 +4,7 @@ import { useViewModel, useViewModelState } from '@/core/presentation/viewModelHo
 import { LocationGate, LocationViewModel } from '@/features/attendance';
 import { FloatingAddButton } from '@/shared/ui/FloatingAddButton';
 import { PageAppBar } from '@/shared/ui/PageAppBar';
-import { EmptyHistory, RequestCardList, RequestLoadingLayer, SmallProgress } from '../parts/RequestParts';
+import { EmptyHistory, RequestCardList, RequestLoadingLayer, SmallProgress } from '@/shared/ui/request/RequestParts';
 import { LoanCard } from './LoanCard';
 import { LoanHistoryViewModel } from './LoanHistoryViewModel';
 

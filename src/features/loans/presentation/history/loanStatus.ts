@@ -1,5 +1,5 @@
 import { PRIMARY } from '@/shared/ui/theme';
-import { GREEN, ORANGE, RED } from '../parts/RequestParts';
+import { GREEN, ORANGE, RED } from '@/shared/ui/request/RequestParts';
 
 const COLOURS: Readonly<Record<string, string>> = {
   rejected: RED,

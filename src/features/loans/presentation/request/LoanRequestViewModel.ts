@@ -1,7 +1,7 @@
 import { ViewModel } from '@/core/ViewModel';
 import type { LoanRequestFields } from '../../domain/Loan';
 import type { LoanUseCases } from '../../domain/LoanUseCases';
-import { REQUEST_SENT } from '../parts/requestTexts';
+import { REQUEST_SENT } from '@/shared/ui/request/requestTexts';
 import type { SubmitState } from '@/core/operationStates';
 
 type LoanRequestState = SubmitState<'LoanRequest'>;
