@@ -13,4 +13,3 @@ export { openSalaryPage } from './presentation/salary/openSalaryPage';
 export { salaryPageAddress } from './presentation/salary/salaryNavigation';
 export { sanitizeHtml } from './presentation/html/sanitizeHtml';
 export { SafeHtml } from './presentation/html/SafeHtml';
-export { formatInformationDate as formatIndonesianDate } from './presentation/text/informationDate';

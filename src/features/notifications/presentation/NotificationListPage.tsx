@@ -3,7 +3,7 @@ import { pushRoutePage } from '@/core/navigation/pushRoutePage';
 import { h, r, sp, w } from '@/core/presentation/scaling';
 import { useViewModel, useViewModelState } from '@/core/presentation/viewModelHooks';
 import { LoadingOverlay } from '@/core/presentation/LoadingIndicator';
-import { formatIndonesianDate } from '@/features/information';
+import { longDate } from '@/shared/ui/date/dateTexts';
 import { EmptyNotice } from '@/shared/ui/EmptyNotice';
 import { PageAppBar } from '@/shared/ui/PageAppBar';
 import { documentCategoryOf, type NotificationItem } from '../domain/NotificationItem';
@@ -48,7 +48,7 @@ function NotificationCard({ item }: { item: NotificationItem }) {
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         <span style={{ fontFamily: 'Maison Neue Book', fontSize: sp(13), color: '#000000' }}>{item.title}</span>
         <span style={{ fontFamily: 'Maison Neue Light', fontSize: sp(12), lineHeight: 1.5, color: '#000000' }}>
-          {formatIndonesianDate(item.dateAndTime)}
+          {longDate(item.dateAndTime)}
         </span>
       </span>
     </button>

@@ -1,11 +1,10 @@
-import { format } from 'date-fns';
-import { id as indonesian } from 'date-fns/locale';
 import { NetworkImage } from '@/core/presentation/NetworkImage';
 import { h } from '@/core/presentation/scaling';
 import { FieldPointMap } from './FieldPointMap';
 import { FieldWorkAppBar, FieldWorkEmptyView, FieldWorkLoadingLayer } from './FieldWorkParts';
 import { useSignedInFullName } from './useSignedInFullName';
 import './fieldwork.css';
+import { longDate } from '@/shared/ui/date/dateTexts';
 
 /** What one card shows, whichever history it comes from. */
 export type FieldHistoryItem = {
@@ -72,7 +71,7 @@ function HistoryCard({ item, name }: { item: FieldHistoryItem; name: string }) {
     <article className="fieldwork-card" data-testid="field-history-card">
       <Row label="NIK">{item.nik}</Row>
       <Row label="Nama">{name}</Row>
-      <Row label="Tanggal Presensi">{item.date ? format(item.date, 'd MMMM yyyy', { locale: indonesian }) : ''}</Row>
+      <Row label="Tanggal Presensi">{item.date ? longDate(item.date) : ''}</Row>
       <Row label="Waktu">{item.time}</Row>
       <div className="fieldwork-row">
         <span className="fieldwork-row__label">Lokasi</span>

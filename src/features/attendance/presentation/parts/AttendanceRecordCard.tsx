@@ -1,16 +1,15 @@
-import { format } from 'date-fns';
-import { id } from 'date-fns/locale';
 import { r, sp, w, h } from '@/core/presentation/scaling';
 import loginIcon from '@assets/icons/ic_login.png';
 import logoutIcon from '@assets/icons/ic_logout.png';
 import background from '@assets/images/src_assets_images_imgproductpackagebgsmall.png';
 import type { AttendanceRecord } from '../../domain/entities/AttendanceRecord';
 import '../attendance.css';
+import { weekdayDate } from '@/shared/ui/date/dateTexts';
 
 /** "Senin, 21 Desember 2026"; a date that cannot be written reads as "". */
 export function longIndonesianDate(date: Date): string {
   try {
-    return format(date, 'EEEE, dd MMMM yyyy', { locale: id });
+    return weekdayDate(date);
   } catch {
     return '';
   }

@@ -1,7 +1,6 @@
-import { format } from 'date-fns';
-import { id as indonesian } from 'date-fns/locale';
 import { GREEN, GREY, ORANGE, RED } from '@/shared/ui/request/RequestParts';
 import { PRIMARY } from '@/shared/ui/theme';
+import { weekdayDate } from '@/shared/ui/date/dateTexts';
 
 const COLOURS: Readonly<Record<string, string>> = {
   rejected: RED,
@@ -23,5 +22,5 @@ export function accountNumberText(accountNumber: string): string {
 export function requestDateText(createdAt: Date): string {
   const day = new Date(createdAt.getUTCFullYear(), createdAt.getUTCMonth(), createdAt.getUTCDate());
   day.setFullYear(createdAt.getUTCFullYear());
-  return format(day, 'EEEE, dd MMMM yyyy', { locale: indonesian });
+  return weekdayDate(day);
 }

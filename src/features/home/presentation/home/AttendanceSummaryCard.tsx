@@ -1,11 +1,10 @@
 import type { ComponentType } from 'react';
-import { format } from 'date-fns';
-import { id } from 'date-fns/locale';
 import { navigateTo } from '@/core/navigation/navigator';
 import { sp, r, w, h } from '@/core/presentation/scaling';
 import { attendanceMenu } from './homeMenus';
 import { MenuGrid } from './MenuGrid';
 import { PRIMARY } from '@/shared/ui/theme';
+import { weekdayDate } from '@/shared/ui/date/dateTexts';
 
 const light = { fontSize: sp(10), color: '#000', fontFamily: 'Maison Neue Light' } as const;
 
@@ -54,7 +53,7 @@ export function AttendanceSummaryCard({
               whiteSpace: 'nowrap',
             }}
           >
-            {format(new Date(), 'EEEE, dd MMMM yyyy', { locale: id })}
+            {weekdayDate(new Date())}
           </span>
         </div>
         <div style={{ height: h(10) }} />

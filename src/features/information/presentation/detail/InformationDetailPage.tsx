@@ -5,7 +5,7 @@ import { SafeHtml } from '../html/SafeHtml';
 import { LocationGated } from '../parts/LocationGated';
 import { NetworkImage } from '@/core/presentation/NetworkImage';
 import { PageAppBar } from '@/shared/ui/PageAppBar';
-import { formatInformationDate } from '../text/informationDate';
+import { longDate } from '@/shared/ui/date/dateTexts';
 import { PAGE_BACKGROUND } from '@/shared/ui/theme';
 
 /** One piece of information in full; without a record it shows the empty one. */
@@ -43,7 +43,7 @@ export default function InformationDetailPage({ extra }: RoutePageProps) {
             data-testid="information-date"
             style={{ display: 'flex', gap: w(8), fontFamily: 'Maison Neue Light', fontSize: sp(12), color: '#000000' }}
           >
-            <span>{formatInformationDate(information.date)}</span>
+            <span>{longDate(information.date)}</span>
             <span>{information.time}</span>
           </div>
           <NetworkImage

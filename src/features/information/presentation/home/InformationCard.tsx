@@ -5,7 +5,7 @@ import { informationImageUrl, type Information } from '../../domain/Information'
 import { NetworkImage } from '@/core/presentation/NetworkImage';
 import { ellipsis, oneLine } from '@/shared/ui/textStyles';
 import { withoutTags } from '../text/cardBody';
-import { formatInformationDate } from '../text/informationDate';
+import { longDate } from '@/shared/ui/date/dateTexts';
 import { PRIMARY } from '@/shared/ui/theme';
 
 /** The card of the item at `index` of a strip's loaded list. */
@@ -92,7 +92,7 @@ export function InformationCard({ information, index }: { information: readonly 
             fontFamily: 'Maison Neue Light',
           }}
         >
-          Update: {formatInformationDate(item.date)}
+          Update: {longDate(item.date)}
         </div>
         <button
           type="button"

@@ -4,7 +4,7 @@ import { toTitleCase } from '@/core/text/toTitleCase';
 import { informationImageUrl, type Information } from '../../domain/Information';
 import { NetworkImage } from '@/core/presentation/NetworkImage';
 import { ellipsis, oneLine } from '@/shared/ui/textStyles';
-import { formatInformationDate } from '../text/informationDate';
+import { longDate } from '@/shared/ui/date/dateTexts';
 import { PRIMARY } from '@/shared/ui/theme';
 
 /** One record on a list page: picture, title, body line, date and "Lihat Detail". */
@@ -60,9 +60,7 @@ export function InformationListCard({ information, body }: { information: Inform
           {toTitleCase(information.title)}
         </div>
         <div style={{ fontFamily: 'Maison Neue Light', fontSize: sp(12), ...oneLine }}>{body}</div>
-        <div style={{ fontFamily: 'Maison Neue Light', fontSize: sp(12) }}>
-          Update: {formatInformationDate(information.date)}
-        </div>
+        <div style={{ fontFamily: 'Maison Neue Light', fontSize: sp(12) }}>Update: {longDate(information.date)}</div>
         <button
           type="button"
           onClick={() => navigateTo('informations_detail', {}, information)}

@@ -2,8 +2,9 @@ import badgeBackground from '@assets/images/src_assets_images_imgproductpackageb
 import { h, r, sp, w } from '@/core/presentation/scaling';
 import { ellipsis } from '@/shared/ui/textStyles';
 import type { Leave } from '../../domain/Leave';
-import { cardDateRange, longLeaveDate } from '../parts/leaveLook';
+import { cardDateRange } from '../parts/leaveLook';
 import { LeaveStatusBadge } from '../parts/LeaveStatusBadge';
+import { weekdayDate } from '@/shared/ui/date/dateTexts';
 
 function LeaveIcon() {
   return (
@@ -46,7 +47,7 @@ export function LeaveCard({ leave, onTap }: { leave: Leave; onTap: () => void })
       <span style={{ display: 'flex', flexDirection: 'column', gap: h(4), minWidth: 0, paddingRight: w(80) }}>
         <b style={{ fontFamily: 'Maison Neue Demi', fontSize: sp(14), ...ellipsis(2) }}>{leave.leaveTypeName}</b>
         <span style={{ fontSize: sp(13), ...ellipsis(1) }}>{leave.employeeName}</span>
-        <span style={{ fontSize: sp(12), color: 'var(--secondary-text)' }}>{longLeaveDate(leave.startDate)}</span>
+        <span style={{ fontSize: sp(12), color: 'var(--secondary-text)' }}>{weekdayDate(leave.startDate)}</span>
         <span data-testid="leave-range" style={{ fontSize: sp(12), color: 'var(--secondary-text)' }}>
           {cardDateRange(leave.startDate, leave.endDate)}
         </span>

@@ -12,11 +12,6 @@ export function statusColour(status: string): string {
   return Object.hasOwn(STATUS_COLOURS, status) ? STATUS_COLOURS[status]! : '#9E9E9E';
 }
 
-/** "Senin, 05 Februari 2024". */
-export function longLeaveDate(date: Date): string {
-  return format(date, 'EEEE, dd MMMM yyyy', { locale: id });
-}
-
 /** "05 Feb 2024 s.d. 07 Feb 2024". */
 export function cardDateRange(start: Date, end: Date): string {
   return `${format(start, 'dd MMM yyyy', { locale: id })} s.d. ${format(end, 'dd MMM yyyy', { locale: id })}`;

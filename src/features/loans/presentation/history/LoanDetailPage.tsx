@@ -1,5 +1,3 @@
-import { format } from 'date-fns';
-import { id as indonesian } from 'date-fns/locale';
 import type { RoutePageProps } from '@/core/navigation/RoutePage';
 import { toTitleCase } from '@/core/text/toTitleCase';
 import { PageAppBar } from '@/shared/ui/PageAppBar';
@@ -7,6 +5,7 @@ import { isLoan } from '../../domain/Loan';
 import { formatRupiah } from '@/shared/ui/request/formatRupiah';
 import { DetailHeading, DetailLabel, DetailSection, DetailValue, StatusBadge } from '@/shared/ui/request/RequestParts';
 import { loanStatusColour } from './loanStatus';
+import { weekdayDate } from '@/shared/ui/date/dateTexts';
 
 /** One claim or cash advance, read-only; reached without one, every text is empty and no date shows. */
 export default function LoanDetailPage({ extra }: RoutePageProps) {
@@ -21,7 +20,7 @@ export default function LoanDetailPage({ extra }: RoutePageProps) {
           badge={loan && <StatusBadge text={loan.status} colour={loanStatusColour(loan.status)} />}
         />
         <DetailLabel text="Tanggal Pengajuan" />
-        <DetailValue text={loan ? format(loan.loan_date, 'EEEE, dd MMMM yyyy', { locale: indonesian }) : ''} />
+        <DetailValue text={loan ? weekdayDate(loan.loan_date) : ''} />
         <DetailLabel text="Nama" />
         <DetailValue text={text(loan?.employee_name)} />
         <DetailValue text={text(loan?.admin_name)} />

@@ -1,6 +1,7 @@
 import { toTitleCase } from '@/core/text/toTitleCase';
 import type { EmployeeProfile } from '@/features/sign_in';
-import { genderText, isMissingDate, longDate, maskNumber, NOT_SET, orNotSet } from './profileValues';
+import { longDate } from '@/shared/ui/date/dateTexts';
+import { genderText, isMissingDate, maskNumber, NOT_SET, orNotSet } from './profileValues';
 
 /** What a row's tap opens: the edit page with the value handed over, or a document page. */
 export type RowTarget =

@@ -1,6 +1,3 @@
-import { format } from 'date-fns';
-import { id } from 'date-fns/locale';
-
 export const NOT_SET = 'Belum di set';
 
 /**
@@ -15,11 +12,6 @@ export function maskNumber(number: string): string {
 /** "0000-00-00" reads as a date before the year 1; no real date of birth or expiry lies there. */
 export function isMissingDate(date: Date | undefined): date is undefined {
   return date === undefined || Number.isNaN(date.getTime()) || date.getFullYear() < 1;
-}
-
-/** "5 Maret 1990". */
-export function longDate(date: Date): string {
-  return format(date, 'd MMMM yyyy', { locale: id });
 }
 
 /** "male" (as written) is a man; any other gender text a woman. */
