@@ -29,6 +29,13 @@ export abstract class DocumentListViewModel<T, S extends Tagged> extends ViewMod
   }
 }
 
+/** The four states of one kind's read mark, by its prefix ('ContractRead' gives "ContractReadDone"). */
+export type ReadState<P extends string> =
+  | { readonly kind: `${P}Initial` }
+  | { readonly kind: `${P}Loading` }
+  | { readonly kind: `${P}Done`; readonly message: string }
+  | { readonly kind: `${P}Failed`; readonly message: string };
+
 /** The states of one read mark; nobody shows them. */
 type ReadStates<S extends Tagged> = {
   readonly initial: S;

@@ -1,7 +1,12 @@
 import type { TemporaryFile } from '@/core/files/TemporaryFile';
 import type { Contract } from '../../domain/Contract';
 import type { ContractUseCases } from '../../domain/DocumentUseCases';
-import { DocumentListViewModel, DocumentReadViewModel, DocumentSigningViewModel } from '../common/documentViewModels';
+import {
+  DocumentListViewModel,
+  DocumentReadViewModel,
+  DocumentSigningViewModel,
+  type ReadState,
+} from '../common/documentViewModels';
 import type { LoadState } from '@/core/operationStates';
 
 type ContractListState = LoadState<'ContractList', { readonly contracts: readonly Contract[] }>;
@@ -21,11 +26,7 @@ export class ContractListViewModel extends DocumentListViewModel<Contract, Contr
   }
 }
 
-type ContractReadState =
-  | { readonly kind: 'ContractReadInitial' }
-  | { readonly kind: 'ContractReadLoading' }
-  | { readonly kind: 'ContractReadDone'; readonly message: string }
-  | { readonly kind: 'ContractReadFailed'; readonly message: string };
+type ContractReadState = ReadState<'ContractRead'>;
 
 export class ContractReadViewModel extends DocumentReadViewModel<ContractReadState> {
   constructor(private readonly useCases: ContractUseCases) {

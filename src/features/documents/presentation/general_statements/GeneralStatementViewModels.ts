@@ -1,7 +1,12 @@
 import type { TemporaryFile } from '@/core/files/TemporaryFile';
 import type { GeneralStatementUseCases } from '../../domain/DocumentUseCases';
 import type { GeneralStatement, SigningRole } from '../../domain/GeneralStatement';
-import { DocumentListViewModel, DocumentReadViewModel, DocumentSigningViewModel } from '../common/documentViewModels';
+import {
+  DocumentListViewModel,
+  DocumentReadViewModel,
+  DocumentSigningViewModel,
+  type ReadState,
+} from '../common/documentViewModels';
 import type { LoadState } from '@/core/operationStates';
 
 type GeneralStatementListState = LoadState<
@@ -24,11 +29,7 @@ export class GeneralStatementListViewModel extends DocumentListViewModel<General
   }
 }
 
-type GeneralStatementReadState =
-  | { readonly kind: 'GeneralStatementReadInitial' }
-  | { readonly kind: 'GeneralStatementReadLoading' }
-  | { readonly kind: 'GeneralStatementReadDone'; readonly message: string }
-  | { readonly kind: 'GeneralStatementReadFailed'; readonly message: string };
+type GeneralStatementReadState = ReadState<'GeneralStatementRead'>;
 
 export class GeneralStatementReadViewModel extends DocumentReadViewModel<GeneralStatementReadState> {
   constructor(private readonly useCases: GeneralStatementUseCases) {

@@ -1,7 +1,12 @@
 import type { TemporaryFile } from '@/core/files/TemporaryFile';
 import type { WarningLetter } from '../../domain/WarningLetter';
 import type { WarningLetterUseCases } from '../../domain/DocumentUseCases';
-import { DocumentListViewModel, DocumentReadViewModel, DocumentSigningViewModel } from '../common/documentViewModels';
+import {
+  DocumentListViewModel,
+  DocumentReadViewModel,
+  DocumentSigningViewModel,
+  type ReadState,
+} from '../common/documentViewModels';
 import type { LoadState } from '@/core/operationStates';
 
 type WarningLetterListState = LoadState<'WarningLetterList', { readonly warningLetters: readonly WarningLetter[] }>;
@@ -21,11 +26,7 @@ export class WarningLetterListViewModel extends DocumentListViewModel<WarningLet
   }
 }
 
-type WarningLetterReadState =
-  | { readonly kind: 'WarningLetterReadInitial' }
-  | { readonly kind: 'WarningLetterReadLoading' }
-  | { readonly kind: 'WarningLetterReadDone'; readonly message: string }
-  | { readonly kind: 'WarningLetterReadFailed'; readonly message: string };
+type WarningLetterReadState = ReadState<'WarningLetterRead'>;
 
 export class WarningLetterReadViewModel extends DocumentReadViewModel<WarningLetterReadState> {
   constructor(private readonly useCases: WarningLetterUseCases) {
