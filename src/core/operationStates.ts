@@ -1,5 +1,6 @@
 // The four states of a load and of a submit. Each view model names its own with a prefix
 // ('LoanHistory' gives "LoanHistoryInitial" ... "LoanHistoryFailed").
+import type { Result } from './result';
 
 /** Initial, loading, loaded (with what was loaded) and failed (with the text to show). */
 export type LoadState<P extends string, Loaded extends object> =
@@ -14,3 +15,14 @@ export type SubmitState<P extends string> =
   | { readonly kind: `${P}Submitting` }
   | { readonly kind: `${P}Succeeded`; readonly message: string }
   | { readonly kind: `${P}Failed`; readonly message: string };
+
+/** A submit's end state: the service's own message, or `unsaid` when it sent none; a failure's text. */
+export function submitEnd<P extends string>(
+  prefix: P,
+  unsaid: string,
+): (result: Result<{ readonly message?: string }>) => SubmitState<P> {
+  return (result) =>
+    result.ok
+      ? { kind: `${prefix}Succeeded`, message: result.value.message ?? unsaid }
+      : { kind: `${prefix}Failed`, message: result.failure.message };
+}

@@ -3,7 +3,7 @@ import type { FieldReport } from '../../domain/fieldwork/fieldworkEntities';
 import type { TemporaryFile } from '@/core/files/TemporaryFile';
 import { ViewModel } from '@/core/ViewModel';
 import { SENT_WITHOUT_MESSAGE } from './fieldworkTexts';
-import type { SubmitState } from '@/core/operationStates';
+import { submitEnd, type SubmitState } from '@/core/operationStates';
 
 type ActivityReportState = SubmitState<'ActivityReport'>;
 
@@ -29,10 +29,7 @@ export class ActivityReportViewModel extends ViewModel<ActivityReportState> {
         if (result.ok) await photo.release();
         return result;
       },
-      end: (result) =>
-        result.ok
-          ? { kind: 'ActivityReportSucceeded', message: result.value.message ?? SENT_WITHOUT_MESSAGE }
-          : { kind: 'ActivityReportFailed', message: result.failure.message },
+      end: submitEnd('ActivityReport', SENT_WITHOUT_MESSAGE),
     });
   }
 }

@@ -3,7 +3,7 @@ import { ViewModel } from '@/core/ViewModel';
 import type { AttendanceRepository } from '../../domain/AttendanceRepository';
 import type { PermitType } from '../../domain/entities/PermitRecord';
 import { SENT_WITHOUT_MESSAGE } from '../fieldwork/fieldworkTexts';
-import type { SubmitState } from '@/core/operationStates';
+import { submitEnd, type SubmitState } from '@/core/operationStates';
 
 type PermitRequestState = SubmitState<'PermitRequest'>;
 
@@ -28,10 +28,7 @@ export class PermitRequestViewModel extends ViewModel<PermitRequestState> {
         if (result.ok) await document.release();
         return result;
       },
-      end: (result) =>
-        result.ok
-          ? { kind: 'PermitRequestSucceeded', message: result.value.message ?? SENT_WITHOUT_MESSAGE }
-          : { kind: 'PermitRequestFailed', message: result.failure.message },
+      end: submitEnd('PermitRequest', SENT_WITHOUT_MESSAGE),
     });
   }
 }

@@ -1,7 +1,7 @@
 import { ViewModel } from '@/core/ViewModel';
 import { REQUEST_SENT } from '@/shared/ui/request/requestTexts';
 import type { BankAccountRequestUseCases } from '../../domain/BankAccountRequestUseCases';
-import type { SubmitState } from '@/core/operationStates';
+import { submitEnd, type SubmitState } from '@/core/operationStates';
 
 type BankAccountRequestState = SubmitState<'BankAccountRequest'>;
 
@@ -16,10 +16,7 @@ export class BankAccountRequestViewModel extends ViewModel<BankAccountRequestSta
       tag: 'bank-account-request',
       start: { kind: 'BankAccountRequestSubmitting' },
       call: () => this.useCases.submitBankAccountRequest(initialDeposit, bankName),
-      end: (result) =>
-        result.ok
-          ? { kind: 'BankAccountRequestSucceeded', message: result.value.message ?? REQUEST_SENT }
-          : { kind: 'BankAccountRequestFailed', message: result.failure.message },
+      end: submitEnd('BankAccountRequest', REQUEST_SENT),
     });
   }
 }

@@ -1,7 +1,7 @@
 import { ViewModel } from '@/core/ViewModel';
 import type { LeaveUseCases } from '../../domain/LeaveUseCases';
 import type { LeaveRequest } from '../../domain/LeaveRequest';
-import type { SubmitState } from '@/core/operationStates';
+import { submitEnd, type SubmitState } from '@/core/operationStates';
 
 type LeaveRequestState = SubmitState<'LeaveRequest'>;
 
@@ -33,10 +33,7 @@ export class LeaveRequestViewModel extends ViewModel<LeaveRequestState> {
         if (result.ok) await Promise.all([request.photo.release(), request.document.release()]);
         return result;
       },
-      end: (result) =>
-        result.ok
-          ? { kind: 'LeaveRequestSucceeded', message: result.value.message ?? LEAVE_REQUEST_SENT }
-          : { kind: 'LeaveRequestFailed', message: result.failure.message },
+      end: submitEnd('LeaveRequest', LEAVE_REQUEST_SENT),
     });
   }
 }

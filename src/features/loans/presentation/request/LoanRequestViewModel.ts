@@ -2,7 +2,7 @@ import { ViewModel } from '@/core/ViewModel';
 import type { LoanRequestFields } from '../../domain/Loan';
 import type { LoanUseCases } from '../../domain/LoanUseCases';
 import { REQUEST_SENT } from '@/shared/ui/request/requestTexts';
-import type { SubmitState } from '@/core/operationStates';
+import { submitEnd, type SubmitState } from '@/core/operationStates';
 
 type LoanRequestState = SubmitState<'LoanRequest'>;
 
@@ -17,10 +17,7 @@ export class LoanRequestViewModel extends ViewModel<LoanRequestState> {
       tag: 'loan-request',
       start: { kind: 'LoanRequestSubmitting' },
       call: () => this.useCases.submitLoanRequest(request),
-      end: (result) =>
-        result.ok
-          ? { kind: 'LoanRequestSucceeded', message: result.value.message ?? REQUEST_SENT }
-          : { kind: 'LoanRequestFailed', message: result.failure.message },
+      end: submitEnd('LoanRequest', REQUEST_SENT),
     });
   }
 }

@@ -1,7 +1,7 @@
 import { ViewModel } from '@/core/ViewModel';
 import type { RegistrationUseCases } from '../../domain/RegistrationUseCases';
 import type { RegistrationValues } from '../../domain/RegistrationValues';
-import type { SubmitState } from '@/core/operationStates';
+import { submitEnd, type SubmitState } from '@/core/operationStates';
 
 type RegistrationState = SubmitState<'Registration'>;
 
@@ -16,10 +16,7 @@ export class RegistrationViewModel extends ViewModel<RegistrationState> {
       tag: 'registration',
       start: { kind: 'RegistrationSubmitting' },
       call: () => this.useCases.registerEmployee(values),
-      end: (result) =>
-        result.ok
-          ? { kind: 'RegistrationSucceeded', message: result.value.message ?? '' }
-          : { kind: 'RegistrationFailed', message: result.failure.message },
+      end: submitEnd('Registration', ''),
     });
   }
 }
