@@ -26,3 +26,14 @@ export function submitEnd<P extends string>(
       ? { kind: `${prefix}Succeeded`, message: result.value.message ?? unsaid }
       : { kind: `${prefix}Failed`, message: result.failure.message };
 }
+
+/** A load's end state: what was loaded under the state's own field names, or a failure's text. */
+export function loadEnd<P extends string, T, Loaded extends object>(
+  prefix: P,
+  loaded: (value: T) => Loaded,
+): (result: Result<T>) => LoadState<P, Loaded> {
+  return (result) =>
+    result.ok
+      ? { kind: `${prefix}Loaded`, ...loaded(result.value) }
+      : { kind: `${prefix}Failed`, message: result.failure.message };
+}

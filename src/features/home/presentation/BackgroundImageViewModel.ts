@@ -1,7 +1,7 @@
 import { ViewModel } from '@/core/ViewModel';
 import type { BackgroundImage } from '../domain/BackgroundImage';
 import type { BackgroundImageUseCases } from '../domain/BackgroundImageUseCases';
-import type { LoadState } from '@/core/operationStates';
+import { loadEnd, type LoadState } from '@/core/operationStates';
 
 export type BackgroundImageState = LoadState<'BackgroundImage', { readonly image: BackgroundImage }>;
 
@@ -17,10 +17,7 @@ export class BackgroundImageViewModel extends ViewModel<BackgroundImageState> {
       tag: 'BackgroundImageViewModel',
       start: { kind: 'BackgroundImageLoading' },
       call: () => this.useCases.getBackgroundImage(),
-      end: (result) =>
-        result.ok
-          ? { kind: 'BackgroundImageLoaded', image: result.value }
-          : { kind: 'BackgroundImageFailed', message: result.failure.message },
+      end: loadEnd('BackgroundImage', (image) => ({ image })),
     });
   }
 }

@@ -1,7 +1,7 @@
 import { ViewModel } from '@/core/ViewModel';
 import type { NotificationItem } from '../domain/NotificationItem';
 import type { NotificationUseCases } from '../domain/NotificationUseCases';
-import type { LoadState } from '@/core/operationStates';
+import { loadEnd, type LoadState } from '@/core/operationStates';
 
 export type NotificationListState = LoadState<'Notifications', { readonly notifications: readonly NotificationItem[] }>;
 
@@ -19,10 +19,7 @@ export class NotificationListViewModel extends ViewModel<NotificationListState> 
       tag: 'NotificationListViewModel',
       start: { kind: 'NotificationsLoading' },
       call: () => this.useCases.getNotifications(),
-      end: (result) =>
-        result.ok
-          ? { kind: 'NotificationsLoaded', notifications: result.value }
-          : { kind: 'NotificationsFailed', message: result.failure.message },
+      end: loadEnd('Notifications', (notifications) => ({ notifications })),
     });
   }
 }

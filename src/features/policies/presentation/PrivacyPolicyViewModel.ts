@@ -1,6 +1,6 @@
 import { ViewModel } from '@/core/ViewModel';
 import type { OptionsUseCases, PrivacyPolicy } from '@/features/options';
-import type { LoadState } from '@/core/operationStates';
+import { loadEnd, type LoadState } from '@/core/operationStates';
 
 export type PrivacyPolicyState = LoadState<'PrivacyPolicy', { readonly policies: readonly PrivacyPolicy[] }>;
 
@@ -14,10 +14,7 @@ export class PrivacyPolicyViewModel extends ViewModel<PrivacyPolicyState> {
       tag: 'privacy-policy',
       start: { kind: 'PrivacyPolicyLoading' },
       call: () => this.useCases.getPrivacyPolicy(),
-      end: (result) =>
-        result.ok
-          ? { kind: 'PrivacyPolicyLoaded', policies: result.value }
-          : { kind: 'PrivacyPolicyFailed', message: result.failure.message },
+      end: loadEnd('PrivacyPolicy', (policies) => ({ policies })),
     });
   }
 }

@@ -1,6 +1,6 @@
 import { ViewModel } from '@/core/ViewModel';
 import type { OptionsUseCases, TermsOfService } from '@/features/options';
-import type { LoadState } from '@/core/operationStates';
+import { loadEnd, type LoadState } from '@/core/operationStates';
 
 export type TermsOfServiceState = LoadState<'TermsOfService', { readonly terms: readonly TermsOfService[] }>;
 
@@ -14,10 +14,7 @@ export class TermsOfServiceViewModel extends ViewModel<TermsOfServiceState> {
       tag: 'terms-of-service',
       start: { kind: 'TermsOfServiceLoading' },
       call: () => this.useCases.getTermsOfService(),
-      end: (result) =>
-        result.ok
-          ? { kind: 'TermsOfServiceLoaded', terms: result.value }
-          : { kind: 'TermsOfServiceFailed', message: result.failure.message },
+      end: loadEnd('TermsOfService', (terms) => ({ terms })),
     });
   }
 }

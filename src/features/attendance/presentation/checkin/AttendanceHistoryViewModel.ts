@@ -1,7 +1,7 @@
 import { ViewModel } from '@/core/ViewModel';
 import type { AttendanceUseCases } from '../../domain/AttendanceUseCases';
 import type { AttendanceRecord } from '../../domain/entities/AttendanceRecord';
-import type { LoadState } from '@/core/operationStates';
+import { loadEnd, type LoadState } from '@/core/operationStates';
 
 type AttendanceHistoryState = LoadState<'AttendanceHistory', { readonly records: readonly AttendanceRecord[] }>;
 
@@ -16,10 +16,7 @@ export class AttendanceHistoryViewModel extends ViewModel<AttendanceHistoryState
       tag: 'attendance-history',
       start: { kind: 'AttendanceHistoryLoading' },
       call: () => this.useCases.getAttendanceHistory(),
-      end: (result) =>
-        result.ok
-          ? { kind: 'AttendanceHistoryLoaded', records: result.value }
-          : { kind: 'AttendanceHistoryFailed', message: result.failure.message },
+      end: loadEnd('AttendanceHistory', (records) => ({ records })),
     });
   }
 }

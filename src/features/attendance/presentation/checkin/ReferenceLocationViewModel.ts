@@ -5,7 +5,7 @@ import { ViewModel } from '@/core/ViewModel';
 import type { Placemark } from '@/platform/geocoder';
 import type { AttendanceUseCases } from '../../domain/AttendanceUseCases';
 import type { ReferenceLocation } from '../../domain/entities/ReferenceLocation';
-import type { LoadState } from '@/core/operationStates';
+import { loadEnd, type LoadState } from '@/core/operationStates';
 
 export type ReferenceLocationState = LoadState<
   'ReferenceLocation',
@@ -41,10 +41,7 @@ export class ReferenceLocationViewModel extends ViewModel<ReferenceLocationState
       tag: 'reference-location',
       start: { kind: 'ReferenceLocationLoading' },
       call: () => this.locationWithAddress(),
-      end: (result) =>
-        result.ok
-          ? { kind: 'ReferenceLocationLoaded', ...result.value }
-          : { kind: 'ReferenceLocationFailed', message: result.failure.message },
+      end: loadEnd('ReferenceLocation', (found) => found),
     });
   }
 

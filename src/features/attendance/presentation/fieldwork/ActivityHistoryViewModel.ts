@@ -1,7 +1,7 @@
 import type { AttendanceUseCases } from '../../domain/AttendanceUseCases';
 import type { ActivityEntry } from '../../domain/fieldwork/fieldworkEntities';
 import { ViewModel } from '@/core/ViewModel';
-import type { LoadState } from '@/core/operationStates';
+import { loadEnd, type LoadState } from '@/core/operationStates';
 
 type ActivityHistoryState = LoadState<'ActivityHistory', { readonly entries: readonly ActivityEntry[] }>;
 
@@ -16,10 +16,7 @@ export class ActivityHistoryViewModel extends ViewModel<ActivityHistoryState> {
       tag: 'activityHistory',
       start: { kind: 'ActivityHistoryLoading' },
       call: () => this.useCases.getActivityHistory(),
-      end: (result) =>
-        result.ok
-          ? { kind: 'ActivityHistoryLoaded', entries: result.value }
-          : { kind: 'ActivityHistoryFailed', message: result.failure.message },
+      end: loadEnd('ActivityHistory', (entries) => ({ entries })),
     });
   }
 }

@@ -1,7 +1,7 @@
 import type { AttendanceUseCases } from '../../domain/AttendanceUseCases';
 import type { SupervisorAttendanceEntry } from '../../domain/fieldwork/fieldworkEntities';
 import { ViewModel } from '@/core/ViewModel';
-import type { LoadState } from '@/core/operationStates';
+import { loadEnd, type LoadState } from '@/core/operationStates';
 
 type SupervisorAttendanceHistoryState = LoadState<
   'SupervisorAttendanceHistory',
@@ -19,10 +19,7 @@ export class SupervisorAttendanceHistoryViewModel extends ViewModel<SupervisorAt
       tag: 'supervisorAttendanceHistory',
       start: { kind: 'SupervisorAttendanceHistoryLoading' },
       call: () => this.useCases.getSupervisorAttendanceHistory(),
-      end: (result) =>
-        result.ok
-          ? { kind: 'SupervisorAttendanceHistoryLoaded', entries: result.value }
-          : { kind: 'SupervisorAttendanceHistoryFailed', message: result.failure.message },
+      end: loadEnd('SupervisorAttendanceHistory', (entries) => ({ entries })),
     });
   }
 }

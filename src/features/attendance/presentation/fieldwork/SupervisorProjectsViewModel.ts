@@ -1,7 +1,7 @@
 import type { AttendanceRepository } from '../../domain/AttendanceRepository';
 import type { SupervisorProject } from '../../domain/fieldwork/fieldworkEntities';
 import { ViewModel } from '@/core/ViewModel';
-import type { LoadState } from '@/core/operationStates';
+import { loadEnd, type LoadState } from '@/core/operationStates';
 
 type SupervisorProjectsState = LoadState<'SupervisorProjects', { readonly projects: readonly SupervisorProject[] }>;
 
@@ -16,10 +16,7 @@ export class SupervisorProjectsViewModel extends ViewModel<SupervisorProjectsSta
       tag: 'supervisorProjects',
       start: { kind: 'SupervisorProjectsLoading' },
       call: () => this.repository.getSupervisorProjects(),
-      end: (result) =>
-        result.ok
-          ? { kind: 'SupervisorProjectsLoaded', projects: result.value }
-          : { kind: 'SupervisorProjectsFailed', message: result.failure.message },
+      end: loadEnd('SupervisorProjects', (projects) => ({ projects })),
     });
   }
 }

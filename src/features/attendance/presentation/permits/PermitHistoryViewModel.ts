@@ -1,7 +1,7 @@
 import { ViewModel } from '@/core/ViewModel';
 import type { AttendanceRepository } from '../../domain/AttendanceRepository';
 import type { PermitRecord } from '../../domain/entities/PermitRecord';
-import type { LoadState } from '@/core/operationStates';
+import { loadEnd, type LoadState } from '@/core/operationStates';
 
 type PermitHistoryState = LoadState<'PermitHistory', { readonly records: readonly PermitRecord[] }>;
 
@@ -16,10 +16,7 @@ export class PermitHistoryViewModel extends ViewModel<PermitHistoryState> {
       tag: 'permit-history',
       start: { kind: 'PermitHistoryLoading' },
       call: () => this.repository.getPermitHistory(),
-      end: (result) =>
-        result.ok
-          ? { kind: 'PermitHistoryLoaded', records: result.value }
-          : { kind: 'PermitHistoryFailed', message: result.failure.message },
+      end: loadEnd('PermitHistory', (records) => ({ records })),
     });
   }
 }

@@ -1,7 +1,7 @@
 import type { LocationEmployee } from '../../domain/statistics/statisticsEntities';
 import type { StatisticsUseCases } from '../../domain/statistics/StatisticsUseCases';
 import { ViewModel } from '@/core/ViewModel';
-import type { LoadState } from '@/core/operationStates';
+import { loadEnd, type LoadState } from '@/core/operationStates';
 
 type LocationEmployeesState = LoadState<'LocationEmployees', { readonly employees: readonly LocationEmployee[] }>;
 
@@ -16,10 +16,7 @@ export class LocationEmployeesViewModel extends ViewModel<LocationEmployeesState
       tag: 'locationEmployees',
       start: { kind: 'LocationEmployeesLoading' },
       call: () => this.useCases.getLocationEmployees(locationId),
-      end: (result) =>
-        result.ok
-          ? { kind: 'LocationEmployeesLoaded', employees: result.value }
-          : { kind: 'LocationEmployeesFailed', message: result.failure.message },
+      end: loadEnd('LocationEmployees', (employees) => ({ employees })),
     });
   }
 }

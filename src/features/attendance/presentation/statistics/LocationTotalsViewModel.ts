@@ -1,7 +1,7 @@
 import type { LocationTotal } from '../../domain/statistics/statisticsEntities';
 import type { StatisticsUseCases } from '../../domain/statistics/StatisticsUseCases';
 import { ViewModel } from '@/core/ViewModel';
-import type { LoadState } from '@/core/operationStates';
+import { loadEnd, type LoadState } from '@/core/operationStates';
 
 type LocationTotalsState = LoadState<'LocationTotals', { readonly locations: readonly LocationTotal[] }>;
 
@@ -16,10 +16,7 @@ export class LocationTotalsViewModel extends ViewModel<LocationTotalsState> {
       tag: 'locationTotals',
       start: { kind: 'LocationTotalsLoading' },
       call: () => this.useCases.getLocationTotals(projectId),
-      end: (result) =>
-        result.ok
-          ? { kind: 'LocationTotalsLoaded', locations: result.value }
-          : { kind: 'LocationTotalsFailed', message: result.failure.message },
+      end: loadEnd('LocationTotals', (locations) => ({ locations })),
     });
   }
 }

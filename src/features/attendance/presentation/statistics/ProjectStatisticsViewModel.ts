@@ -1,7 +1,7 @@
 import type { ProjectStatistic } from '../../domain/statistics/statisticsEntities';
 import type { StatisticsUseCases } from '../../domain/statistics/StatisticsUseCases';
 import { ViewModel } from '@/core/ViewModel';
-import type { LoadState } from '@/core/operationStates';
+import { loadEnd, type LoadState } from '@/core/operationStates';
 
 type ProjectStatisticsState = LoadState<'ProjectStatistics', { readonly projects: readonly ProjectStatistic[] }>;
 
@@ -16,10 +16,7 @@ export class ProjectStatisticsViewModel extends ViewModel<ProjectStatisticsState
       tag: 'projectStatistics',
       start: { kind: 'ProjectStatisticsLoading' },
       call: () => this.useCases.getProjectStatistics(),
-      end: (result) =>
-        result.ok
-          ? { kind: 'ProjectStatisticsLoaded', projects: result.value }
-          : { kind: 'ProjectStatisticsFailed', message: result.failure.message },
+      end: loadEnd('ProjectStatistics', (projects) => ({ projects })),
     });
   }
 }

@@ -1,7 +1,7 @@
 import { ViewModel } from '@/core/ViewModel';
 import type { BankAccountRequest } from '../../domain/BankAccountRequest';
 import type { BankAccountRequestUseCases } from '../../domain/BankAccountRequestUseCases';
-import type { LoadState } from '@/core/operationStates';
+import { loadEnd, type LoadState } from '@/core/operationStates';
 
 type BankAccountRequestHistoryState = LoadState<
   'BankAccountRequestHistory',
@@ -19,10 +19,7 @@ export class BankAccountRequestHistoryViewModel extends ViewModel<BankAccountReq
       tag: 'bank-account-requests',
       start: { kind: 'BankAccountRequestHistoryLoading' },
       call: () => this.useCases.getBankAccountRequests(),
-      end: (result) =>
-        result.ok
-          ? { kind: 'BankAccountRequestHistoryLoaded', requests: result.value }
-          : { kind: 'BankAccountRequestHistoryFailed', message: result.failure.message },
+      end: loadEnd('BankAccountRequestHistory', (requests) => ({ requests })),
     });
   }
 }

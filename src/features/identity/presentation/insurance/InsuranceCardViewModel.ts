@@ -1,6 +1,6 @@
 import type { Result } from '@/core/result';
 import { ViewModel } from '@/core/ViewModel';
-import type { LoadState } from '@/core/operationStates';
+import { loadEnd, type LoadState } from '@/core/operationStates';
 
 /** The four states of one card, named by the view model's prefix. */
 type InsuranceCardState<P extends string, C> = LoadState<P, { readonly card: C }>;
@@ -17,10 +17,7 @@ export abstract class InsuranceCardViewModel<P extends string, C> extends ViewMo
       tag: this.prefix,
       start: state({ kind: `${this.prefix}Loading` }),
       call,
-      end: (result) =>
-        result.ok
-          ? state({ kind: `${this.prefix}Loaded`, card: result.value })
-          : state({ kind: `${this.prefix}Failed`, message: result.failure.message }),
+      end: loadEnd(this.prefix, (card: C) => ({ card })),
     });
   }
 }

@@ -1,7 +1,7 @@
 import { ViewModel } from '@/core/ViewModel';
 import type { Leave } from '../../domain/Leave';
 import type { LeaveUseCases } from '../../domain/LeaveUseCases';
-import type { LoadState } from '@/core/operationStates';
+import { loadEnd, type LoadState } from '@/core/operationStates';
 
 type LeaveHistoryState = LoadState<'LeaveHistory', { readonly leaves: readonly Leave[] }>;
 
@@ -16,10 +16,7 @@ export class LeaveHistoryViewModel extends ViewModel<LeaveHistoryState> {
       tag: 'leave-history',
       start: { kind: 'LeaveHistoryLoading' },
       call: () => this.useCases.getLeaveHistory(),
-      end: (result) =>
-        result.ok
-          ? { kind: 'LeaveHistoryLoaded', leaves: result.value }
-          : { kind: 'LeaveHistoryFailed', message: result.failure.message },
+      end: loadEnd('LeaveHistory', (leaves) => ({ leaves })),
     });
   }
 }

@@ -1,6 +1,6 @@
 import { ViewModel } from '@/core/ViewModel';
 import type { LeaveType, OptionsUseCases } from '@/features/options';
-import type { LoadState } from '@/core/operationStates';
+import { loadEnd, type LoadState } from '@/core/operationStates';
 
 type LeaveTypesState = LoadState<'LeaveTypes', { readonly leaveTypes: readonly LeaveType[] }>;
 
@@ -15,10 +15,7 @@ export class LeaveTypesViewModel extends ViewModel<LeaveTypesState> {
       tag: 'leave-types',
       start: { kind: 'LeaveTypesLoading' },
       call: () => this.useCases.getLeaveTypes(),
-      end: (result) =>
-        result.ok
-          ? { kind: 'LeaveTypesLoaded', leaveTypes: result.value }
-          : { kind: 'LeaveTypesFailed', message: result.failure.message },
+      end: loadEnd('LeaveTypes', (leaveTypes) => ({ leaveTypes })),
     });
   }
 }

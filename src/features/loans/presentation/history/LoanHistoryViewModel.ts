@@ -1,7 +1,7 @@
 import { ViewModel } from '@/core/ViewModel';
 import type { Loan } from '../../domain/Loan';
 import type { LoanUseCases } from '../../domain/LoanUseCases';
-import type { LoadState } from '@/core/operationStates';
+import { loadEnd, type LoadState } from '@/core/operationStates';
 
 type LoanHistoryState = LoadState<'LoanHistory', { readonly loans: readonly Loan[] }>;
 
@@ -16,10 +16,7 @@ export class LoanHistoryViewModel extends ViewModel<LoanHistoryState> {
       tag: 'loan-history',
       start: { kind: 'LoanHistoryLoading' },
       call: () => this.useCases.getLoans(),
-      end: (result) =>
-        result.ok
-          ? { kind: 'LoanHistoryLoaded', loans: result.value }
-          : { kind: 'LoanHistoryFailed', message: result.failure.message },
+      end: loadEnd('LoanHistory', (loans) => ({ loans })),
     });
   }
 }

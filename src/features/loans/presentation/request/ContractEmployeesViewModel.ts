@@ -1,6 +1,6 @@
 import { ViewModel } from '@/core/ViewModel';
 import type { ContractEmployee, OptionsUseCases } from '@/features/options';
-import type { LoadState } from '@/core/operationStates';
+import { loadEnd, type LoadState } from '@/core/operationStates';
 
 export type ContractEmployeesState = LoadState<
   'ContractEmployees',
@@ -18,10 +18,7 @@ export class ContractEmployeesViewModel extends ViewModel<ContractEmployeesState
       tag: 'contract-employees',
       start: { kind: 'ContractEmployeesLoading' },
       call: () => this.useCases.getContractEmployees(),
-      end: (result) =>
-        result.ok
-          ? { kind: 'ContractEmployeesLoaded', employees: result.value }
-          : { kind: 'ContractEmployeesFailed', message: result.failure.message },
+      end: loadEnd('ContractEmployees', (employees) => ({ employees })),
     });
   }
 }

@@ -1,6 +1,6 @@
 import { success, type Result } from '@/core/result';
 import { ViewModel } from '@/core/ViewModel';
-import type { LoadState } from '@/core/operationStates';
+import { loadEnd, type LoadState } from '@/core/operationStates';
 
 /** The four states of one option list, named by the view model's prefix. */
 export type OptionListState<P extends string, T> = LoadState<P, { readonly items: readonly T[] }>;
@@ -35,10 +35,7 @@ export abstract class OptionListViewModel<P extends string, T> extends ViewModel
       tag: this.prefix,
       start: { kind: `${this.prefix}Loading` } as OptionListState<P, T>,
       call,
-      end: (result) =>
-        (result.ok
-          ? { kind: `${this.prefix}Loaded`, items: result.value }
-          : { kind: `${this.prefix}Failed`, message: result.failure.message }) as OptionListState<P, T>,
+      end: loadEnd(this.prefix, (items: readonly T[]) => ({ items })),
     });
   }
 

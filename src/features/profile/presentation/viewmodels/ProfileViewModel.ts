@@ -1,7 +1,7 @@
 import { ViewModel } from '@/core/ViewModel';
 import type { EmployeeProfile } from '@/features/sign_in';
 import type { ProfileUseCases } from '../../domain/ProfileUseCases';
-import type { LoadState } from '@/core/operationStates';
+import { loadEnd, type LoadState } from '@/core/operationStates';
 
 export type ProfileState = LoadState<'Profile', { readonly profile: EmployeeProfile }>;
 
@@ -17,10 +17,7 @@ export class ProfileViewModel extends ViewModel<ProfileState> {
       tag: 'profile',
       start: { kind: 'ProfileLoading' },
       call: () => this.useCases.getProfile(),
-      end: (result) =>
-        result.ok
-          ? { kind: 'ProfileLoaded', profile: result.value }
-          : { kind: 'ProfileFailed', message: result.failure.message },
+      end: loadEnd('Profile', (profile) => ({ profile })),
     });
   }
 }
