@@ -5,7 +5,7 @@ import type { BrowserContext, Page } from '@playwright/test';
  * `{ $throw: 'text' }` (it rejects with that error) or `{ $sync: value }` (it returns
  * the value at once instead of a promise).
  */
-export type FakeAnswer = unknown;
+type FakeAnswer = unknown;
 
 /** Fakes by the name the app looks them up under (appWindow, appUpdate, geocoder, ...), method -> answer. */
 export type FakeValues = Record<string, Record<string, FakeAnswer>>;

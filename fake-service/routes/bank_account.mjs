@@ -23,7 +23,7 @@ function request(id, status, bank, deposit, createdAt, overrides = {}) {
 }
 
 /** One request of each status the pages colour, one outside them, a deposit sent as a number. */
-export function sampleBankAccountRequests() {
+function sampleBankAccountRequests() {
   return [
     request(1, 'new', 'BANK NUSANTARA SYARIAH', '500000.00', '2024-02-05T23:30:00.000000Z'),
     request(2, 'in-review', 'BANK NUSANTARA SYARIAH', 250000, '2024-03-01T02:00:00.000000Z'),

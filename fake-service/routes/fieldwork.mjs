@@ -25,7 +25,7 @@ function chunk(type, data) {
 }
 
 /** A small solid-colour PNG, so each sample photo is a real image. */
-export function solidPng(red, green, blue, size = 16) {
+function solidPng(red, green, blue, size = 16) {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(size, 0);
   header.writeUInt32BE(size, 4);

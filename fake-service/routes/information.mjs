@@ -24,7 +24,7 @@ function item(id, title, date, description, extra = {}) {
   };
 }
 
-export function sampleInformation() {
+function sampleInformation() {
   return {
     general: [
       item(42, 'rapat   BULANAN', '2024-01-05', '<p>Rapat <b>bulanan</b> di kantor pusat</p>&nbsp;'),
@@ -44,7 +44,7 @@ export function sampleInformation() {
   };
 }
 
-export function sampleNotifications() {
+function sampleNotifications() {
   return [
     {
       title: 'Surat peringatan baru',

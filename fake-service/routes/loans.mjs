@@ -27,7 +27,7 @@ function loan(id, status, amount, date, overrides = {}) {
 }
 
 /** One loan of each status, an amount sent as a number, and a status outside the known ones. */
-export function sampleLoans() {
+function sampleLoans() {
   return [
     loan(1, 'new', '1500000.00', '2024-02-05'),
     loan(2, 'under-review', 2000, '2024-02-12', { description: 'Kasbon' }),
@@ -39,7 +39,7 @@ export function sampleLoans() {
 }
 
 /** The employees a loan can be filed for; "nik" is what a request sends. */
-export function sampleContractEmployees() {
+function sampleContractEmployees() {
   return [
     { nik: '3273010101900001', full_name: 'BUDI SANTOSO', project: 'Gedung Pusat', project_location: 'Lobi Utama' },
     { nik: 3273014101880002, full_name: 'SARI WULANDARI', project: 'Gedung Pusat', project_location: 'Lantai 2' },

@@ -4,7 +4,7 @@ import { json } from '../lib.mjs';
 
 const STAMP = '2024-01-05T08:00:00.000000Z';
 
-export function sampleOptions() {
+function sampleOptions() {
   const idName = (pairs) => pairs.map(([id, name]) => ({ id, name }));
   return {
     provinces: [
