@@ -52,18 +52,14 @@ export function registerDependencies(locator: ServiceLocator = serviceLocator): 
   );
 }
 
-const registered = new WeakMap<ServiceLocator, Promise<void>>();
+let registered: Promise<void> | null = null;
 
 /**
  * Every other feature's registrations, which come in a chunk of their own so that
  * the start-up script carries none of their code. Loaded once, at the first need:
- * a page of theirs, or the root listeners, which load right after the first page.
+ * a page of theirs, or the first sign-in.
  */
-export function featuresRegistered(locator: ServiceLocator = serviceLocator): Promise<void> {
-  let loading = registered.get(locator);
-  if (!loading) {
-    loading = import('./registerFeatures').then(({ registerFeatures }) => registerFeatures(locator));
-    registered.set(locator, loading);
-  }
-  return loading;
+export function featuresRegistered(): Promise<void> {
+  registered ??= import('./registerFeatures').then(({ registerFeatures }) => registerFeatures(serviceLocator));
+  return registered;
 }

@@ -10,8 +10,8 @@ import { AuthRepositoryToken } from './domain/AuthRepository';
 import { AuthUseCases } from './domain/AuthUseCases';
 import { AuthViewModel } from './presentation/viewmodels/AuthViewModel';
 
-export const AuthRemoteSourceToken = token<AuthRemoteSource>('AuthRemoteSource');
-export const AuthLocalSourceToken = token<AuthLocalSource>('AuthLocalSource');
+const AuthRemoteSourceToken = token<AuthRemoteSource>('AuthRemoteSource');
+const AuthLocalSourceToken = token<AuthLocalSource>('AuthLocalSource');
 export const PasswordChangeRemoteSourceToken = token<PasswordChangeRemoteSource>('PasswordChangeRemoteSource');
 
 export function registerSignInChain(locator: ServiceLocator): void {
