@@ -2,7 +2,7 @@
 // behind it and the start-up script carries only the pages' map.
 export { profilePages } from './pages';
 export { registerProfileChain as registerProfile } from './register';
-export { openEditProfilePage } from './presentation/profile_page/EditProfilePage';
+export { openEditProfilePage } from './presentation/profile_page/openEditProfilePage';
 export { openEditFamilyCardNumberPage, openEditNikPage, openEditTaxNumberPage } from './presentation/edit/TextEditPage';
 export { provideDocumentPages } from './presentation/profile_page/documentPages';
 export { ProfileUseCases } from './domain/ProfileUseCases';

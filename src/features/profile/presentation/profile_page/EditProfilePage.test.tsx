@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { ConnectionFailure, ServerFailure } from '@/core/failure';
 import { failed, success } from '@/core/result';
 import { closePushedPages, opened, profileWorld } from '../../test/profileHarness';
-import { openEditProfilePage } from './EditProfilePage';
+import { pushEditProfilePage } from './EditProfilePage';
 
 afterEach(closePushedPages);
 
@@ -16,7 +16,7 @@ const rowOf = (label: string) =>
 describe('the profile page', () => {
   it('loads the profile and the option lists when it opens and shows its rows', async () => {
     const { repository, options } = profileWorld();
-    await opened(openEditProfilePage);
+    await opened(pushEditProfilePage);
     expect(repository.loads).toBe(1);
     expect(options.calls).toEqual([
       'getTaxStatuses',
@@ -34,7 +34,7 @@ describe('the profile page', () => {
     const { repository } = profileWorld();
     let answer: (value: never) => void = () => {};
     repository.profileAnswer = () => new Promise((resolve) => (answer = resolve as never));
-    await opened(openEditProfilePage);
+    await opened(pushEditProfilePage);
     expect(rowLabels()).toContain('Pendidikan terakhir');
     expect(screen.getByText('Pendidikan Terakhir')).toBeInTheDocument();
     expect(within(rowOf('Nama')).getByTestId('shimmer')).toBeInTheDocument();
@@ -49,7 +49,7 @@ describe('the profile page', () => {
 
   it('a row opens its edit page with the value as stored, and back shows the page unchanged', async () => {
     const { repository } = profileWorld();
-    await opened(openEditProfilePage);
+    await opened(pushEditProfilePage);
     await userEvent.click(rowOf('Nama'));
     expect(screen.getByPlaceholderText('Masukan Nama Lengkap')).toHaveValue('budi   santoso');
     await userEvent.click(screen.getAllByRole('button', { name: 'Kembali' }).at(-1)!);
@@ -68,7 +68,7 @@ describe('the profile page', () => {
   ])('a photo delete that %s shows its message (and reloads after success)', async (_, answer, message, loads) => {
     const { repository } = profileWorld();
     repository.writeAnswer = async () => answer;
-    await opened(openEditProfilePage);
+    await opened(pushEditProfilePage);
     await userEvent.click(screen.getByRole('button', { name: 'Hapus foto profil' }));
     expect(await screen.findByRole('status')).toHaveTextContent(message);
     expect(repository.deletes).toBe(1);
@@ -77,7 +77,7 @@ describe('the profile page', () => {
 
   it('the photo sheet offers the camera and the album and closes by a tap outside it', async () => {
     profileWorld();
-    await opened(openEditProfilePage);
+    await opened(pushEditProfilePage);
     await userEvent.click(screen.getByRole('button', { name: 'Ubah foto profil' }));
     const sheet = screen.getByRole('dialog', { name: 'Foto profil' });
     expect(

@@ -184,6 +184,6 @@ function EditProfilePage() {
 }
 
 /** Pushes the profile page over the current page. */
-export function openEditProfilePage(): Promise<void> {
+export function pushEditProfilePage(): Promise<void> {
   return pushPage(() => <EditProfilePage />).then(() => undefined);
 }
