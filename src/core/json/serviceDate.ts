@@ -36,6 +36,13 @@ export function parseServiceDate(text: string, key?: string): Date {
   return date;
 }
 
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** "2026-12-21": the calendar day of a date as the phone's clock shows it, as the service takes a day. */
+export function formatServiceDay(date: Date): string {
+  return `${String(date.getFullYear()).padStart(4, '0')}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+}
+
 /** The instant in UTC, which reads back unchanged in any time zone. */
 export function formatServiceDate(date: Date): string {
   return date.toISOString();

@@ -1,3 +1,4 @@
+import { formatServiceDay } from '@/core/json/serviceDate';
 import { asObject, readAnyAsText, readDate, readWholeNumber } from '@/core/json/JsonReader';
 import type { Loan } from '../domain/Loan';
 
@@ -27,11 +28,7 @@ export function loanFromJson(json: unknown): Loan {
   };
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 /** The loan as the service writes it; the date alone, "yyyy-MM-dd". */
 export function loanToJson(loan: Loan): Record<string, unknown> {
-  const d = loan.loan_date;
-  const date = `${String(d.getFullYear()).padStart(4, '0')}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
-  return { ...loan, loan_date: date };
+  return { ...loan, loan_date: formatServiceDay(loan.loan_date) };
 }

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { formatServiceDay } from '@/core/json/serviceDate';
 
 /** Everything the registration sends, as the four steps gathered it. */
 export type RegistrationValues = {
@@ -40,8 +40,6 @@ export type RegistrationValues = {
   readonly taxStatus: string;
 };
 
-export const serviceDay = (date: Date): string => format(date, 'yyyy-MM-dd');
-
 /** The form of the registration, in the order the service reads it. */
 export function registrationForm(v: RegistrationValues): Record<string, string> {
   return {
@@ -55,7 +53,7 @@ export function registrationForm(v: RegistrationValues): Record<string, string> 
     full_name: v.fullName,
     email: v.email,
     password: v.password,
-    date_of_birth: serviceDay(v.dateOfBirth),
+    date_of_birth: formatServiceDay(v.dateOfBirth),
     user_role: 'employee',
     place_of_birth: v.placeOfBirth,
     education_level: v.educationLevel,

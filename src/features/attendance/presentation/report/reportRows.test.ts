@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { permit } from '../../test/permitFixtures';
-import { dayKey, reportRows } from './reportRows';
+import { formatServiceDay } from '@/core/json/serviceDate';
+import { reportRows } from './reportRows';
 
 afterEach(() => {
   vi.unstubAllEnvs();
@@ -18,14 +19,14 @@ describe('reportRows', () => {
       now,
     );
     expect(rows).toHaveLength(365);
-    expect(dayKey(rows[0]!.day)).toBe('2026-12-16');
-    expect(dayKey(rows[364]!.day)).toBe('2025-12-17');
-    expect(rows.flatMap((r) => r.records).map((r) => dayKey(r.attendance_date))).toEqual(['2025-12-17']);
+    expect(formatServiceDay(rows[0]!.day)).toBe('2026-12-16');
+    expect(formatServiceDay(rows[364]!.day)).toBe('2025-12-17');
+    expect(rows.flatMap((r) => r.records).map((r) => formatServiceDay(r.attendance_date))).toEqual(['2025-12-17']);
   });
 
   it('puts a month header, in English capitals, above the last day of each month only', () => {
     const onSixteenth = reportRows([], new Date(2026, 11, 16));
-    const headers = onSixteenth.filter((r) => r.monthHeader).map((r) => [dayKey(r.day), r.monthHeader]);
+    const headers = onSixteenth.filter((r) => r.monthHeader).map((r) => [formatServiceDay(r.day), r.monthHeader]);
     expect(headers[0]).toEqual(['2026-11-30', 'NOVEMBER']);
     // this December has none; the first one is that of the year before
     expect(headers.find(([, name]) => name === 'DECEMBER')?.[0]).toBe('2025-12-31');

@@ -1,4 +1,5 @@
 import { format } from 'date-fns';
+import { formatServiceDay } from '@/core/json/serviceDate';
 import type { AttendanceRecord } from '../../domain/entities/AttendanceRecord';
 
 const REPORT_DAYS = 365;
@@ -11,13 +12,6 @@ export type ReportRow = {
   readonly records: readonly AttendanceRecord[];
 };
 
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** The calendar day of a moment as the phone's clock shows it. */
-export function dayKey(date: Date): string {
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-}
-
 function isLastDayOfMonth(day: Date): boolean {
   return new Date(day.getFullYear(), day.getMonth() + 1, 0).getDate() === day.getDate();
 }
@@ -29,7 +23,7 @@ function isLastDayOfMonth(day: Date): boolean {
 export function reportRows(records: readonly AttendanceRecord[], now: Date = new Date()): ReportRow[] {
   const byDay = new Map<string, AttendanceRecord[]>();
   for (const record of records) {
-    const key = dayKey(record.attendance_date);
+    const key = formatServiceDay(record.attendance_date);
     const list = byDay.get(key);
     if (list) list.push(record);
     else byDay.set(key, [record]);
@@ -40,7 +34,7 @@ export function reportRows(records: readonly AttendanceRecord[], now: Date = new
     rows.push({
       day,
       monthHeader: isLastDayOfMonth(day) ? format(day, 'MMMM').toUpperCase() : null,
-      records: byDay.get(dayKey(day)) ?? [],
+      records: byDay.get(formatServiceDay(day)) ?? [],
     });
   }
   return rows;

@@ -1,4 +1,5 @@
-import { format, startOfDay } from 'date-fns';
+import { startOfDay } from 'date-fns';
+import { formatServiceDay } from '@/core/json/serviceDate';
 import { useEffect, useState, type ReactNode } from 'react';
 import type { TemporaryFile } from '@/core/files/TemporaryFile';
 import { useTemporaryFile } from '@/core/files/useTemporaryFile';
@@ -165,8 +166,8 @@ export default function LeaveRequestPage() {
     if (!documentFile || !photoFile) return showMessageSnackBar(NO_FILE);
     void request.submitLeaveRequest({
       leaveType: selectedLeaveTypeId,
-      startDate: format(startDate, 'yyyy-MM-dd'),
-      endDate: format(endDate, 'yyyy-MM-dd'),
+      startDate: formatServiceDay(startDate),
+      endDate: formatServiceDay(endDate),
       reason,
       photo: photoFile,
       document: documentFile,

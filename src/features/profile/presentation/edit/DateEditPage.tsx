@@ -1,5 +1,6 @@
 import { useCallback, useId, useState } from 'react';
 import { format } from 'date-fns';
+import { formatServiceDay } from '@/core/json/serviceDate';
 import { pushPage } from '@/core/navigation/pageStack';
 import { h, r, sp, w } from '@/core/presentation/scaling';
 import { useViewModel } from '@/core/presentation/viewModelHooks';
@@ -72,7 +73,7 @@ function DateEditPage({ edit, currentValue, close }: { edit: DateEdit; currentVa
 
   const submitFieldEdit = async () => {
     if (!selectedDate) return;
-    if (!(await save({ [edit.key]: format(selectedDate, 'yyyy-MM-dd') }))) return;
+    if (!(await save({ [edit.key]: formatServiceDay(selectedDate) }))) return;
     void profile.loadProfile();
     close();
   };

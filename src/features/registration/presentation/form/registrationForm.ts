@@ -1,4 +1,5 @@
-import { serviceDay, type RegistrationValues } from '../../domain/RegistrationValues';
+import { formatServiceDay } from '@/core/json/serviceDate';
+import type { RegistrationValues } from '../../domain/RegistrationValues';
 
 /** What the four steps hold while the page is open; choices are ids (the bank's code). */
 export type RegistrationForm = {
@@ -83,7 +84,7 @@ export function registrationValues(form: RegistrationForm): RegistrationValues {
     educationLevel: form.education ?? '',
     sim: noLicence ? NO_LICENCE : `SIM ${sim}`,
     // a date picked before the switch to no licence stays on the page, not in the request
-    simExpirationDate: !noLicence && form.simExpiry ? serviceDay(form.simExpiry) : '',
+    simExpirationDate: !noLicence && form.simExpiry ? formatServiceDay(form.simExpiry) : '',
     gender: form.gender ?? '',
     religion: form.religion ?? '',
     positionId: form.jobPosition ?? '',
