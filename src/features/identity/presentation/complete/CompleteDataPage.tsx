@@ -10,6 +10,7 @@ import { useViewModel, useViewModelListener, useViewModelState } from '@/core/pr
 import type { ViewModel } from '@/core/ViewModel';
 import { ProfileViewModel } from '@/features/profile';
 import { finishCompleteData } from '@/features/sign_in';
+import { BackArrowButton } from '@/shared/ui/form/BackAppBar';
 import { PhotoSourceSheet, type PhotoSource } from '@/shared/ui/sheet/PhotoSourceSheet';
 import { missingDocuments, type DocumentKind } from '../../domain/documentPhotos';
 import { TAX_NUMBER_LENGTH, validateStepTaxNumber } from '../../domain/TaxNumber';
@@ -193,27 +194,7 @@ export default function CompleteDataPage() {
       style={{ display: 'flex', flexDirection: 'column', background: '#fff' }}
     >
       <header style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 56, padding: '0 8px' }}>
-        {step !== 0 && (
-          <button
-            type="button"
-            aria-label="Kembali"
-            onClick={stepBack}
-            style={{ border: 0, background: 'none', padding: 8, display: 'flex' }}
-          >
-            <svg
-              width="24"
-              height="24"
-              viewBox="0 0 24 24"
-              aria-hidden="true"
-              fill="none"
-              stroke="#000"
-              strokeWidth="2"
-              strokeLinecap="round"
-            >
-              <path d="M20 12H5M11 5l-7 7 7 7" />
-            </svg>
-          </button>
-        )}
+        {step !== 0 && <BackArrowButton onClick={stepBack} />}
         <h1 style={{ margin: step === 0 ? '0 0 0 8px' : 0, fontSize: sp(18), fontFamily: 'Maison Neue Bold' }}>
           Lengkapi Data
         </h1>
