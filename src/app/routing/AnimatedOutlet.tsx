@@ -1,5 +1,4 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { useOutlet } from 'react-router';
 
 const EXIT_MS = 300;
 
@@ -11,8 +10,7 @@ type Opening = { readonly route: string | undefined; readonly count: number; rea
  * out (nothing is mounted again, so nothing is loaded again), and a page opened
  * meanwhile is always a new opening.
  */
-export function AnimatedOutlet({ child }: { child: string | undefined }) {
-  const outlet = useOutlet();
+export function AnimatedOutlet({ child, outlet }: { child: string | undefined; outlet: ReactNode }) {
   const [opening, setOpening] = useState<Opening>({ route: child, count: 0, element: outlet });
   const [leaving, setLeaving] = useState<Opening | null>(null);
 

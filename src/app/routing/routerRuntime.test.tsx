@@ -48,9 +48,13 @@ describe('app router', () => {
     await act(async () => navigateTo('detail_history_attendance', {}, { id: 7 }));
     expect(await screen.findByText('extra: {"id":7}')).toBeInTheDocument();
     expect(currentLocation()).toBe('/detail_history_attendance');
-    expect(router.action()).toBe('REPLACE');
     await act(async () => navigateTo('pos_attendance', { t: 'Check out' }));
     expect(currentLocation()).toBe('/pos_attendance/Check%20out');
+    // nothing was pushed: back leads to the parent route, not to the page before
+    await act(async () => {
+      handleBack();
+    });
+    expect(currentLocation()).toBe('/');
   });
 
   it('shows "Page Not Found" for an unknown location, with "Home" leading to "/"', async () => {

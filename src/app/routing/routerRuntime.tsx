@@ -1,28 +1,25 @@
-import { Component, lazy, Suspense, useLayoutEffect, useState, type ComponentType, type ReactNode } from 'react';
 import {
-  matchRoutes,
-  Router,
-  UNSAFE_createMemoryHistory as createMemoryHistory,
-  useLocation,
-  useOutlet,
-  useParams,
-  useRoutes,
-  type Location,
-  type NavigationType,
-  type RouteObject,
-} from 'react-router';
-import { childrenOf, fullPath, routeEntry, type RouteEntry, type RouteName } from '@/core/navigation/routeTable';
+  Component,
+  lazy,
+  Suspense,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { fullPath, routeEntry, ROUTE_TABLE, type RouteName } from '@/core/navigation/routeTable';
 import { installNavigator, handleBack } from '@/core/navigation/navigator';
 import { closePushedPages } from '@/core/navigation/pageStack';
 import { installRoutePageRenderer } from '@/core/navigation/pushRoutePage';
+import { parseLocation, RouteLocationContext, type RouteLocation } from '@/core/navigation/routeLocation';
 import { isEagerPage, type PageLoader, type RoutePageProps } from '@/core/navigation/RoutePage';
 import { AnimatedOutlet } from './AnimatedOutlet';
 import { FirstPageShown } from './FirstPageShown';
 import { setLocationJump } from './locationJump';
 import { NotFoundPage } from './NotFoundPage';
 import { PlaceholderPage } from './PlaceholderPage';
-
-type LocationState = { extra?: unknown } | null;
+import { matchLocation, type RouteMatch } from './routeMatch';
 
 /** Start location: the platform's route, or "/welcome" when that is "/" or empty. */
 export function initialLocation(href: string = window.location.href): string {
@@ -32,27 +29,18 @@ export function initialLocation(href: string = window.location.href): string {
   return written === '/' ? '/welcome' : written;
 }
 
-/** The route table's shape alone, to tell which child route of a page the location shows. */
-function shapeOf(parent: RouteName | null): RouteObject[] {
-  return childrenOf(parent).map((entry) => {
-    const children = shapeOf(entry.name);
-    return { id: entry.name, path: entry.path, children: children.length ? children : undefined };
-  });
-}
-const ROUTE_SHAPE = shapeOf(null);
+type RouteLayerProps = {
+  readonly name: RouteName;
+  readonly Page: ComponentType<RoutePageProps>;
+  readonly params: Readonly<Record<string, string>>;
+  readonly extra: unknown;
+  /** The route shown over this one, and its layer. */
+  readonly child: RouteName | undefined;
+  readonly outlet: ReactNode;
+};
 
-function childRouteOf(name: RouteName, location: Location): string | undefined {
-  const matches = matchRoutes(ROUTE_SHAPE, location) ?? [];
-  return matches[matches.findIndex((m) => m.route.id === name) + 1]?.route.id;
-}
-
-function RouteLayer({ name, Page }: { name: RouteName; Page: ComponentType<RoutePageProps> }) {
-  const params = useParams() as Record<string, string>;
-  const location = useLocation();
-  // only the top page of the stack, the one without a child route, receives the navigation's extra object
-  const isTop = useOutlet() === null;
-  const child = childRouteOf(name, location);
-  const extra = isTop ? (location.state as LocationState)?.extra : undefined;
+function RouteLayer({ name, Page, params, extra, child, outlet }: RouteLayerProps) {
+  const isTop = child === undefined;
   return (
     <>
       {/* keyed by route: a new top-level route is a new element, so its fade-in runs */}
@@ -69,32 +57,9 @@ function RouteLayer({ name, Page }: { name: RouteName; Page: ComponentType<Route
           <FirstPageShown />
         </Suspense>
       </div>
-      <AnimatedOutlet child={child} />
+      <AnimatedOutlet child={child} outlet={outlet} />
     </>
   );
-}
-
-function buildRoutes(
-  parent: RouteName | null,
-  pages: Partial<Record<RouteName, ComponentType<RoutePageProps>>>,
-): RouteObject[] {
-  return childrenOf(parent).map((entry: RouteEntry) => {
-    const Page = pages[entry.name] ?? (() => <PlaceholderPage name={entry.name} />);
-    const children = buildRoutes(entry.name, pages);
-    return {
-      id: entry.name,
-      path: entry.path,
-      element:
-        parent === null ? (
-          <PageErrorBoundary>
-            <RouteLayer name={entry.name} Page={Page} />
-          </PageErrorBoundary>
-        ) : (
-          <RouteLayer name={entry.name} Page={Page} />
-        ),
-      children: children.length ? children : undefined,
-    };
-  });
 }
 
 /** A page that fails while rendering shows the error page in its place, as an unknown location does. */
@@ -110,82 +75,98 @@ class PageErrorBoundary extends Component<{ children: ReactNode }, { error: unkn
   }
 }
 
+type Pages = Readonly<Record<RouteName, ComponentType<RoutePageProps>>>;
+
+/** The layers of a matched location, each route's page with the next one laid over it. */
+function layersOf(matches: readonly RouteMatch[], pages: Pages, location: RouteLocation, from = 0): ReactNode {
+  const match = matches[from];
+  if (!match) return null;
+  const child = matches[from + 1]?.name;
+  const layer = (
+    <RouteLayer
+      name={match.name}
+      Page={pages[match.name]}
+      params={match.params}
+      // only the top page of the stack, the one without a child route, receives the navigation's extra object
+      extra={child === undefined ? location.state?.extra : undefined}
+      child={child}
+      outlet={layersOf(matches, pages, location, from + 1)}
+    />
+  );
+  return from === 0 ? <PageErrorBoundary>{layer}</PageErrorBoundary> : layer;
+}
+
 type AppRouter = {
-  readonly routes: RouteObject[];
-  readonly history: ReturnType<typeof createMemoryHistory>;
-  location(): Location;
-  /** How the current location was reached. */
-  action(): NavigationType;
+  readonly pages: Pages;
+  location(): RouteLocation;
   subscribe(listener: () => void): () => void;
 };
 
 /**
- * The app's router: the route table over a memory history that mirrors its
- * location into the address bar, so a reload starts where the user was and
+ * The app's router: the route table over a location kept in memory and
+ * mirrored into the address bar, so a reload starts where the user was and
  * the browser's back button, like the phone's, leads to the parent route.
  */
 export function createAppRouter(pageLoaders: Partial<Record<RouteName, PageLoader>>, start = initialLocation()) {
   // each page's chunk is asked for once, by the navigation to it or by its first render
-  const loaders = new Map<string, PageLoader>(
-    Object.entries(pageLoaders).map(([name, loader]) => {
+  const loaders = new Map<RouteName, PageLoader>(
+    (Object.entries(pageLoaders) as [RouteName, PageLoader][]).map(([name, loader]) => {
       let loading: ReturnType<PageLoader> | null = null;
       return [name, () => (loading ??= loader())];
     }),
   );
   const pages = Object.fromEntries(
-    Object.entries(pageLoaders).map(([name, loader]) => [
-      name,
-      isEagerPage(loader) ? loader.page : lazy(loaders.get(name)!),
-    ]),
-  ) as Partial<Record<RouteName, ComponentType<RoutePageProps>>>;
-  const routes: RouteObject[] = [...buildRoutes(null, pages), { path: '*', element: <NotFoundPage /> }];
+    ROUTE_TABLE.map(({ name }) => {
+      const loader = pageLoaders[name];
+      const page = !loader
+        ? () => <PlaceholderPage name={name} />
+        : isEagerPage(loader)
+          ? loader.page
+          : lazy(loaders.get(name)!);
+      return [name, page];
+    }),
+  ) as Pages;
   // a route's page opened over another, as the notification list opens the document lists
   installRoutePageRenderer((name) => {
-    const Page = pages[name] ?? (() => <PlaceholderPage name={name} />);
+    const Page = pages[name];
     return (
       <Suspense fallback={<div className="page page--loading" />}>
         <Page params={{}} extra={undefined} />
       </Suspense>
     );
   });
-  const history = createMemoryHistory({ initialEntries: [start], v5Compat: true });
+  let location = parseLocation(start);
   // the pages of a new location are fetched at once, not after the render that follows the change
   const fetchPages = () => {
-    for (const match of matchRoutes(routes, history.location) ?? []) {
-      const loader = match.route.id ? loaders.get(match.route.id) : undefined;
-      if (loader && !isEagerPage(pageLoaders[match.route.id as RouteName]!)) void loader().catch(() => undefined);
+    for (const { name } of matchLocation(location.pathname) ?? []) {
+      const loader = pageLoaders[name];
+      if (loader && !isEagerPage(loader)) void loaders.get(name)!().catch(() => undefined);
     }
   };
-  // the memory history takes one listener; the view and the address bar both follow it
   const listeners = new Set<() => void>();
-  history.listen(() => {
-    fetchPages();
-    listeners.forEach((listener) => listener());
-  });
   const router: AppRouter = {
-    routes,
-    history,
-    location: () => history.location,
-    action: () => history.action,
+    pages,
+    location: () => location,
     subscribe: (listener) => {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
   };
   const parentPath = (): string | null => {
-    const matches = matchRoutes(routes, history.location) ?? [];
-    const deepest = matches[matches.length - 1]?.route.id as RouteName | undefined;
-    const parent = deepest && routeEntry(deepest) ? routeEntry(deepest).parent : null;
+    const deepest = matchLocation(location.pathname)?.at(-1)?.name;
+    const parent = deepest ? routeEntry(deepest).parent : null;
     return parent ? fullPath(parent) : null;
   };
 
-  const replace = (location: string, extra?: unknown) => {
+  const replace = (written: string, extra?: unknown) => {
     closePushedPages();
-    history.replace(location, { extra });
+    location = parseLocation(written, { extra });
+    fetchPages();
+    listeners.forEach((listener) => listener());
   };
   installNavigator({
     replace,
-    current: () => history.location.pathname + history.location.search,
+    current: () => location.pathname + location.search,
     toParent: () => {
       const parent = parentPath();
       if (parent === null) return false;
@@ -193,27 +174,24 @@ export function createAppRouter(pageLoaders: Partial<Record<RouteName, PageLoade
       return true;
     },
   });
-  setLocationJump((location) => replace(location));
+  setLocationJump((written) => replace(written));
   return router;
-}
-
-function Routes({ routes }: { routes: RouteObject[] }) {
-  return useRoutes(routes);
 }
 
 /** Renders the router's current location, following every navigation. */
 export function AppRouterView({ router }: { router: AppRouter }) {
-  const [state, setState] = useState(() => ({ location: router.location(), action: router.action() }));
+  const [location, setLocation] = useState(router.location);
   useLayoutEffect(() => {
-    const follow = () => setState({ location: router.location(), action: router.action() });
+    const follow = () => setLocation(router.location());
     // a navigation made before this view was up is shown at once
     follow();
     return router.subscribe(follow);
   }, [router]);
+  const matches = useMemo(() => matchLocation(location.pathname), [location]);
   return (
-    <Router location={state.location} navigationType={state.action} navigator={router.history}>
-      <Routes routes={router.routes} />
-    </Router>
+    <RouteLocationContext.Provider value={location}>
+      {matches ? layersOf(matches, router.pages, location) : <NotFoundPage />}
+    </RouteLocationContext.Provider>
   );
 }
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { useLocation } from 'react-router';
 import logo from '@assets/images/img_logo.png';
 import { CONNECTION_LOST_LOGIN } from '@/core/failure';
 import { navigateTo } from '@/core/navigation/navigator';
+import { useRouteLocation } from '@/core/navigation/routeLocation';
 import type { RouteName } from '@/core/navigation/routeTable';
 import { h, r, sp, w } from '@/core/presentation/scaling';
 import { showMessageSnackBar } from '@/core/presentation/snackBar';
@@ -122,7 +122,7 @@ export default function WelcomePage() {
   const [answers, setAnswers] = useState(0);
   const [splash, setSplash] = useState(true);
   // while the login or the registration lies over this page, it takes no taps and is not read out
-  const covered = useLocation().pathname !== '/welcome';
+  const covered = useRouteLocation().pathname !== '/welcome';
 
   useEffect(() => {
     shown.current = true;
