@@ -1,5 +1,5 @@
 import type { HttpClient } from '@/core/http/HttpClient';
-import { isNative, loadedAtFirstCall } from '@/platform/native';
+import { isNative, loadAhead, loadedAtFirstCall } from '@/platform/native';
 import { PlatformNetworkInfo } from '@/core/NetworkInfo';
 import { ServiceLocator } from '@/core/ServiceLocator';
 import { BoxStoreToken, DeviceWipeToken, HttpClientToken, NetworkInfoToken, TokenStoreToken } from '@/core/services';
@@ -60,6 +60,10 @@ let registered: Promise<void> | null = null;
  * a page of theirs, or the first sign-in.
  */
 export function featuresRegistered(): Promise<void> {
-  registered ??= import('./registerFeatures').then(({ registerFeatures }) => registerFeatures(serviceLocator));
+  if (!registered) {
+    // every feature talks to the service: the HTTP client's code comes beside theirs, not after their first call
+    loadAhead(serviceLocator.get(HttpClientToken)).catch(() => undefined);
+    registered = import('./registerFeatures').then(({ registerFeatures }) => registerFeatures(serviceLocator));
+  }
   return registered;
 }

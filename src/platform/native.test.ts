@@ -1,4 +1,4 @@
-import { loadedAtFirstCall } from './native';
+import { loadAhead, loadedAtFirstCall } from './native';
 
 interface Store {
   get(key: string): Promise<string>;
@@ -26,5 +26,19 @@ describe('loadedAtFirstCall', () => {
     const store = loadedAtFirstCall<Store>(() => Promise.reject(new Error('no plugin')));
     expect(await Promise.resolve(store)).toBe(store);
     await expect(store.get('a')).rejects.toThrow('no plugin');
+  });
+
+  it('loads ahead of the first call when asked, still once', async () => {
+    let loads = 0;
+    const store = loadedAtFirstCall<Store>(async () => {
+      loads++;
+      return { get: async (key: string) => key };
+    });
+    await loadAhead(store);
+    expect(loads).toBe(1);
+    expect(await store.get('a')).toBe('a');
+    expect(loads).toBe(1);
+    // anything else has nothing to load
+    await expect(loadAhead({})).resolves.toBeUndefined();
   });
 });

@@ -19,6 +19,8 @@ export function platformHolder<T>(name: string, native: () => T, web: () => T, f
   };
 }
 
+const LOAD_AHEAD = Symbol('load ahead');
+
 type AsyncMethods<T> = { [K in keyof T]: (...args: never[]) => Promise<unknown> };
 
 /**
@@ -32,8 +34,18 @@ export function loadedAtFirstCall<T extends AsyncMethods<T>>(load: () => Promise
     get(_, method) {
       // not a promise itself
       if (method === 'then') return undefined;
+      if (method === LOAD_AHEAD) return () => (loading ??= load());
       return (...args: unknown[]) =>
         (loading ??= load()).then((impl) => Reflect.apply(impl[method as keyof T] as () => unknown, impl, args));
     },
   });
+}
+
+/**
+ * Starts loading the code of an implementation made by `loadedAtFirstCall` before
+ * its first call, when that call is known to come soon; settles once it is in.
+ */
+export function loadAhead(implementation: object): Promise<unknown> {
+  const start = (implementation as Record<symbol, unknown>)[LOAD_AHEAD];
+  return typeof start === 'function' ? (start as () => Promise<unknown>)() : Promise.resolve();
 }
