@@ -4,6 +4,7 @@ import { ViewModelRegistryContext } from '@/core/presentation/viewModelHooks';
 import { ScreenScale } from '@/core/presentation/ScreenScale';
 import { SnackBarHost } from '@/core/presentation/snackBar';
 import type { ServiceLocator } from '@/core/ServiceLocator';
+import type { ViewModelRegistry } from '@/core/presentation/ViewModelRegistry';
 import { AppRouterView, connectBrowserHistory, createAppRouter } from './routing/routerRuntime';
 import { routePages } from './routing/routePages';
 import { PageStackHost } from './PageStackHost';
@@ -29,10 +30,21 @@ function appRouter(): ReturnType<typeof createAppRouter> {
   return router;
 }
 
-/** The root of the interface: providers, scaling, root listeners and the router. */
-export function AppRoot({ locator, children }: { locator: ServiceLocator; children?: ReactNode }) {
-  const registry = useMemo(() => createViewModelRegistry(locator), [locator]);
-  // after the root listeners' own effects, so they hear the answer
+/**
+ * The root of the interface: providers, scaling, root listeners and the router.
+ * The start hands in the registry whose sign-in check it began before this rendered.
+ */
+export function AppRoot({
+  locator,
+  registry: startRegistry,
+  children,
+}: {
+  locator: ServiceLocator;
+  registry?: ViewModelRegistry;
+  children?: ReactNode;
+}) {
+  const registry = useMemo(() => startRegistry ?? createViewModelRegistry(locator), [startRegistry, locator]);
+  // when not begun yet: after the root listeners' own effects, so they hear the answer
   useEffect(() => startSessionCheck(registry), [registry]);
   const [, setUpdateAnswers] = useState(0);
   useEffect(() => startUpdateCheck(registry, () => setUpdateAnswers((n) => n + 1)), [registry]);

@@ -19,10 +19,14 @@ export function scaleFactors(windowWidth: number, windowHeight: number): ScaleFa
 /** Writes the factors as CSS custom properties on the document. */
 export function applyScale(factors: ScaleFactors): void {
   const root = document.documentElement;
-  root.style.setProperty('--sw', String(factors.width));
-  root.style.setProperty('--sh', String(factors.height));
-  root.style.setProperty('--sr', String(factors.radius));
-  root.style.setProperty('--sp', String(factors.text));
+  const set = (name: string, value: number) => {
+    // an unchanged factor is not written again, which would have every style worked out anew
+    if (root.style.getPropertyValue(name) !== String(value)) root.style.setProperty(name, String(value));
+  };
+  set('--sw', factors.width);
+  set('--sh', factors.height);
+  set('--sr', factors.radius);
+  set('--sp', factors.text);
 }
 
 /** Design sizes for inline styles: widths, heights, radii and font sizes. */

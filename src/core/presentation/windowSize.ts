@@ -53,6 +53,7 @@ function observe(): WindowObservation {
 
 type Listener = (state: WindowState) => void;
 let current: WindowState | null = null;
+let started = false;
 const listeners = new Set<Listener>();
 
 function update(): void {
@@ -69,6 +70,7 @@ function update(): void {
 }
 
 function start(): void {
+  started = true;
   window.addEventListener('resize', update);
   window.visualViewport?.addEventListener('resize', update);
   // the keyboard follows the focus; the resize it brings may come a moment later
@@ -76,12 +78,21 @@ function start(): void {
   document.addEventListener('focusout', () => setTimeout(update, 0));
 }
 
+/**
+ * The window's state now. Read once, then kept by the listeners; reading the
+ * window's size makes the browser lay the page out, which costs next to nothing
+ * before the first render.
+ */
+export function windowState(): WindowState {
+  current ??= nextWindowState(null, observe());
+  return current;
+}
+
 /** Follows the window's state; the listener hears the current state at once. */
 export function subscribeWindow(listener: Listener): () => void {
-  if (listeners.size === 0 && current === null) start();
+  if (!started) start();
   listeners.add(listener);
-  current ??= nextWindowState(null, observe());
-  listener(current);
+  listener(windowState());
   return () => {
     listeners.delete(listener);
   };
