@@ -88,8 +88,10 @@ export default defineConfig(({ command, mode }) => {
       target: 'es2022',
       sourcemap: false,
       chunkSizeWarningLimit: 800,
-      // the phone's web view and chromium preload modules themselves
-      modulePreload: { polyfill: false },
+      // No preload links for a lazy chunk's imports: on the phone the chunks are files of the app
+      // itself, so the browser's own discovery of them costs next to nothing, while inserting a
+      // link per dependency into the page at every lazy load blocked the main thread.
+      modulePreload: false,
       rolldownOptions: {
         // The app's own modules do their work when called, never on import (styles
         // aside). Knowing that, the bundler looks through a feature's index to the
