@@ -5,9 +5,23 @@ import { fileURLToPath, URL } from 'node:url';
 import { ADDRESS_SETTINGS, addressSettingProblems } from './src/core/config/addressRules.ts';
 
 const SRC = fileURLToPath(new URL('./src/', import.meta.url));
-/** A feature's non-visual modules (sign-in's load with the start). */
+/**
+ * A feature's non-visual modules and the app's registrations of them (what of sign-in the start
+ * loads stays in the start chunk, which ranks first).
+ */
 const FEATURE_MODULES =
-  /[\\/]src[\\/]features[\\/](?!sign_in[\\/])[^\\/]+[\\/](data[\\/]|domain[\\/]|register\.ts|presentation[\\/].*ViewModels?\.ts)/;
+  /[\\/]src[\\/](features[\\/][^\\/]+[\\/](data[\\/]|domain[\\/]|register\w*\.ts$|presentation[\\/].*(ViewModels?|AsLocal)\.ts$)|app[\\/](registerFeatures|featureListeners)\.ts$)/;
+/** What the features' code shares: core and platform helpers, the date library, the small plugins. */
+const SHARED_MODULES =
+  /[\\/]src[\\/](core|platform|shared[\\/]validation)[\\/]|[\\/]node_modules[\\/](date-fns|@capacitor[\\/](geolocation|device|preferences|app-launcher|haptics)|capacitor-native-settings|@capgo[\\/]nativegeocoder)[\\/]/;
+/**
+ * What the start itself loads lazily, which in the features chunk would bring that chunk to every
+ * start, and the image cache's index, whose database engine loads with its first use.
+ */
+const LOADED_BY_THE_START =
+  /[\\/](TemporaryFile|IndexedDbBoxStore|openImageCacheIndex)\.ts$|[\\/]platform[\\/](secureStorage|notifications|files|appUpdate)[\\/]/;
+const inFeaturesChunk = (id: string) =>
+  FEATURE_MODULES.test(id) || (SHARED_MODULES.test(id) && !LOADED_BY_THE_START.test(id));
 
 const SETTINGS_WITH_ORIGINS = ADDRESS_SETTINGS.filter((name) => name !== 'VITE_MAP_TILE_URL');
 
@@ -99,13 +113,14 @@ export default defineConfig(({ command, mode }) => {
         // image tools) stays out of the start-up chunk.
         treeshake: { moduleSideEffects: (id: string) => !id.startsWith(SRC) || /\.css($|\?)/.test(id) },
         output: {
-          // The features' view models, sources and use cases in one chunk rather than one per set of
-          // pages sharing them (some sixty): a returning user's home needs nearly all of them at once.
+          // The features' view models, sources and use cases, with the helpers they share, in one chunk
+          // rather than one per set of pages sharing them (some eighty, three or four imports deep): a
+          // returning user's home needs nearly all of them at once.
           // What the start itself loads stays in the entry chunk (the "start" group ranks first).
           codeSplitting: {
             groups: [
               { name: 'start', tags: ['$initial'], priority: 2 },
-              { name: 'features', test: FEATURE_MODULES, priority: 1, includeDependenciesRecursively: false },
+              { name: 'features', test: inFeaturesChunk, priority: 1, includeDependenciesRecursively: false },
             ],
           },
         },

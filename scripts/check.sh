@@ -55,7 +55,7 @@ step "lint" npx eslint . --max-warnings=0
 step "format" npx prettier --check . --log-level warn
 step "unit and component tests" npx vitest run --reporter=default --reporter=json --outputFile.json="$REPORTS/unit.json"
 step "production build" production_build
-step "start-up script budget" node scripts/startupBudget.mjs dist
+step "start-up script budget and chunk cycles" node scripts/startupBudget.mjs dist
 step "android sync" npx cap sync android
 export PLAYWRIGHT_JSON_OUTPUT_NAME="$REPORTS/e2e.json"
 step "end-to-end tests" npx playwright test --reporter=list,json

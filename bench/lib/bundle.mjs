@@ -26,6 +26,29 @@ export function startupScripts(dir) {
   };
 }
 
+/**
+ * Chunks that import each other, directly or round a longer loop, as "a -> b -> a". Whichever
+ * of them loads first runs before the other's code is in, so a class or value it takes from
+ * the other is not there yet.
+ */
+export function chunkCycles(dir) {
+  const manifest = JSON.parse(readFileSync(join(dir, '.vite', 'manifest.json'), 'utf8'));
+  const state = new Map();
+  const cycles = [];
+  const visit = (key, path) => {
+    if (state.get(key) === 'open') {
+      cycles.push([...path.slice(path.indexOf(key)), key].map((k) => manifest[k].file).join(' -> '));
+      return;
+    }
+    if (state.has(key)) return;
+    state.set(key, 'open');
+    for (const imported of manifest[key].imports ?? []) visit(imported, [...path, key]);
+    state.set(key, 'done');
+  };
+  for (const key of Object.keys(manifest)) if (manifest[key].file.endsWith('.js')) visit(key, []);
+  return cycles;
+}
+
 /** The group a module counts under: its npm package, or the app's area or feature. */
 function groupOf(id) {
   const clean = id.replace(/^\0/, '');
