@@ -57,6 +57,22 @@ describe('app router', () => {
     expect(currentLocation()).toBe('/');
   });
 
+  it('renders nothing again for a navigation to the place shown, but does for a new extra object', async () => {
+    let renders = 0;
+    function Counted({ extra }: RoutePageProps) {
+      renders++;
+      return <p>extra: {JSON.stringify(extra ?? null)}</p>;
+    }
+    const router = createAppRouter({ attendance: async () => ({ default: Counted }) }, '/attendance');
+    render(<AppRouterView router={router} />);
+    expect(await screen.findByText('extra: null')).toBeInTheDocument();
+    const before = renders;
+    await act(async () => navigateTo('attendance'));
+    expect(renders).toBe(before);
+    await act(async () => navigateTo('attendance', {}, { id: 1 }));
+    expect(screen.getByText('extra: {"id":1}')).toBeInTheDocument();
+  });
+
   it('shows "Page Not Found" for an unknown location, with "Home" leading to "/"', async () => {
     const router = createAppRouter({}, '/abc');
     render(<AppRouterView router={router} />);

@@ -160,7 +160,11 @@ export function createAppRouter(pageLoaders: Partial<Record<RouteName, PageLoade
 
   const replace = (written: string, extra?: unknown) => {
     closePushedPages();
-    location = parseLocation(written, { extra });
+    const next = parseLocation(written, { extra });
+    // the place shown already (the start's check finding no sign-in on the welcome page): nothing to render again
+    if (next.pathname === location.pathname && next.search === location.search && extra === location.state?.extra)
+      return;
+    location = next;
     fetchPages();
     listeners.forEach((listener) => listener());
   };
