@@ -50,18 +50,22 @@ export function AppRoot({
   useEffect(() => startUpdateCheck(registry, () => setUpdateAnswers((n) => n + 1)), [registry]);
   const theRouter = appRouter();
   useEffect(() => connectBrowserHistory(theRouter), [theRouter]);
-  return (
-    <ViewModelRegistryContext.Provider value={registry}>
-      <ScreenScale>
-        <RootListeners>
-          <RouteHost>
-            <AppRouterView router={theRouter} />
-          </RouteHost>
-          <PageStackHost />
-          <SnackBarHost />
-          {children}
-        </RootListeners>
-      </ScreenScale>
-    </ViewModelRegistryContext.Provider>
+  // the root builds again at each answer of the store; what lies beneath is the same and is not rendered again
+  return useMemo(
+    () => (
+      <ViewModelRegistryContext.Provider value={registry}>
+        <ScreenScale>
+          <RootListeners>
+            <RouteHost>
+              <AppRouterView router={theRouter} />
+            </RouteHost>
+            <PageStackHost />
+            <SnackBarHost />
+            {children}
+          </RootListeners>
+        </ScreenScale>
+      </ViewModelRegistryContext.Provider>
+    ),
+    [registry, theRouter, children],
   );
 }
