@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { RouteName } from '@/core/navigation/routeTable';
 import { navigateTo } from '@/core/navigation/navigator';
 import { h, sp, w } from '@/core/presentation/scaling';
@@ -98,7 +99,8 @@ function InformationStrip({ strip }: { strip: Strip }) {
 }
 
 /** The home page's information: heading, banners of all information, and the four strips. */
-export function InformationBlock() {
+// the home renders again at each of its own loads; this block follows its own view models only
+export const InformationBlock = memo(function InformationBlock() {
   const all = listViewOf(useViewModelState(useViewModel(AllInformationViewModel)));
   return (
     <div data-testid="information-block">
@@ -114,4 +116,4 @@ export function InformationBlock() {
       ))}
     </div>
   );
-}
+});
