@@ -5,12 +5,17 @@ export type RouteMatch = { readonly name: RouteName; readonly params: Readonly<R
 
 type Node = { readonly entry: RouteEntry; readonly segments: readonly string[]; readonly children: Node[] };
 
-function nodesUnder(parent: RouteName | null): Node[] {
-  return ROUTE_TABLE.filter((entry) => entry.parent === parent).map((entry) => ({
+/** The table as a tree: each route under its parent, in the table's order. */
+function buildTree(): Node[] {
+  const nodes = ROUTE_TABLE.map((entry) => ({
     entry,
     segments: entry.path.split('/').filter((s) => s !== ''),
-    children: nodesUnder(entry.name),
+    children: [] as Node[],
   }));
+  const byName = new Map<RouteName, Node>(nodes.map((node) => [node.entry.name, node]));
+  const roots: Node[] = [];
+  for (const node of nodes) (node.entry.parent === null ? roots : byName.get(node.entry.parent)!.children).push(node);
+  return roots;
 }
 
 // built once: matching at every render and navigation walks this tree, nothing is compiled again
@@ -55,7 +60,7 @@ export function matchLocation(pathname: string): RouteMatch[] | null {
   const trimmed = path.replace(/\/+$/, '');
   const parts = trimmed === '' ? [] : trimmed.slice(1).split('/');
   if (parts.includes('')) return null;
-  tree ??= nodesUnder(null);
+  tree ??= buildTree();
   const chain = walk(tree, parts.map(decoded), {});
   // every page of the chain sees all the parameters of the location
   const params = chain?.at(-1)?.params ?? {};
