@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { memo, useContext, useEffect, useRef, useState } from 'react';
 import { logInfo } from '@/core/log';
 import { navigateTo } from '@/core/navigation/navigator';
 import { useService, useViewModel, useViewModelState } from '@/core/presentation/viewModelHooks';
@@ -9,7 +9,7 @@ import { openCertificateOfEmploymentPage } from '@/features/documents';
 import { InformationSection, openSalaryPage, salaryPageAddress } from '@/features/information';
 import { LocalNotificationPosting, NotificationListViewModel, onNotificationTapped } from '@/features/notifications';
 import { ProfileViewModel } from '@/features/profile';
-import { AuthViewModel } from '@/features/sign_in';
+import { AuthViewModel, type UserRecord } from '@/features/sign_in';
 import { localNotifications } from '@/platform/notifications';
 import { readDeviceInfo } from '../../domain/readDeviceInfo';
 import { BackgroundImageViewModel } from '../BackgroundImageViewModel';
@@ -27,21 +27,39 @@ import { openNotificationRoute } from './notificationRoute';
 import { takePreciseHomeFix } from './takePreciseHomeFix';
 import { PAGE_BACKGROUND } from '@/shared/ui/theme';
 
-/** The signed-in dashboard: header, attendance card, the role's menu and the information block. */
+function useSignedInUser(): UserRecord | null {
+  const auth = useViewModelState(useViewModel(AuthViewModel));
+  return auth.kind === 'SignedIn' ? auth.user : null;
+}
+
+/** The bar over the page, following the notification list itself. */
+function HomeBar({ offset }: { offset: number }) {
+  const user = useSignedInUser();
+  const notifications = useViewModelState(useViewModel(NotificationListViewModel));
+  const notificationCount = notifications.kind === 'NotificationsLoaded' ? notifications.notifications.length : null;
+  return <HomeAppBar offset={offset} entityName={user?.entity_name ?? ''} notificationCount={notificationCount} />;
+}
+
+/** The header picture and profile card, following the profile and the picture's address themselves. */
+const Header = memo(function Header() {
+  const user = useSignedInUser();
+  const profile = useViewModelState(useViewModel(ProfileViewModel));
+  const background = useViewModelState(useViewModel(BackgroundImageViewModel));
+  const imageAddress = background.kind === 'BackgroundImageLoaded' ? background.image.imageAddress : null;
+  return <HomeHeader imageAddress={imageAddress} profile={profile} user={user} />;
+});
+
+/**
+ * The signed-in dashboard: header, attendance card, the role's menu and the information block.
+ * Each part follows the loads it shows, so a load that answers renders that part alone.
+ */
 export default function HomePage() {
   const profileVm = useViewModel(ProfileViewModel);
   const referenceLocation = useViewModel(ReferenceLocationViewModel);
   const location = useViewModel(LocationViewModel);
-  const background = useViewModel(BackgroundImageViewModel);
   const history = useViewModel(LocationHistoryViewModel);
   const idleCheck = useContext(IdleCheckContext);
-
-  const auth = useViewModelState(useViewModel(AuthViewModel));
-  const user = auth.kind === 'SignedIn' ? auth.user : null;
-  const profile = useViewModelState(profileVm);
-  const notifications = useViewModelState(useViewModel(NotificationListViewModel));
-  const notificationCount = notifications.kind === 'NotificationsLoaded' ? notifications.notifications.length : null;
-  const backgroundState = useViewModelState(background);
+  const user = useSignedInUser();
 
   const [offset, setOffset] = useState(0);
   const [certificateHelpVisible, setCertificateHelpVisible] = useState(false);
@@ -112,16 +130,15 @@ export default function HomePage() {
   }
 
   const grid = roleMenu(user?.user_role);
-  const imageAddress = backgroundState.kind === 'BackgroundImageLoaded' ? backgroundState.image.imageAddress : null;
   return (
     <div style={{ position: 'relative', height: '100%', background: PAGE_BACKGROUND, overflow: 'hidden' }}>
-      <HomeAppBar offset={offset} entityName={user?.entity_name ?? ''} notificationCount={notificationCount} />
+      <HomeBar offset={offset} />
       <main
         data-testid="home-scroll"
         onScroll={(event) => setOffset(event.currentTarget.scrollTop)}
         style={{ height: '100%', overflowY: 'auto', paddingBottom: h(80), boxSizing: 'border-box' }}
       >
-        <HomeHeader imageAddress={imageAddress} profile={profile} user={user} />
+        <Header />
         {user?.user_role === 'employee' && (
           <AttendanceSummaryCard Buttons={AttendanceCard} onMenuTap={onAttendanceMenuTap} />
         )}
