@@ -1,6 +1,7 @@
-import { sp, r, w, h } from '@/core/presentation/scaling';
+import { w } from '@/core/presentation/scaling';
 import type { MenuRow } from './homeMenus';
 import { PRIMARY } from '@/shared/ui/theme';
+import '../home.css';
 
 type Props = {
   rows: readonly MenuRow[];
@@ -11,7 +12,7 @@ type Props = {
   onTap(index: number): void;
 };
 
-/** Four columns of tiles, each 0.9 as wide as high; the page scrolls, not the grid. */
+/** Four columns of tiles, each 0.9 as wide as high; the page scrolls, not the grid. Looks in home.css. */
 export function MenuGrid({ rows, iconSize, columnGap, alignTop = false, label, onTap }: Props) {
   return (
     <div
@@ -23,20 +24,8 @@ export function MenuGrid({ rows, iconSize, columnGap, alignTop = false, label, o
         <button
           key={row.title}
           type="button"
-          className="home-tile"
+          className={alignTop ? 'home-tile home-tile--top' : 'home-tile'}
           onClick={() => onTap(index)}
-          style={{
-            aspectRatio: '0.9',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: alignTop ? 'flex-start' : 'center',
-            borderRadius: r(10),
-            background: 'none',
-            border: 'none',
-            padding: 0,
-            minWidth: 0,
-          }}
         >
           <row.icon
             aria-hidden="true"
@@ -44,22 +33,8 @@ export function MenuGrid({ rows, iconSize, columnGap, alignTop = false, label, o
             strokeWidth={1.75}
             style={{ width: w(iconSize), height: w(iconSize) }}
           />
-          <span style={{ height: h(5) }} />
-          <span
-            style={{
-              fontSize: sp(11),
-              fontWeight: 600,
-              color: '#505050',
-              fontFamily: 'Maison Neue Book',
-              textAlign: 'center',
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              maxWidth: '100%',
-            }}
-          >
-            {row.title}
-          </span>
+          <span className="home-tile__gap" />
+          <span className="home-tile__title">{row.title}</span>
         </button>
       ))}
     </div>
