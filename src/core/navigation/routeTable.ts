@@ -68,10 +68,6 @@ export function routeEntry(name: RouteName): RouteEntry {
   return entry;
 }
 
-export function childrenOf(name: RouteName | null): RouteEntry[] {
-  return ROUTE_TABLE.filter((r) => r.parent === name);
-}
-
 /** The route's ancestors' paths and its own, joined by "/". */
 export function fullPath(name: RouteName): string {
   const entry = routeEntry(name);
