@@ -16,5 +16,6 @@ export {
   type AuthState,
   type AuthEvent,
 } from './presentation/viewmodels/AuthViewModel';
+export { useSignedInUser } from './presentation/useSignedInUser';
 export { checkForUpdate, checkForUpdateInShell } from './presentation/update/appUpdateChecks';
 export { finishCompleteData, onCompleteDataFinished } from './presentation/routing/completeData';

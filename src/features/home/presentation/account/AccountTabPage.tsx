@@ -5,7 +5,7 @@ import { sp, w, h } from '@/core/presentation/scaling';
 import { toTitleCase } from '@/core/text/toTitleCase';
 import { appInfo } from '@/platform/appInfo';
 import { openEditProfilePage, ProfileViewModel } from '@/features/profile';
-import { AuthViewModel, LogoutRequested } from '@/features/sign_in';
+import { AuthViewModel, LogoutRequested, useSignedInUser } from '@/features/sign_in';
 import { PhotoAvatar } from '@/shared/ui/avatar/PhotoAvatar';
 import { Shimmer } from '@/shared/ui/Shimmer';
 import { MainTabIndexViewModel } from '../PageIndexViewModel';
@@ -19,8 +19,7 @@ export default function AccountTabPage() {
   const auth = useViewModel(AuthViewModel);
   const profileVm = useViewModel(ProfileViewModel);
   const tabs = useViewModel(MainTabIndexViewModel);
-  const authState = useViewModelState(auth);
-  const user = authState.kind === 'SignedIn' ? authState.user : null;
+  const user = useSignedInUser();
   const profile = useViewModelState(profileVm);
   const [version, setVersion] = useState('');
   const [helpVisible, setHelpVisible] = useState(false);

@@ -9,7 +9,7 @@ import { openCertificateOfEmploymentPage } from '@/features/documents';
 import { InformationSection, openSalaryPage, salaryPageAddress } from '@/features/information';
 import { LocalNotificationPosting, NotificationListViewModel, onNotificationTapped } from '@/features/notifications';
 import { ProfileViewModel } from '@/features/profile';
-import { AuthViewModel, type UserRecord } from '@/features/sign_in';
+import { useSignedInUser } from '@/features/sign_in';
 import { localNotifications } from '@/platform/notifications';
 import { readDeviceInfo } from '../../domain/readDeviceInfo';
 import { BackgroundImageViewModel } from '../BackgroundImageViewModel';
@@ -26,11 +26,6 @@ import { MenuGrid } from './MenuGrid';
 import { openNotificationRoute } from './notificationRoute';
 import { takePreciseHomeFix } from './takePreciseHomeFix';
 import { PAGE_BACKGROUND } from '@/shared/ui/theme';
-
-function useSignedInUser(): UserRecord | null {
-  const auth = useViewModelState(useViewModel(AuthViewModel));
-  return auth.kind === 'SignedIn' ? auth.user : null;
-}
 
 /** The bar over the page, following the notification list itself. */
 function HomeBar({ offset }: { offset: number }) {
