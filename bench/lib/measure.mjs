@@ -27,34 +27,49 @@ export async function scriptTime(cdp) {
   return (metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0) * 1000;
 }
 
-/** First contentful paint of the current document, in ms from its navigation. */
-export function firstContentfulPaint(page) {
-  return page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        const found = () => performance.getEntriesByName('first-contentful-paint')[0];
-        if (found()) return resolve(found().startTime);
-        new PerformanceObserver(() => found() && resolve(found().startTime)).observe({ type: 'paint', buffered: true });
-      }),
-  );
-}
-
-/** The time of a performance mark the page sets (waits for it), in ms from navigation. */
-export function markTime(page, name) {
-  return page
-    .waitForFunction((n) => performance.getEntriesByName(n, 'mark')[0], name)
-    .then(() => page.evaluate((n) => performance.getEntriesByName(n, 'mark')[0].startTime, name));
+/**
+ * The time an init script of the page reported under `name`, in ms from its navigation.
+ * Init scripts report by a console line, so nothing of the bench runs in the page while
+ * it is measured: polling from inside it would take the throttled main thread's time.
+ * Ask before the navigation.
+ */
+export function pageTime(page, name, timeoutMs = 60_000) {
+  const reported = new Promise((resolve, reject) => {
+    const onMessage = (message) => {
+      const [tag, key, value] = message.text().split(' ');
+      if (tag !== '__pageTime' || key !== name) return;
+      clearTimeout(timer);
+      page.off('console', onMessage);
+      resolve(Number(value));
+    };
+    const timer = setTimeout(() => {
+      page.off('console', onMessage);
+      reject(new Error(`the page did not report ${name} within ${timeoutMs} ms`));
+    }, timeoutMs);
+    timer.unref();
+    page.on('console', onMessage);
+  });
+  // when the navigation fails first, that is the error reported and this one is not awaited
+  reported.catch(() => undefined);
+  return reported;
 }
 
 /**
- * An init script: notes the moment the page's React mount (#root) first holds
- * text, from the navigation's start. A splash outside the mount does not count.
+ * An init script: reports (see pageTime) the page's first contentful paint as "fcp" and
+ * the moment its React mount (#root) first holds text as "mountText". A splash outside
+ * the mount does not count.
  */
 export function watchMountText() {
+  new PerformanceObserver((entries, observer) => {
+    const paint = entries.getEntriesByName('first-contentful-paint')[0];
+    if (!paint) return;
+    console.info(`__pageTime fcp ${paint.startTime}`);
+    observer.disconnect();
+  }).observe({ type: 'paint', buffered: true });
   const check = (observer) => {
     const root = document.getElementById('root');
     if (root && root.textContent.trim() !== '') {
-      window.__mountTextAt = performance.now();
+      console.info(`__pageTime mountText ${performance.now()}`);
       observer?.disconnect();
       return true;
     }
@@ -68,31 +83,23 @@ export function watchMountText() {
     });
 }
 
-/** When the page's React mount first held text (see watchMountText), in ms from navigation. */
-export function mountTextTime(page) {
-  return page
-    .waitForFunction(() => window.__mountTextAt !== undefined, null, { timeout: 60_000 })
-    .then(() => page.evaluate(() => window.__mountTextAt));
-}
-
 /**
  * Loads `url` in a throttled page: FCP, the moment its React mount holds text, the
- * script time until the page has settled, and the times of the marks named in `marks`.
+ * script time until the page has settled.
  */
-export async function measureLoad(browser, url, { rate, settleMs = 1000, marks = [] }) {
+export async function measureLoad(browser, url, { rate, settleMs = 1000 }) {
   const origin = new URL(url).origin;
   const { context, page, cdp } = await throttledPage(browser, origin, rate);
   try {
     await context.addInitScript(watchMountText);
     const before = await scriptTime(cdp);
+    const fcp = pageTime(page, 'fcp');
+    const mountText = pageTime(page, 'mountText');
     await page.goto(url, { waitUntil: 'load' });
-    const fcp = await firstContentfulPaint(page);
-    const mountText = await mountTextTime(page);
-    const times = {};
-    for (const name of marks) times[name] = await markTime(page, name);
+    const times = { fcp: await fcp, mountText: await mountText };
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(settleMs);
-    return { fcp, mountText, script: (await scriptTime(cdp)) - before, marks: times };
+    return { ...times, script: (await scriptTime(cdp)) - before };
   } finally {
     await context.close();
   }

@@ -1,15 +1,15 @@
 // The most-opened screen: from an app start with a stored sign-in to the home page
 // showing the profile card, against the welcome page's first page, on a throttled CPU.
-import { median, mountTextTime, throttledPage, watchMountText } from '../lib/measure.mjs';
+import { median, pageTime, throttledPage, watchMountText } from '../lib/measure.mjs';
 import { signIn } from './checkInUpload.mjs';
 
 const JAKARTA = { latitude: -6.2, longitude: 106.816, accuracy: 10 };
 
-// notes the moment the profile card is first in the page, from the navigation's start
+// reports the moment the profile card is first in the page as "profileCard" (see pageTime)
 function watchProfileCard() {
   new MutationObserver((_, observer) => {
     if (document.querySelector('[data-testid="profile-card"]')) {
-      window.__profileCardAt = performance.now();
+      console.info(`__pageTime profileCard ${performance.now()}`);
       observer.disconnect();
     }
   }).observe(document, { childList: true, subtree: true });
@@ -26,9 +26,9 @@ async function homeOnce(browser, appOrigin, rate) {
     await page.getByTestId('profile-card').waitFor({ timeout: 30_000 });
     await context.addInitScript(watchProfileCard);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    const card = pageTime(page, 'profileCard');
     await page.goto(`${appOrigin}/`);
-    await page.waitForFunction(() => window.__profileCardAt !== undefined, null, { timeout: 60_000 });
-    return await page.evaluate(() => window.__profileCardAt);
+    return await card;
   } finally {
     await context.close();
   }
@@ -45,8 +45,9 @@ async function welcomeOnce(browser, appOrigin, rate) {
     await page.locator('[data-page="welcome"]').waitFor({ timeout: 30_000 });
     await context.addInitScript(watchMountText);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    const mountText = pageTime(page, 'mountText');
     await page.goto(`${appOrigin}/`);
-    return await mountTextTime(page);
+    return await mountText;
   } finally {
     await context.close();
   }
