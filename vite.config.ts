@@ -20,8 +20,10 @@ const SHARED_MODULES =
  */
 const LOADED_BY_THE_START =
   /[\\/](TemporaryFile|IndexedDbBoxStore|openImageCacheIndex)\.ts$|[\\/]platform[\\/](secureStorage|notifications|files|appUpdate)[\\/]/;
+/** The date library's parser (a quarter of the chunk), which only two forms' date fields use. */
+const ONLY_FORMS_USE = /[\\/]node_modules[\\/]date-fns[\\/]parse(\.js$|[\\/])/;
 const inFeaturesChunk = (id: string) =>
-  FEATURE_MODULES.test(id) || (SHARED_MODULES.test(id) && !LOADED_BY_THE_START.test(id));
+  FEATURE_MODULES.test(id) || (SHARED_MODULES.test(id) && !LOADED_BY_THE_START.test(id) && !ONLY_FORMS_USE.test(id));
 
 const SETTINGS_WITH_ORIGINS = ADDRESS_SETTINGS.filter((name) => name !== 'VITE_MAP_TILE_URL');
 
