@@ -28,8 +28,8 @@ describe('InformationBlock', () => {
     renderBlock('Failed', ['Loaded', []], ['Failed']);
     const message = (title: string) =>
       within(screen.getByRole('region', { name: title })).getByText('Tidak ada informasi saat ini.');
-    expect(message('Informasi umum')).toHaveStyle({ color: '#000000' });
-    expect(message('Informasi by entity')).toHaveStyle({ color: 'rgba(0, 0, 0, 0.87)' });
+    expect(message('Informasi umum')).toHaveClass('information-message--black');
+    expect(message('Informasi by entity')).not.toHaveClass('information-message--black');
     // a failed carousel leaves only the heading
     expect(screen.getByText('Ada yang baru di Sundara Digital')).toBeInTheDocument();
     expect(screen.queryByTestId('information-carousel')).toBeNull();

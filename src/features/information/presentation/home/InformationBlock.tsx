@@ -22,7 +22,7 @@ type Strip = {
   readonly link: string;
   readonly route: RouteName;
   readonly viewModel: new (useCases: InformationUseCases) => AnyViewModel;
-  readonly emptyColor?: string;
+  readonly emptyInBlack?: boolean;
 };
 
 const STRIPS: readonly Strip[] = [
@@ -32,7 +32,7 @@ const STRIPS: readonly Strip[] = [
     link: 'Lihat Semua >',
     route: 'list_informasi_umum',
     viewModel: GeneralInformationViewModel,
-    emptyColor: '#000000',
+    emptyInBlack: true,
   },
   {
     title: 'Informasi by entity',
@@ -92,7 +92,7 @@ function InformationStrip({ strip }: { strip: Strip }) {
         </button>
       </div>
       <div style={{ height: h(150), width: '100%', padding: `${h(6)} 0`, boxSizing: 'border-box' }}>
-        <InformationSection view={view} emptyColor={strip.emptyColor} />
+        <InformationSection view={view} emptyInBlack={strip.emptyInBlack} />
       </div>
     </section>
   );

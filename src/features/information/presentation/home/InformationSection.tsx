@@ -1,33 +1,31 @@
-import { sp } from '@/core/presentation/scaling';
 import type { InformationListView } from '../viewModels/InformationListViewModel';
 import { InformationCard } from './InformationCard';
 import { PRIMARY } from '@/shared/ui/theme';
+import './information.css';
 
-const DEFAULT_TEXT = 'rgba(0, 0, 0, 0.87)';
-
-function Message({ color }: { color: string }) {
+function Message({ black }: { black: boolean }) {
   return (
-    <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <span style={{ fontSize: sp(10), fontWeight: 700, fontFamily: 'Maison Neue Demi', color }}>
+    <div className="information-centre">
+      <span className={black ? 'information-message information-message--black' : 'information-message'}>
         Tidak ada informasi saat ini.
       </span>
     </div>
   );
 }
 
-/** A strip's body: its cards, the spinner, or the empty message. */
+/** A strip's body: its cards, the spinner, or the empty message (in black where `emptyInBlack`). */
 export function InformationSection({
   view,
-  emptyColor = DEFAULT_TEXT,
+  emptyInBlack = false,
 }: {
   view: InformationListView;
-  emptyColor?: string;
+  emptyInBlack?: boolean;
 }) {
   switch (view.phase) {
     case 'loaded':
-      if (view.information.length === 0) return <Message color={emptyColor} />;
+      if (view.information.length === 0) return <Message black={emptyInBlack} />;
       return (
-        <div className="information-strip" style={{ height: '100%', padding: '0 16px' }}>
+        <div className="information-strip">
           {view.information.map((information, index) => (
             <InformationCard key={`${information.id}-${index}`} information={view.information} index={index} />
           ))}
@@ -35,7 +33,7 @@ export function InformationSection({
       );
     case 'loading':
       return (
-        <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div className="information-centre">
           <svg
             className="information-spinner"
             role="progressbar"
@@ -58,7 +56,7 @@ export function InformationSection({
         </div>
       );
     case 'failed':
-      return <Message color={DEFAULT_TEXT} />;
+      return <Message black={false} />;
     default:
       return null;
   }
