@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import type { RouteName } from '@/core/navigation/routeTable';
 import { navigateTo } from '@/core/navigation/navigator';
-import { h, sp, w } from '@/core/presentation/scaling';
 import { useViewModel, useViewModelState } from '@/core/presentation/viewModelHooks';
 import type { InformationUseCases } from '../../domain/InformationUseCases';
 import type { AnyViewModel } from '@/core/presentation/ViewModelRegistry';
@@ -14,7 +13,6 @@ import { listViewOf } from '../viewModels/InformationListViewModel';
 import { InformationCarousel } from './InformationCarousel';
 import { InformationSection } from './InformationSection';
 import './information.css';
-import { PRIMARY } from '@/shared/ui/theme';
 
 type Strip = {
   readonly title: string;
@@ -57,41 +55,20 @@ const STRIPS: readonly Strip[] = [
   },
 ];
 
-const heading = {
-  fontSize: sp(14),
-  fontWeight: 700,
-  color: '#000000',
-  lineHeight: 1.5,
-  fontFamily: 'Maison Neue Demi',
-} as const;
-const subheading = { fontSize: sp(12), fontFamily: 'Maison Neue Light', whiteSpace: 'pre' } as const;
-
 function InformationStrip({ strip }: { strip: Strip }) {
   const view = listViewOf(useViewModelState<{ readonly kind: string }>(useViewModel(strip.viewModel)));
   return (
-    <section aria-label={strip.title} style={{ marginTop: h(10) }}>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${w(16)}` }}>
+    <section aria-label={strip.title} className="information-group">
+      <div className="information-group__head">
         <div>
-          <div style={heading}>{strip.title}</div>
-          <div style={subheading}>{strip.subtitle}</div>
+          <div className="information-heading">{strip.title}</div>
+          <div className="information-group__subtitle">{strip.subtitle}</div>
         </div>
-        <button
-          type="button"
-          onClick={() => navigateTo(strip.route)}
-          style={{
-            border: 0,
-            background: 'none',
-            color: PRIMARY,
-            fontSize: sp(12),
-            fontWeight: 700,
-            fontFamily: 'Maison Neue Demi',
-            padding: w(8),
-          }}
-        >
+        <button type="button" onClick={() => navigateTo(strip.route)} className="information-group__link">
           {strip.link}
         </button>
       </div>
-      <div style={{ height: h(150), width: '100%', padding: `${h(6)} 0`, boxSizing: 'border-box' }}>
+      <div className="information-group__body">
         <InformationSection view={view} emptyInBlack={strip.emptyInBlack} />
       </div>
     </section>
@@ -104,11 +81,9 @@ export const InformationBlock = memo(function InformationBlock() {
   const all = listViewOf(useViewModelState(useViewModel(AllInformationViewModel)));
   return (
     <div data-testid="information-block">
-      <div style={{ padding: `0 ${w(16)}` }}>
-        <div style={heading}>Ada yang baru di Sundara Digital</div>
-        <div style={{ fontSize: sp(12), fontFamily: 'Maison Neue Light', marginBottom: h(10) }}>
-          Yuk pantau informasi baru mu di sini
-        </div>
+      <div className="information-block__intro">
+        <div className="information-heading">Ada yang baru di Sundara Digital</div>
+        <div className="information-block__lead">Yuk pantau informasi baru mu di sini</div>
         <InformationCarousel view={all} />
       </div>
       {STRIPS.map((strip) => (
