@@ -2,10 +2,9 @@ import { useEffect, useState } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import { navigateTo } from '@/core/navigation/navigator';
 import { NetworkImage } from '@/core/presentation/NetworkImage';
-import { h, r, w } from '@/core/presentation/scaling';
 import { informationImageUrl, type Information } from '../../domain/Information';
 import type { InformationListView } from '../viewModels/InformationListViewModel';
-import { PRIMARY } from '@/shared/ui/theme';
+import './information.css';
 
 const SLIDE_MS = 4000;
 
@@ -16,12 +15,12 @@ function InformationBanner({ information }: { information: Information }) {
       type="button"
       data-testid="information-banner"
       onClick={() => navigateTo('informations_detail', {}, information)}
-      style={{ flex: '0 0 80%', minWidth: 0, padding: `0 ${w(4)}`, border: 0, background: 'none', height: '100%' }}
+      className="information-banner"
     >
       <NetworkImage
         memoryOnly
         src={informationImageUrl(information)}
-        style={{ width: '100%', height: '100%', borderRadius: r(10) }}
+        className="information-banner__picture"
         error={<></>}
       />
     </button>
@@ -62,34 +61,20 @@ function Slides({ information }: { information: readonly Information[] }) {
 
   return (
     <>
-      <div
-        ref={viewport}
-        data-testid="information-carousel"
-        style={{ overflow: 'hidden', aspectRatio: '3 / 1', width: '100%' }}
-      >
-        <div style={{ display: 'flex', height: '100%' }}>
+      <div ref={viewport} data-testid="information-carousel" className="information-carousel">
+        <div className="information-carousel__slides">
           {slides.map((item, index) => (
             <InformationBanner key={`${item.id}-${index}`} information={item} />
           ))}
         </div>
       </div>
-      <div
-        role="tablist"
-        aria-label="Banner"
-        style={{ display: 'flex', justifyContent: 'center', gap: 8, marginTop: h(8) }}
-      >
+      <div role="tablist" aria-label="Banner" className="information-dots">
         {information.map((item, index) => (
           <span
             key={`${item.id}-${index}`}
             role="tab"
             aria-selected={index === currentBannerIndex}
-            className="information-dot"
-            style={{
-              width: index === currentBannerIndex ? 18 : 6,
-              height: 6,
-              borderRadius: 16,
-              background: index === currentBannerIndex ? PRIMARY : '#9E9E9E',
-            }}
+            className={index === currentBannerIndex ? 'information-dot information-dot--current' : 'information-dot'}
           />
         ))}
       </div>
