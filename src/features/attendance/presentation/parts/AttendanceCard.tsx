@@ -1,5 +1,4 @@
 import { navigateTo } from '@/core/navigation/navigator';
-import { h, r, sp } from '@/core/presentation/scaling';
 import { showMessageSnackBar } from '@/core/presentation/snackBar';
 import { useViewModel, useViewModelState } from '@/core/presentation/viewModelHooks';
 import type { Ref } from 'react';
@@ -27,15 +26,18 @@ type ButtonProps = { readonly anchor?: Ref<HTMLDivElement> };
 /** "Datang" when check-in is tied to the reference location, else "Check in". */
 function CheckInButton({ anchor }: ButtonProps) {
   const state = useViewModelState(useViewModel(ReferenceLocationViewModel));
-  if (state.kind === 'ReferenceLocationInitial') return <div ref={anchor} style={{ height: h(90) }} />;
+  if (state.kind === 'ReferenceLocationInitial') return <div ref={anchor} className="attendance-slot" />;
   const locked = state.kind === 'ReferenceLocationLoaded' && state.location.lock_location;
-  const color = state.kind === 'ReferenceLocationFailed' ? '#4C80C0' : '#5CB0BB';
+  const failed = state.kind === 'ReferenceLocationFailed';
   return (
-    <div ref={anchor} style={{ height: h(90) }}>
+    <div ref={anchor} className="attendance-slot">
       <button
         type="button"
-        className="attendance-button"
-        style={{ background: color, color: '#fff', borderRadius: r(10), fontSize: sp(14) }}
+        className={
+          failed
+            ? 'attendance-button attendance-button--in attendance-button--failed'
+            : 'attendance-button attendance-button--in'
+        }
         onClick={tapFor(state, 'Check in')}
       >
         <SignInIcon color="#fff" />
@@ -47,14 +49,17 @@ function CheckInButton({ anchor }: ButtonProps) {
 
 function CheckOutButton({ anchor }: ButtonProps) {
   const state = useViewModelState(useViewModel(ReferenceLocationViewModel));
-  if (state.kind === 'ReferenceLocationInitial') return <div ref={anchor} style={{ height: h(90) }} />;
+  if (state.kind === 'ReferenceLocationInitial') return <div ref={anchor} className="attendance-slot" />;
   const locked = state.kind === 'ReferenceLocationLoaded' && state.location.lock_location;
   return (
-    <div ref={anchor} style={{ height: h(90) }}>
+    <div ref={anchor} className="attendance-slot">
       <button
         type="button"
-        className="attendance-button"
-        style={{ background: locked ? '#CBDEF4' : '#D4E7FF', color: PRIMARY, borderRadius: r(10), fontSize: sp(14) }}
+        className={
+          locked
+            ? 'attendance-button attendance-button--out attendance-button--locked'
+            : 'attendance-button attendance-button--out'
+        }
         onClick={tapFor(state, 'Check out')}
       >
         <SignOutIcon color={PRIMARY} />
@@ -73,7 +78,7 @@ export function AttendanceCard({
   checkOutAnchor?: Ref<HTMLDivElement>;
 }) {
   return (
-    <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 10 }}>
+    <div className="attendance-buttons">
       <CheckInButton anchor={checkInAnchor} />
       <CheckOutButton anchor={checkOutAnchor} />
     </div>
