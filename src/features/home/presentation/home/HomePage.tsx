@@ -1,4 +1,4 @@
-import { memo, useContext, useEffect, useRef, useState } from 'react';
+import { memo, useContext, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { logInfo } from '@/core/log';
 import { navigateTo } from '@/core/navigation/navigator';
 import { useService, useViewModel, useViewModelState } from '@/core/presentation/viewModelHooks';
@@ -125,6 +125,9 @@ export default function HomePage() {
   }
 
   const grid = roleMenu(user?.user_role);
+  // the information block, the longest part and at the screen's lower edge, renders a frame after the
+  // rest: the header, the attendance card and the menus are on screen that much sooner
+  const informationShown = useDeferredValue(true, false);
   return (
     <div style={{ position: 'relative', height: '100%', background: PAGE_BACKGROUND, overflow: 'hidden' }}>
       <HomeBar offset={offset} />
@@ -150,7 +153,7 @@ export default function HomePage() {
           </div>
         )}
         <div style={{ height: h(10) }} />
-        <InformationSection />
+        {informationShown && <InformationSection />}
         <LocalNotificationPosting />
       </main>
       {certificateHelpVisible && (
