@@ -13,7 +13,7 @@ const FEATURE_MODULES =
   /[\\/]src[\\/](features[\\/][^\\/]+[\\/](data[\\/]|domain[\\/]|register\w*\.ts$|presentation[\\/].*(ViewModels?|AsLocal)\.ts$)|app[\\/](registerFeatures|featureListeners)\.ts$)/;
 /** What the features' code shares: core and platform helpers, the date library, the small plugins. */
 const SHARED_MODULES =
-  /[\\/]src[\\/](core|platform|shared[\\/]validation)[\\/]|[\\/]node_modules[\\/](date-fns|@capacitor[\\/](geolocation|device|preferences|app-launcher|haptics)|capacitor-native-settings|@capgo[\\/]nativegeocoder)[\\/]/;
+  /[\\/]src[\\/](core|platform|shared[\\/]validation)[\\/]|[\\/]node_modules[\\/](date-fns|@capacitor[\\/](geolocation|synapse|device|preferences|app-launcher|haptics)|capacitor-native-settings|@capgo[\\/]nativegeocoder)[\\/]/;
 /**
  * What the start itself loads lazily, which in the features chunk would bring that chunk to every
  * start, and the image cache's index, whose database engine loads with its first use.
@@ -121,8 +121,13 @@ export default defineConfig(({ command, mode }) => {
           // What the start itself loads stays in the entry chunk (the "start" group ranks first).
           codeSplitting: {
             groups: [
-              { name: 'start', tags: ['$initial'], priority: 2 },
-              { name: 'features', test: inFeaturesChunk, priority: 1, includeDependenciesRecursively: false },
+              { name: 'start', tags: ['$initial'], priority: 3 },
+              { name: 'features', test: inFeaturesChunk, priority: 2, includeDependenciesRecursively: false },
+              // the file helpers stay apart: the start's temporary-file sweep loads them without the home
+              { name: 'files', test: /[\\/]platform[\\/]files[\\/](index|Files)\.ts$/, priority: 1 },
+              // the main shell with the home and all they import: that came in some twenty shared chunks, four
+              // imports deep, each fetched once the last was in; other pages take their shared parts from it
+              { name: 'home', test: /[\\/]MainShellPage\.tsx$/, priority: 0 },
             ],
           },
         },
