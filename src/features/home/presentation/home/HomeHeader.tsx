@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { toTitleCase } from '@/core/text/toTitleCase';
-import { sp, r, w, h } from '@/core/presentation/scaling';
+import { r, w, h } from '@/core/presentation/scaling';
 import type { ProfileState } from '@/features/profile';
 import type { UserRecord } from '@/features/sign_in';
 import { generatedAvatarUrl } from '@/shared/ui/avatar/generatedAvatarUrl';
 import { Shimmer } from '@/shared/ui/Shimmer';
-import { PRIMARY } from '@/shared/ui/theme';
+import '../home.css';
 
 const NO_PHOTO = 'No File';
 
@@ -20,7 +20,7 @@ function Avatar({ fullName, photoUrl }: { fullName: string; photoUrl: string }) 
       alt="Foto profil"
       src={generated ? generatedAvatarUrl(fullName) : photoUrl}
       onError={generated ? undefined : () => setFailed(true)}
-      style={{ width: w(40), height: w(40), borderRadius: '50%', background: '#9E9E9E', objectFit: 'cover' }}
+      className="home-avatar"
     />
   );
 }
@@ -28,19 +28,7 @@ function Avatar({ fullName, photoUrl }: { fullName: string; photoUrl: string }) 
 function Greeting({ profile }: { profile: ProfileState }) {
   if (profile.kind === 'ProfileLoaded') {
     return (
-      <div
-        data-testid="home-greeting"
-        style={{
-          fontSize: sp(13),
-          fontWeight: 700,
-          lineHeight: 1.5,
-          color: '#000',
-          fontFamily: 'Maison Neue Demi',
-          whiteSpace: 'pre',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
+      <div data-testid="home-greeting" className="home-greeting">
         {`Hi,  ${toTitleCase(profile.profile.full_name ?? '')}`}
       </div>
     );
@@ -54,48 +42,17 @@ function Greeting({ profile }: { profile: ProfileState }) {
 
 function ProfileCard({ profile, user }: { profile: ProfileState; user: UserRecord | null }) {
   return (
-    <div
-      data-testid="profile-card"
-      style={{
-        position: 'absolute',
-        left: w(16),
-        right: w(16),
-        bottom: h(10),
-        height: h(65),
-        background: '#fff',
-        borderRadius: r(10),
-        boxShadow: '1px 1px 0 rgba(0,0,0,0.1)',
-        padding: w(10),
-        boxSizing: 'border-box',
-        display: 'flex',
-        alignItems: 'center',
-      }}
-    >
-      <div style={{ flex: 1, minWidth: 0 }}>
+    <div data-testid="profile-card" className="home-profile-card">
+      <div className="home-profile-card__texts">
         <Greeting profile={profile} />
-        <div style={{ height: h(5) }} />
+        <div className="home-profile-card__gap" />
         {user && (
-          <span
-            style={{
-              display: 'inline-block',
-              maxWidth: '100%',
-              padding: `${h(2)} ${w(10)}`,
-              background: '#65D9ED3F',
-              borderRadius: r(20),
-              fontSize: sp(12),
-              color: PRIMARY,
-              fontFamily: 'Maison Neue Book',
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              boxSizing: 'border-box',
-            }}
-          >
+          <span className="home-profile-card__position">
             {`Job Position: ${toTitleCase(user.position_name ?? '')}`}
           </span>
         )}
       </div>
-      <span style={{ width: w(20) }} />
+      <span className="home-profile-card__space" />
       {profile.kind === 'ProfileLoaded' ? (
         <Avatar
           key={profile.profile.photo_url}
@@ -124,7 +81,7 @@ export function HomeHeader({
 }) {
   const [brokenImage, setBrokenImage] = useState<string | null>(null);
   return (
-    <div style={{ position: 'relative', height: h(250) }}>
+    <div className="home-header">
       {imageAddress !== null && (
         <>
           {imageAddress !== '' && brokenImage !== imageAddress && (
@@ -132,7 +89,7 @@ export function HomeHeader({
               src={imageAddress}
               alt=""
               onError={() => setBrokenImage(imageAddress)}
-              style={{ width: '100%', height: h(250), objectFit: 'cover', display: 'block' }}
+              className="home-header__picture"
             />
           )}
           <ProfileCard profile={profile} user={user} />
