@@ -141,7 +141,7 @@ describe('home page', () => {
       fireEvent.scroll(scroll);
       expect(bar.dataset.scrolled).toBe(scrolled);
     }
-    expect(screen.getByTestId('entity-name').style.color).toBe('rgb(0, 0, 0)');
+    expect(screen.getByTestId('entity-name')).toHaveClass('home-app-bar__name--scrolled');
     fireEvent.click(screen.getByRole('button', { name: 'Notifikasi' }));
     expect(world.routes).toEqual(['/notification']);
   });
