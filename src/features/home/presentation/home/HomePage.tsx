@@ -2,7 +2,6 @@ import { memo, useContext, useDeferredValue, useEffect, useRef, useState } from 
 import { logInfo } from '@/core/log';
 import { navigateTo } from '@/core/navigation/navigator';
 import { useService, useViewModel, useViewModelState } from '@/core/presentation/viewModelHooks';
-import { h, w } from '@/core/presentation/scaling';
 import { TokenStoreToken } from '@/core/services';
 import { AttendanceCard, LocationViewModel, ReferenceLocationViewModel } from '@/features/attendance';
 import { openCertificateOfEmploymentPage } from '@/features/documents';
@@ -25,7 +24,7 @@ import { logLocationFromHome } from './logLocationFromHome';
 import { MenuGrid } from './MenuGrid';
 import { openNotificationRoute } from './notificationRoute';
 import { takePreciseHomeFix } from './takePreciseHomeFix';
-import { PAGE_BACKGROUND } from '@/shared/ui/theme';
+import '../home.css';
 
 /** The bar over the page, following the notification list itself. */
 function HomeBar({ offset }: { offset: number }) {
@@ -129,20 +128,20 @@ export default function HomePage() {
   // rest: the header, the attendance card and the menus are on screen that much sooner
   const informationShown = useDeferredValue(true, false);
   return (
-    <div style={{ position: 'relative', height: '100%', background: PAGE_BACKGROUND, overflow: 'hidden' }}>
+    <div className="home-page">
       <HomeBar offset={offset} />
       <main
         data-testid="home-scroll"
         onScroll={(event) => setOffset(event.currentTarget.scrollTop)}
-        style={{ height: '100%', overflowY: 'auto', paddingBottom: h(80), boxSizing: 'border-box' }}
+        className="home-page__scroll"
       >
         <Header />
         {user?.user_role === 'employee' && (
           <AttendanceSummaryCard Buttons={AttendanceCard} onMenuTap={onAttendanceMenuTap} />
         )}
-        <div style={{ height: h(8) }} />
+        <div className="home-page__gap-above-menu" />
         {grid && (
-          <div style={{ margin: `0 ${w(12)}`, background: '#fff', borderRadius: w(10), padding: w(8) }}>
+          <div className="home-page__menu">
             <MenuGrid
               rows={grid}
               iconSize={grid === supervisorMenu ? 60 : 50}
@@ -152,7 +151,7 @@ export default function HomePage() {
             />
           </div>
         )}
-        <div style={{ height: h(10) }} />
+        <div className="home-page__gap-below-menu" />
         {informationShown && <InformationSection />}
         <LocalNotificationPosting />
       </main>
