@@ -12,7 +12,6 @@ import { MainTabIndexViewModel } from '../PageIndexViewModel';
 import { checkIdleSignOut } from './checkIdleSignOut';
 import { IdleCheckContext } from './idleCheckContext';
 import { ShellBottomBar } from './ShellBottomBar';
-import { PAGE_BACKGROUND } from '@/shared/ui/theme';
 
 function deferred(): { promise: Promise<boolean>; resolve(value: boolean): void } {
   let resolve: (value: boolean) => void = () => {};
@@ -52,9 +51,9 @@ export default function MainShellPage() {
   const Page = TAB_PAGES[selected] ?? HomePage;
   return (
     <LocationGate>
-      <div style={{ position: 'fixed', inset: 0, background: PAGE_BACKGROUND }}>
+      <div className="main-shell">
         <IdleCheckContext.Provider value={idleCheck.promise}>
-          <div style={{ height: '100%' }}>
+          <div className="main-shell__tab">
             <Page key={selected} />
           </div>
         </IdleCheckContext.Provider>

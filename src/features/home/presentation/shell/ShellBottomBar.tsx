@@ -1,58 +1,28 @@
-import { sp, r, w, h } from '@/core/presentation/scaling';
+import { h } from '@/core/presentation/scaling';
 import { MaskIcon } from '../home/MaskIcon';
 import { SELECTED_COLOUR, UNSELECTED_COLOUR, shellTabs } from './shellTabs';
+import '../home.css';
 
 export function ShellBottomBar({ selected, onTap }: { selected: number; onTap(index: number): void }) {
   return (
-    <nav
-      aria-label="Menu utama"
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        height: h(63),
-        background: 'rgba(255,255,255,0.7)',
-        display: 'flex',
-        justifyContent: 'space-between',
-        alignItems: 'center',
-        padding: `0 ${w(16)}`,
-        boxSizing: 'border-box',
-        zIndex: 15,
-      }}
-    >
+    <nav aria-label="Menu utama" className="shell-bar">
       {shellTabs.map((tab, index) => {
-        const colour = index === selected ? SELECTED_COLOUR : UNSELECTED_COLOUR;
+        const isSelected = index === selected;
         return (
           <button
             key={tab.title}
             type="button"
-            aria-current={index === selected ? 'page' : undefined}
+            aria-current={isSelected ? 'page' : undefined}
             onClick={() => onTap(index)}
-            style={{
-              width: w(65),
-              margin: `0 ${w(6)}`,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              background: 'none',
-              border: 'none',
-              padding: 0,
-              borderRadius: r(40),
-            }}
+            className="shell-bar__tab"
           >
-            <MaskIcon src={tab.icon} color={colour} width={h(30)} height={h(30)} />
-            <span
-              style={{
-                color: colour,
-                fontSize: sp(12),
-                fontFamily: 'Maison Neue Light',
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                maxWidth: '100%',
-              }}
-            >
+            <MaskIcon
+              src={tab.icon}
+              color={isSelected ? SELECTED_COLOUR : UNSELECTED_COLOUR}
+              width={h(30)}
+              height={h(30)}
+            />
+            <span className={isSelected ? 'shell-bar__title shell-bar__title--selected' : 'shell-bar__title'}>
               {tab.title}
             </span>
           </button>
