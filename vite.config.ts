@@ -20,10 +20,17 @@ const SHARED_MODULES =
  */
 const LOADED_BY_THE_START =
   /[\\/](TemporaryFile|IndexedDbBoxStore|openImageCacheIndex)\.ts$|[\\/]platform[\\/](secureStorage|notifications|files|appUpdate)[\\/]/;
+/**
+ * The few presentation modules that the features' own code imports (texts, the profile's document-page
+ * openers): in the chunk, it needs no second fetch before it runs.
+ */
+const USED_BY_FEATURES = /[\\/]src[\\/].*(Texts|[\\/]documentPages)\.ts$/;
 /** The date library's parser (a quarter of the chunk), which only two forms' date fields use. */
 const ONLY_FORMS_USE = /[\\/]node_modules[\\/]date-fns[\\/]parse(\.js$|[\\/])/;
 const inFeaturesChunk = (id: string) =>
-  FEATURE_MODULES.test(id) || (SHARED_MODULES.test(id) && !LOADED_BY_THE_START.test(id) && !ONLY_FORMS_USE.test(id));
+  FEATURE_MODULES.test(id) ||
+  USED_BY_FEATURES.test(id) ||
+  (SHARED_MODULES.test(id) && !LOADED_BY_THE_START.test(id) && !ONLY_FORMS_USE.test(id));
 
 const SETTINGS_WITH_ORIGINS = ADDRESS_SETTINGS.filter((name) => name !== 'VITE_MAP_TILE_URL');
 

@@ -1,5 +1,3 @@
-import { openPendingPage } from '../PendingPage';
-
 /** The identity document pages that the profile page's document rows open. */
 type DocumentPages = {
   readonly openIdentityCardPage: () => Promise<unknown>;
@@ -8,11 +6,14 @@ type DocumentPages = {
   readonly openHealthLetterPage: () => Promise<unknown>;
 };
 
+// the registrations import this module: the placeholder page loads with its first opening, not with them
+const pendingPage = (name: string) => () => import('../PendingPage').then((page) => page.openPendingPage(name));
+
 let provided: DocumentPages = {
-  openIdentityCardPage: () => openPendingPage('KTP'),
-  openTaxCardPage: () => openPendingPage('NPWP'),
-  openFamilyCardPage: () => openPendingPage('KK'),
-  openHealthLetterPage: () => openPendingPage('Surat Sehat'),
+  openIdentityCardPage: pendingPage('KTP'),
+  openTaxCardPage: pendingPage('NPWP'),
+  openFamilyCardPage: pendingPage('KK'),
+  openHealthLetterPage: pendingPage('Surat Sehat'),
 };
 
 /**
