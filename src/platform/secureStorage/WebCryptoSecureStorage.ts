@@ -47,14 +47,18 @@ export class WebCryptoSecureStorage implements SecureStorage {
   }
 
   async get(key: string): Promise<string | null> {
-    const sealed = (await request((await this.store('readonly')).get(`v:${key}`))) as Sealed | undefined;
+    const store = await this.store('readonly');
+    // the entry and the key side by side, not one after the other: at the start each read waits its turn
+    const sealedRead = request(store.get(`v:${key}`)) as Promise<Sealed | undefined>;
+    const keyRead: Promise<CryptoKey | undefined> = this.key ?? request(store.get(KEY_ID));
+    keyRead.catch(() => undefined);
+    const sealed = await sealedRead;
     if (!sealed) return null;
     try {
-      const plain = await crypto.subtle.decrypt(
-        { name: 'AES-GCM', iv: sealed.iv },
-        await this.cryptoKey(),
-        sealed.data,
-      );
+      // an entry without its key cannot be opened; a read creates no key
+      const cryptoKey = await keyRead;
+      if (!cryptoKey) return null;
+      const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, cryptoKey, sealed.data);
       return new TextDecoder().decode(plain);
     } catch {
       return null;
