@@ -1,6 +1,6 @@
 import { h } from '@/core/presentation/scaling';
 import { MaskIcon } from '../home/MaskIcon';
-import { SELECTED_COLOUR, UNSELECTED_COLOUR, shellTabs } from './shellTabs';
+import { shellTabs } from './shellTabs';
 import '../home.css';
 
 export function ShellBottomBar({ selected, onTap }: { selected: number; onTap(index: number): void }) {
@@ -14,17 +14,11 @@ export function ShellBottomBar({ selected, onTap }: { selected: number; onTap(in
             type="button"
             aria-current={isSelected ? 'page' : undefined}
             onClick={() => onTap(index)}
-            className="shell-bar__tab"
+            // the tab's colour, from its class, draws both its icon and its title
+            className={isSelected ? 'shell-bar__tab shell-bar__tab--selected' : 'shell-bar__tab'}
           >
-            <MaskIcon
-              src={tab.icon}
-              color={isSelected ? SELECTED_COLOUR : UNSELECTED_COLOUR}
-              width={h(30)}
-              height={h(30)}
-            />
-            <span className={isSelected ? 'shell-bar__title shell-bar__title--selected' : 'shell-bar__title'}>
-              {tab.title}
-            </span>
+            <MaskIcon src={tab.icon} color="currentColor" width={h(30)} height={h(30)} />
+            <span className="shell-bar__title">{tab.title}</span>
           </button>
         );
       })}
