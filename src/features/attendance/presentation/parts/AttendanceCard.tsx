@@ -5,7 +5,6 @@ import type { Ref } from 'react';
 import { ReferenceLocationViewModel, type ReferenceLocationState } from '../checkin/ReferenceLocationViewModel';
 import { SignInIcon, SignOutIcon } from './attendanceIcons';
 import '../attendance.css';
-import { PRIMARY } from '@/shared/ui/theme';
 
 const LOADING_TEXT = 'Memuat data...';
 const NO_REFERENCE_TEXT = 'Anda belum memiliki referensi lokasi, silahkan hubungi PIC Anda';
@@ -40,7 +39,8 @@ function CheckInButton({ anchor }: ButtonProps) {
         }
         onClick={tapFor(state, 'Check in')}
       >
-        <SignInIcon color="#fff" />
+        {/* drawn in the button's own colour, which its class sets */}
+        <SignInIcon color="currentColor" />
         {locked ? 'Datang' : 'Check in'}
       </button>
     </div>
@@ -62,7 +62,7 @@ function CheckOutButton({ anchor }: ButtonProps) {
         }
         onClick={tapFor(state, 'Check out')}
       >
-        <SignOutIcon color={PRIMARY} />
+        <SignOutIcon color="currentColor" />
         Check out
       </button>
     </div>
