@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useState, type ComponentType } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { currentLocation, handleBack, navigateTo } from '@/core/navigation/navigator';
 import { pushPage } from '@/core/navigation/pageStack';
@@ -71,6 +71,25 @@ describe('app router', () => {
     expect(renders).toBe(before);
     await act(async () => navigateTo('attendance', {}, { id: 1 }));
     expect(screen.getByText('extra: {"id":1}')).toBeInTheDocument();
+  });
+
+  it('shows a page as soon as its chunk is in, after the loading page', async () => {
+    let arrive: (module: { default: ComponentType<RoutePageProps> }) => void = () => {};
+    const router = createAppRouter({ attendance: () => new Promise((resolve) => (arrive = resolve)) }, '/attendance');
+    const { container } = render(<AppRouterView router={router} />);
+    expect(container.querySelector('.page--loading')).not.toBeNull();
+    // as in the app, outside act(): React holds a retry of a suspended page back until 300 ms after its
+    // loading page appeared; the page must not wait for that
+    const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      arrive({ default: () => <p>the page</p> });
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(screen.getByText('the page')).toBeInTheDocument();
+      expect(container.querySelector('.page--loading')).toBeNull();
+    } finally {
+      (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+    }
   });
 
   it('shows "Page Not Found" for an unknown location, with "Home" leading to "/"', async () => {

@@ -1,7 +1,7 @@
 import {
   Component,
-  lazy,
   Suspense,
+  use,
   useLayoutEffect,
   useMemo,
   useState,
@@ -100,6 +100,8 @@ type AppRouter = {
   readonly pages: Pages;
   location(): RouteLocation;
   subscribe(listener: () => void): () => void;
+  /** Told when a page of the current location has come in after it was asked for. */
+  onPageLoaded(listener: () => void): () => void;
 };
 
 /**
@@ -108,13 +110,33 @@ type AppRouter = {
  * the browser's back button, like the phone's, leads to the parent route.
  */
 export function createAppRouter(pageLoaders: Partial<Record<RouteName, PageLoader>>, start = initialLocation()) {
+  const loaded = new Map<RouteName, ComponentType<RoutePageProps>>();
+  const loadListeners = new Set<() => void>();
   // each page's chunk is asked for once, by the navigation to it or by its first render
   const loaders = new Map<RouteName, PageLoader>(
     (Object.entries(pageLoaders) as [RouteName, PageLoader][]).map(([name, loader]) => {
       let loading: ReturnType<PageLoader> | null = null;
-      return [name, () => (loading ??= loader())];
+      const load = () =>
+        (loading ??= loader().then((module) => {
+          loaded.set(name, module.default);
+          if (matchLocation(location.pathname)?.some((match) => match.name === name))
+            loadListeners.forEach((listener) => listener());
+          return module;
+        }));
+      return [name, load];
     }),
   );
+  /**
+   * A page from its chunk: rendered at once when the chunk is in, else its layer shows the loading
+   * page until it is. The router renders the location again when it comes in, so the page appears in
+   * an ordinary render, not in React's retry of the suspended layer (which holds its commit back until
+   * 300 ms after the loading page appeared).
+   */
+  const pageFromChunk = (name: RouteName, load: PageLoader): ComponentType<RoutePageProps> =>
+    function PageFromChunk(props: RoutePageProps) {
+      const Page = loaded.get(name) ?? use(load()).default;
+      return <Page {...props} />;
+    };
   const pages = Object.fromEntries(
     ROUTE_TABLE.map(({ name }) => {
       const loader = pageLoaders[name];
@@ -122,7 +144,7 @@ export function createAppRouter(pageLoaders: Partial<Record<RouteName, PageLoade
         ? () => <PlaceholderPage name={name} />
         : isEagerPage(loader)
           ? loader.page
-          : lazy(loaders.get(name)!);
+          : pageFromChunk(name, loaders.get(name)!);
       return [name, page];
     }),
   ) as Pages;
@@ -150,6 +172,10 @@ export function createAppRouter(pageLoaders: Partial<Record<RouteName, PageLoade
     subscribe: (listener) => {
       listeners.add(listener);
       return () => listeners.delete(listener);
+    },
+    onPageLoaded: (listener) => {
+      loadListeners.add(listener);
+      return () => loadListeners.delete(listener);
     },
   };
   const parentPath = (): string | null => {
@@ -185,11 +211,17 @@ export function createAppRouter(pageLoaders: Partial<Record<RouteName, PageLoade
 /** Renders the router's current location, following every navigation. */
 export function AppRouterView({ router }: { router: AppRouter }) {
   const [location, setLocation] = useState(router.location);
+  const [, setPagesLoaded] = useState(0);
   useLayoutEffect(() => {
     const follow = () => setLocation(router.location());
     // a navigation made before this view was up is shown at once
     follow();
-    return router.subscribe(follow);
+    const unsubscribe = router.subscribe(follow);
+    const stopLoads = router.onPageLoaded(() => setPagesLoaded((n) => n + 1));
+    return () => {
+      unsubscribe();
+      stopLoads();
+    };
   }, [router]);
   const matches = useMemo(() => matchLocation(location.pathname), [location]);
   return (
