@@ -119,8 +119,10 @@ export function createAppRouter(pageLoaders: Partial<Record<RouteName, PageLoade
       const load = () =>
         (loading ??= loader().then((module) => {
           loaded.set(name, module.default);
+          // a task later: the service's answers already in (for the home, the address of its header
+          // picture among them) are read before the page's first render, not after its first layout
           if (matchLocation(location.pathname)?.some((match) => match.name === name))
-            loadListeners.forEach((listener) => listener());
+            setTimeout(() => loadListeners.forEach((listener) => listener()), 0);
           return module;
         }));
       return [name, load];
