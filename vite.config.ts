@@ -19,7 +19,7 @@ const SHARED_MODULES =
  * start, and the image cache's index, whose database engine loads with its first use.
  */
 const LOADED_BY_THE_START =
-  /[\\/](TemporaryFile|IndexedDbBoxStore|openImageCacheIndex)\.ts$|[\\/]platform[\\/](secureStorage|notifications|files|appUpdate)[\\/]/;
+  /[\\/](TemporaryFile|openImageCacheIndex)\.ts$|[\\/]platform[\\/](secureStorage|notifications|files|appUpdate)[\\/]/;
 /**
  * The few presentation modules that the features' own code imports (texts, the profile's document-page
  * openers): in the chunk, it needs no second fetch before it runs.

@@ -80,15 +80,16 @@ describe('app router', () => {
     expect(container.querySelector('.page--loading')).not.toBeNull();
     // as in the app, outside act(): React holds a retry of a suspended page back until 300 ms after its
     // loading page appeared; the page must not wait for that
-    const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
-    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+    const reactGlobals = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const actEnvironment = reactGlobals.IS_REACT_ACT_ENVIRONMENT;
+    reactGlobals.IS_REACT_ACT_ENVIRONMENT = false;
     try {
       arrive({ default: () => <p>the page</p> });
       await new Promise((resolve) => setTimeout(resolve, 100));
       expect(screen.getByText('the page')).toBeInTheDocument();
       expect(container.querySelector('.page--loading')).toBeNull();
     } finally {
-      (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+      reactGlobals.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
     }
   });
 
