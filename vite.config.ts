@@ -113,8 +113,13 @@ export default defineConfig(({ command, mode }) => {
       chunkSizeWarningLimit: 800,
       // No preload links for a lazy chunk's imports: on the phone the chunks are files of the app
       // itself, so the browser's own discovery of them costs next to nothing, while inserting a
-      // link per dependency into the page at every lazy load blocked the main thread.
-      modulePreload: false,
+      // link per dependency into the page at every lazy load blocked the main thread. The start-up
+      // script's own imports are named in the page: found only once the script was parsed, they
+      // were fetched a good while later.
+      modulePreload: {
+        polyfill: false,
+        resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []),
+      },
       rolldownOptions: {
         // The app's own modules do their work when called, never on import (styles
         // aside). Knowing that, the bundler looks through a feature's index to the
