@@ -4,7 +4,24 @@
  */
 type LogSink = (line: string) => void;
 
-let sink: LogSink = (line) => console.info(line);
+const waiting: string[] = [];
+
+function writeWaiting(): void {
+  for (const line of waiting.splice(0)) console.info(line);
+}
+
+/**
+ * The console, at a quiet moment of the main thread (half a second later at most), in the order
+ * the lines came: written at once, each took its share of the busiest part of the start, where
+ * every answer of the service logs one.
+ */
+export function consoleWhenIdle(line: string): void {
+  if (waiting.push(line) > 1) return;
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(writeWaiting, { timeout: 500 });
+  else setTimeout(writeWaiting, 0);
+}
+
+let sink: LogSink = consoleWhenIdle;
 
 export function setLogSink(next: LogSink): void {
   sink = next;
