@@ -1,4 +1,3 @@
-import { r, sp, w, h } from '@/core/presentation/scaling';
 import loginIcon from '@assets/icons/ic_login.png';
 import logoutIcon from '@assets/icons/ic_logout.png';
 import background from '@assets/images/src_assets_images_imgproductpackagebgsmall.png';
@@ -20,16 +19,7 @@ function LateStatusChip({ lateStatus }: { lateStatus: string }) {
   if (lateStatus !== 'Yes' && lateStatus !== 'No') return null;
   const late = lateStatus === 'Yes';
   return (
-    <span
-      style={{
-        display: 'inline-block',
-        padding: '2px 8px',
-        borderRadius: r(6),
-        fontSize: sp(10),
-        color: late ? '#F1525F' : '#5CBB5C',
-        background: late ? 'rgba(241, 82, 95, 0.22)' : 'rgba(92, 187, 92, 0.22)',
-      }}
-    >
+    <span className={`record-card__status record-card__status--${late ? 'late' : 'on-time'}`}>
       {late ? 'Terlambat' : 'Tepat waktu'}
     </span>
   );
@@ -41,7 +31,7 @@ type Props = {
   readonly onTap: () => void;
 };
 
-/** One day of attendance as a card. */
+/** One day of attendance as a card; its looks come from classes, as a long list draws many of them. */
 export function AttendanceRecordCard({ record, chipColor, onTap }: Props) {
   return (
     <div
@@ -50,40 +40,28 @@ export function AttendanceRecordCard({ record, chipColor, onTap }: Props) {
       tabIndex={0}
       onClick={onTap}
       onKeyDown={(e) => e.key === 'Enter' && onTap()}
-      style={{ borderRadius: r(10), padding: `${h(16)} ${w(16)}` }}
     >
-      <img className="record-card__bg" src={background} alt="" style={{ height: h(90) }} />
-      <span
-        className="record-card__chip"
-        style={{
-          background: chipColor,
-          borderTopRightRadius: r(10),
-          borderBottomLeftRadius: r(10),
-          padding: '4px 12px',
-          fontSize: sp(11),
-        }}
-      >
+      <img className="record-card__bg" src={background} alt="" />
+      <span className="record-card__chip" style={{ background: chipColor }}>
         {record.type}
       </span>
-      <div style={{ position: 'relative', fontSize: sp(14), fontWeight: 700 }}>
-        {longIndonesianDate(record.attendance_date)}
-      </div>
-      <div style={{ position: 'relative', display: 'flex', justifyContent: 'space-between', marginTop: h(20) }}>
-        <div style={{ display: 'flex' }}>
+      <div className="record-card__date">{longIndonesianDate(record.attendance_date)}</div>
+      <div className="record-card__times">
+        <div className="record-card__time">
           <img src={loginIcon} alt="" width={20} height={20} />
-          <div style={{ marginLeft: w(20), display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-            <span style={{ fontSize: sp(12) }}>Check in</span>
-            <span style={{ marginTop: h(10), fontSize: sp(14), fontWeight: 700 }}>{record.clock_in_time}</span>
-            <div style={{ marginTop: h(20) }}>
+          <div className="record-card__clock record-card__clock--in">
+            <span className="record-card__label">Check in</span>
+            <span className="record-card__hour record-card__hour--in">{record.clock_in_time}</span>
+            <div className="record-card__status-row">
               <LateStatusChip lateStatus={record.late_status} />
             </div>
           </div>
         </div>
-        <div style={{ display: 'flex' }}>
+        <div className="record-card__time">
           <img src={logoutIcon} alt="" width={20} height={20} />
-          <div style={{ marginLeft: w(10), display: 'flex', flexDirection: 'column' }}>
-            <span style={{ fontSize: sp(12) }}>Check out</span>
-            <span style={{ fontSize: sp(14), fontWeight: 700 }}>{record.clock_out_time}</span>
+          <div className="record-card__clock record-card__clock--out">
+            <span className="record-card__label">Check out</span>
+            <span className="record-card__hour">{record.clock_out_time}</span>
           </div>
         </div>
       </div>

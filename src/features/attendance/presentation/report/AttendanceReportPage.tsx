@@ -1,7 +1,7 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { pushPage } from '@/core/navigation/pageStack';
 import { useViewModel, useViewModelState } from '@/core/presentation/viewModelHooks';
-import { h, r, sp, w } from '@/core/presentation/scaling';
+import { sp } from '@/core/presentation/scaling';
 import type { AttendanceRecord } from '../../domain/entities/AttendanceRecord';
 import { AttendanceDetailView } from '../attendance/AttendanceDetailPage';
 import { HistoryAppBar } from '../attendance/HistoryParts';
@@ -26,47 +26,29 @@ function openDetail(record: AttendanceRecord): void {
 
 function AbsentCard({ day }: { day: Date }) {
   return (
-    <div
-      data-testid="absent-card"
-      style={{
-        flex: 1,
-        margin: `${h(10)} ${w(16)} ${h(10)} ${w(10)}`,
-        padding: w(10),
-        borderRadius: r(10),
-        background: 'rgba(11,161,187,0.07)',
-      }}
-    >
-      <div style={{ fontSize: sp(12) }}>Tanggal</div>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span style={{ flex: 1, fontSize: sp(14), fontWeight: 600 }}>{shortIndonesianDate(day)}</span>
-        <span
-          style={{
-            color: '#F44336',
-            background: 'rgba(244,67,54,0.07)',
-            borderRadius: r(10),
-            padding: 4,
-            fontSize: sp(11),
-          }}
-        >
-          Absent
-        </span>
+    <div data-testid="absent-card" className="report-absent">
+      <div className="report-absent__label">Tanggal</div>
+      <div className="report-absent__line">
+        <span className="report-absent__date">{shortIndonesianDate(day)}</span>
+        <span className="report-absent__chip">Absent</span>
       </div>
-      <div style={{ fontSize: sp(12) }}>Absent</div>
+      <div className="report-absent__label">Absent</div>
     </div>
   );
 }
 
+/** One day of the list; its looks come from classes, as the list draws many of them. */
 const DayRow = memo(function DayRow({ row }: { row: ReportRow }) {
   const sunday = row.day.getDay() === 0;
   const text = sunday ? '#fff' : '#000';
   return (
     <div data-testid="report-row" className="report-row">
       {row.monthHeader && (
-        <div data-testid="month-header" style={{ padding: `${h(20)} ${w(16)}`, fontWeight: 600, fontSize: sp(14) }}>
+        <div data-testid="month-header" className="report-row__month">
           {row.monthHeader}
         </div>
       )}
-      <div style={{ display: 'flex', alignItems: 'stretch' }}>
+      <div className="report-row__day">
         <DayBadge
           width={60}
           date={row.day}
@@ -78,7 +60,7 @@ const DayRow = memo(function DayRow({ row }: { row: ReportRow }) {
         {row.records.length === 0 ? (
           <AbsentCard day={row.day} />
         ) : (
-          <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: h(10), padding: `${h(20)} ${w(16)}` }}>
+          <div className="report-row__records">
             {row.records.map((record, i) => (
               <AttendanceRecordCard
                 key={`${record.id}-${i}`}
