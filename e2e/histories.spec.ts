@@ -260,7 +260,7 @@ test.describe('attendance history and report', () => {
     await expect(rows.first()).toBeVisible();
     expect(await rows.count()).toBeLessThan(365);
     await page.getByTestId('report-rows').evaluate(async (list) => {
-      for (let i = 0; i < 100 && list.getAttribute('data-complete') !== 'true'; i++) {
+      for (let i = 0; i < 200 && list.getAttribute('data-complete') !== 'true'; i++) {
         list.closest('.page')!.scrollTo(0, list.scrollHeight);
         await new Promise((resolve) => setTimeout(resolve, 60));
       }

@@ -14,7 +14,7 @@ import './report.css';
 import { PAGE_BACKGROUND } from '@/shared/ui/theme';
 
 /** Rows are drawn a chunk at a time as the end of the list comes near, so opening never blocks long. */
-const ROWS_PER_CHUNK = 10;
+const ROWS_PER_CHUNK = 5;
 const AHEAD = '0px 0px 1200px 0px';
 
 const WEEKDAY_STYLE = { fontSize: sp(12), fontWeight: 600 } as const;
