@@ -167,6 +167,20 @@ export default tseslint.config(
     },
   },
   {
+    // a face named on its own lays out text without a generic family while it loads, which is slow
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/presentation/faces.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/Maison Neue|Fenton Black/]',
+          message: 'Name a text face through faces (core/presentation/faces), which adds its generic family.',
+        },
+      ],
+    },
+  },
+  {
     // an index only re-exports: code of its own would tie every module it uses to the start-up script
     files: ['src/features/*/index.ts'],
     rules: {

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { sp } from './scaling';
+import { faces } from '@/core/presentation/faces';
 
 type SnackBarOptions = {
   fontSize?: number;
@@ -48,7 +49,7 @@ export function SnackBarHost() {
         className="snack-bar__message"
         style={{
           fontSize: sp(snack.options.fontSize ?? 14),
-          fontFamily: snack.options.fontFamily ?? 'Maison Neue Book',
+          fontFamily: snack.options.fontFamily ?? faces.book,
         }}
       >
         {snack.message}

@@ -1,6 +1,7 @@
 import emptyPicture from '@assets/images/aa621d58-94f9-46ae-86c6-f95a65ffdeaf-ai.png';
 import { h, sp } from '@/core/presentation/scaling';
 import { PRIMARY } from './theme';
+import { faces } from '@/core/presentation/faces';
 
 /** The centred picture and two lines shown when a list has nothing to show. */
 export function EmptyNotice({
@@ -30,7 +31,7 @@ export function EmptyNotice({
       <div style={{ height: h(10) }} />
       <div
         style={{
-          fontFamily: 'Maison Neue Bold',
+          fontFamily: faces.bold,
           color: PRIMARY,
           lineHeight: 1.5,
           fontSize: titleSize ? sp(titleSize) : undefined,
@@ -40,7 +41,7 @@ export function EmptyNotice({
       </div>
       <div
         style={{
-          fontFamily: 'Maison Neue Light',
+          fontFamily: faces.light,
           fontSize: sp(12),
           lineHeight: 1.5,
           color: textColor,

@@ -1,5 +1,6 @@
 import { handleBack } from '@/core/navigation/navigator';
 import { sp, w } from '@/core/presentation/scaling';
+import { faces } from '@/core/presentation/faces';
 
 /** A flat app bar with the back arrow and the page's title. */
 export function PageAppBar({
@@ -25,7 +26,7 @@ export function PageAppBar({
           <path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
         </svg>
       </button>
-      <h1 style={{ fontFamily: 'Maison Neue Demi', fontWeight: 700, fontSize: sp(16), color }}>{title}</h1>
+      <h1 style={{ fontFamily: faces.demi, fontWeight: 700, fontSize: sp(16), color }}>{title}</h1>
     </header>
   );
 }

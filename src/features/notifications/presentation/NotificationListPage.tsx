@@ -9,6 +9,7 @@ import { PageAppBar } from '@/shared/ui/PageAppBar';
 import { documentCategoryOf, type NotificationItem } from '../domain/NotificationItem';
 import { NotificationListViewModel } from './NotificationListViewModel';
 import { PAGE_BACKGROUND, PRIMARY } from '@/shared/ui/theme';
+import { faces } from '@/core/presentation/faces';
 
 function BellIcon() {
   return (
@@ -46,8 +47,8 @@ function NotificationCard({ item }: { item: NotificationItem }) {
     >
       <BellIcon />
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-        <span style={{ fontFamily: 'Maison Neue Book', fontSize: sp(13), color: '#000000' }}>{item.title}</span>
-        <span style={{ fontFamily: 'Maison Neue Light', fontSize: sp(12), lineHeight: 1.5, color: '#000000' }}>
+        <span style={{ fontFamily: faces.book, fontSize: sp(13), color: '#000000' }}>{item.title}</span>
+        <span style={{ fontFamily: faces.light, fontSize: sp(12), lineHeight: 1.5, color: '#000000' }}>
           {longDate(item.dateAndTime)}
         </span>
       </span>

@@ -1,5 +1,6 @@
 import { settings } from '@/core/config/settings';
 import { sp } from '@/core/presentation/scaling';
+import { faces } from '@/core/presentation/faces';
 
 const SECTIONS: ReadonlyArray<{ readonly heading: string; readonly items: readonly string[] }> = [
   {
@@ -25,7 +26,7 @@ const SECTIONS: ReadonlyArray<{ readonly heading: string; readonly items: readon
   },
 ];
 
-const heading = { fontFamily: 'Maison Neue Bold', fontSize: sp(14), margin: '16px 0 8px' } as const;
+const heading = { fontFamily: faces.bold, fontSize: sp(14), margin: '16px 0 8px' } as const;
 
 /** The terms shown when the service's text cannot be loaded. */
 export function BuiltInTerms() {

@@ -4,6 +4,7 @@ import { id } from 'date-fns/locale';
 import 'react-day-picker/style.css';
 import { addBackHandler } from '@/core/navigation/navigator';
 import { h, r, sp, w } from '@/core/presentation/scaling';
+import { faces } from '@/core/presentation/faces';
 
 type Props = {
   readonly first: Date;
@@ -34,7 +35,7 @@ export function CalendarDialog({ first, last, initial, onConfirm, onCancel }: Pr
     border: 0,
     background: 'none',
     color: 'var(--primary)',
-    fontFamily: 'Maison Neue Demi',
+    fontFamily: faces.demi,
     fontSize: sp(14),
     padding: `${h(8)} ${w(12)}`,
   } as const;

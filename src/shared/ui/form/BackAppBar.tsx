@@ -1,5 +1,6 @@
 import { handleBack } from '@/core/navigation/navigator';
 import { sp } from '@/core/presentation/scaling';
+import { faces } from '@/core/presentation/faces';
 
 /** The app bars' back arrow; by default it goes back as the phone's back button does. */
 export function BackArrowButton({ onClick = () => handleBack() }: { onClick?: () => void }) {
@@ -31,9 +32,7 @@ export function BackAppBar({ title, background }: { title?: string; background: 
   return (
     <header style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 56, padding: '0 8px', background }}>
       <BackArrowButton />
-      {title ? (
-        <h1 style={{ margin: 0, fontSize: sp(18), fontFamily: 'Maison Neue Bold', color: '#000' }}>{title}</h1>
-      ) : null}
+      {title ? <h1 style={{ margin: 0, fontSize: sp(18), fontFamily: faces.bold, color: '#000' }}>{title}</h1> : null}
     </header>
   );
 }

@@ -1,13 +1,11 @@
 import { useId, useState, type InputHTMLAttributes } from 'react';
 import { h, r, sp, w } from '@/core/presentation/scaling';
+import { faces } from '@/core/presentation/faces';
 
 /** A label with the red mark of a required field. */
 function RequiredLabel({ text, htmlFor }: { text: string; htmlFor: string }) {
   return (
-    <label
-      htmlFor={htmlFor}
-      style={{ display: 'block', fontSize: sp(14), fontFamily: 'Maison Neue Demi', color: '#000' }}
-    >
+    <label htmlFor={htmlFor} style={{ display: 'block', fontSize: sp(14), fontFamily: faces.demi, color: '#000' }}>
       {text}
       <span style={{ color: '#F44336' }}>*</span>
     </label>

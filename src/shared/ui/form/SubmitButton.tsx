@@ -1,5 +1,6 @@
 import { h, r, sp, w } from '@/core/presentation/scaling';
 import { useKeyboardVisible } from '@/core/presentation/useKeyboardVisible';
+import { faces } from '@/core/presentation/faces';
 
 type Props = {
   readonly label: string;
@@ -23,7 +24,7 @@ export function SubmitButton({ label, radius, onClick, disabled }: Props) {
         borderRadius: r(radius),
         background: 'var(--primary)',
         color: '#fff',
-        fontFamily: 'Maison Neue Bold',
+        fontFamily: faces.bold,
         fontSize: sp(16),
       }}
     >

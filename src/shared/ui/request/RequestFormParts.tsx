@@ -1,5 +1,6 @@
 import { useId, type InputHTMLAttributes } from 'react';
 import { h, r, sp, w } from '@/core/presentation/scaling';
+import { faces } from '@/core/presentation/faces';
 
 /** A field's label; the edit forms mark their required fields with a red star. */
 export function FieldLabel({
@@ -18,7 +19,7 @@ export function FieldLabel({
         display: 'block',
         margin: `${h(16)} 0 ${h(8)}`,
         fontSize: sp(14),
-        fontFamily: 'Maison Neue Demi',
+        fontFamily: faces.demi,
         whiteSpace: 'pre-wrap',
       }}
     >

@@ -5,6 +5,7 @@ import { EmptyNotice } from '@/shared/ui/EmptyNotice';
 import cardBackground from '@assets/images/src_assets_images_imgproductpackagebgsmall.png';
 import '@/shared/ui/spinner.css';
 import { PRIMARY, SECONDARY_TEXT } from '@/shared/ui/theme';
+import { faces } from '@/core/presentation/faces';
 
 export const RED = '#F44336';
 export const GREEN = '#4CAF50';
@@ -77,7 +78,7 @@ export function RequestCard({
               key={i}
               style={{
                 fontSize: sp(i === 0 ? 14 : 12),
-                fontFamily: i === 0 ? 'Maison Neue Demi' : 'Maison Neue Book',
+                fontFamily: i === 0 ? faces.demi : faces.book,
                 color: i === 0 ? '#000' : SECONDARY_TEXT,
                 wordBreak: 'break-word',
               }}
@@ -88,7 +89,7 @@ export function RequestCard({
         </div>
         <div style={{ textAlign: 'right', flexShrink: 0 }}>
           <div style={{ fontSize: sp(12), color: SECONDARY_TEXT }}>{amountLabel}</div>
-          <div data-testid="amount" style={{ fontSize: sp(14), fontFamily: 'Maison Neue Demi', color: PRIMARY }}>
+          <div data-testid="amount" style={{ fontSize: sp(14), fontFamily: faces.demi, color: PRIMARY }}>
             {amount}
           </div>
         </div>
@@ -157,7 +158,7 @@ export function DetailSection({ children }: { children: ReactNode }) {
 export function DetailHeading({ title, badge }: { title: string; badge?: ReactNode }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginBottom: h(6) }}>
-      <h2 style={{ margin: 0, fontSize: sp(16), fontFamily: 'Maison Neue Bold' }}>{title}</h2>
+      <h2 style={{ margin: 0, fontSize: sp(16), fontFamily: faces.bold }}>{title}</h2>
       {badge}
     </div>
   );
@@ -170,5 +171,5 @@ export function DetailLabel({ text }: { text: string }) {
 }
 
 export function DetailValue({ text }: { text: string }) {
-  return <div style={{ fontSize: sp(14), fontFamily: 'Maison Neue Demi', wordBreak: 'break-word' }}>{text}</div>;
+  return <div style={{ fontSize: sp(14), fontFamily: faces.demi, wordBreak: 'break-word' }}>{text}</div>;
 }

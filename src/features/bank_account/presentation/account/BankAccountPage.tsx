@@ -10,6 +10,7 @@ import { PageAppBar } from '@/shared/ui/PageAppBar';
 import { bankAccountOf, editValuesOf } from './bankAccount';
 import { EditBankAccountPage } from './EditBankAccountPage';
 import { PRIMARY, SECONDARY_TEXT } from '@/shared/ui/theme';
+import { faces } from '@/core/presentation/faces';
 
 function MoneyIcon() {
   return (
@@ -63,7 +64,7 @@ function BankAccountCard({ profile }: { profile: EmployeeProfile }) {
     >
       <MoneyIcon />
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(4) }}>
-        <span style={{ fontSize: sp(14), fontFamily: 'Maison Neue Demi' }}>
+        <span style={{ fontSize: sp(14), fontFamily: faces.demi }}>
           {account.bankName === '' ? 'Belum di set' : account.bankName}
         </span>
         <span style={{ fontSize: sp(12), color: SECONDARY_TEXT }}>

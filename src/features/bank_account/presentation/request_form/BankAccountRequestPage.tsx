@@ -15,6 +15,7 @@ import { pickerListProps, SearchablePicker } from '@/shared/ui/picker';
 import { BankAccountRequestHistoryViewModel } from '../requests/BankAccountRequestHistoryViewModel';
 import { BankAccountRequestViewModel } from './BankAccountRequestViewModel';
 import { requestBanks } from './requestBanks';
+import { faces } from '@/core/presentation/faces';
 
 type Messages = { readonly deposit?: string; readonly bank?: string };
 
@@ -25,7 +26,7 @@ function Warning({ onUpdate, onClose }: { onUpdate: () => void; onClose: () => v
     height: h(40),
     borderRadius: r(8),
     fontSize: sp(13),
-    fontFamily: 'Maison Neue Demi',
+    fontFamily: faces.demi,
   } as const;
   return (
     <div
@@ -45,7 +46,7 @@ function Warning({ onUpdate, onClose }: { onUpdate: () => void; onClose: () => v
         boxShadow: '0 4px 16px rgba(0,0,0,0.2)',
       }}
     >
-      <h2 id="bank-request-warning" style={{ margin: 0, fontSize: sp(16), fontFamily: 'Maison Neue Bold' }}>
+      <h2 id="bank-request-warning" style={{ margin: 0, fontSize: sp(16), fontFamily: faces.bold }}>
         Peringatan
       </h2>
       <p style={{ margin: `${h(10)} 0 ${h(16)}`, fontSize: sp(13), lineHeight: 1.5, color: '#424242' }}>

@@ -6,6 +6,7 @@ import { LocationGate, LocationViewModel } from '@/features/attendance';
 import { EmptyNotice } from '@/shared/ui/EmptyNotice';
 import { PageAppBar } from '@/shared/ui/PageAppBar';
 import { PAGE_BACKGROUND, SECONDARY_TEXT } from '@/shared/ui/theme';
+import { faces } from '@/core/presentation/faces';
 
 type Props = {
   readonly title: string;
@@ -74,12 +75,12 @@ export function DocumentCard({ title, label, upper, lower, lowerRight, onTap }: 
         borderRadius: w(10),
         background: '#FFFFFF',
         padding: `${h(12)} ${w(12)}`,
-        fontFamily: 'Maison Neue Book',
+        fontFamily: faces.book,
         color: '#000000',
       }}
     >
       <span style={{ display: 'flex', alignItems: 'center', gap: w(8), width: '100%' }}>
-        <span style={{ flex: 1, minWidth: 0, fontFamily: 'Maison Neue Demi', wordBreak: 'break-word' }}>{title}</span>
+        <span style={{ flex: 1, minWidth: 0, fontFamily: faces.demi, wordBreak: 'break-word' }}>{title}</span>
         {label}
       </span>
       {upper}
@@ -97,7 +98,7 @@ export function DocumentCard({ title, label, upper, lower, lowerRight, onTap }: 
 /** A coloured status word at the end of a card's row. */
 export function StatusLabel({ text, color }: { text: string; color: string }) {
   return (
-    <span data-testid="status-label" style={{ color, fontFamily: 'Maison Neue Demi', flexShrink: 0 }}>
+    <span data-testid="status-label" style={{ color, fontFamily: faces.demi, flexShrink: 0 }}>
       {text}
     </span>
   );

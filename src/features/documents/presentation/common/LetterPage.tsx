@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { LoadingOverlay } from '@/core/presentation/LoadingIndicator';
 import { h, r, sp, w } from '@/core/presentation/scaling';
 import { PageAppBar } from '@/shared/ui/PageAppBar';
+import { faces } from '@/core/presentation/faces';
 
 type Props = {
   readonly title: string;
@@ -26,7 +27,7 @@ export function LetterPage({ title, consentText, consentGiven, onConsentChange, 
           flex: 1,
           overflowY: 'auto',
           padding: `${h(16)} ${w(16)}`,
-          fontFamily: 'Maison Neue Book',
+          fontFamily: faces.book,
           fontSize: sp(12),
           lineHeight: 1.5,
           color: '#000000',
@@ -41,7 +42,7 @@ export function LetterPage({ title, consentText, consentGiven, onConsentChange, 
             onChange={(event) => onConsentChange(event.target.checked)}
             style={{ width: w(20), height: w(20), flexShrink: 0, accentColor: 'var(--primary)' }}
           />
-          <span style={{ fontFamily: 'Maison Neue Light' }}>{consentText}</span>
+          <span style={{ fontFamily: faces.light }}>{consentText}</span>
         </label>
       </main>
       {action && (
@@ -57,7 +58,7 @@ export function LetterPage({ title, consentText, consentGiven, onConsentChange, 
               borderRadius: r(10),
               background: action.enabled ? 'var(--primary)' : '#BDBDBD',
               color: '#FFFFFF',
-              fontFamily: 'Maison Neue Bold',
+              fontFamily: faces.bold,
               fontSize: sp(16),
             }}
           >
@@ -71,7 +72,7 @@ export function LetterPage({ title, consentText, consentGiven, onConsentChange, 
   );
 }
 
-const bold: CSSProperties = { fontFamily: 'Maison Neue Bold', fontWeight: 700 };
+const bold: CSSProperties = { fontFamily: faces.bold, fontWeight: 700 };
 
 export function B({ children }: { children: ReactNode }) {
   return <b style={bold}>{children}</b>;

@@ -6,6 +6,7 @@ import type { GeneralStatement, SigningRole } from '../../domain/GeneralStatemen
 import { DocumentCard, DocumentListFrame, StatusLabel } from '../common/DocumentListFrame';
 import { GeneralStatementListViewModel, GeneralStatementReadViewModel } from './GeneralStatementViewModels';
 import { useSigningRole } from './useSigningRole';
+import { faces } from '@/core/presentation/faces';
 
 const SIGNED_COLOR: Record<SigningRole, string> = { employee: '#30BEB6', supervisor: '#4CAF50' };
 
@@ -79,7 +80,7 @@ export default function GeneralStatementListPage() {
             />
           ))
         ) : (
-          <p style={{ margin: 0, textAlign: 'center', fontFamily: 'Maison Neue Book', fontSize: sp(14) }}>
+          <p style={{ margin: 0, textAlign: 'center', fontFamily: faces.book, fontSize: sp(14) }}>
             Anda tidak memiliki akses.
           </p>
         ))}

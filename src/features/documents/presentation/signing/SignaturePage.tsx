@@ -11,6 +11,7 @@ import type { DocumentSigningViewModel } from '../common/documentViewModels';
 import { useSigningOutcome } from '../common/useSigningOutcome';
 import { SignatureCanvas } from './SignatureCanvas';
 import { exportSignaturePng, saveSignature } from './signatureImage';
+import { faces } from '@/core/presentation/faces';
 
 const SIGNATURE_NOT_SAVED = 'Tanda tangan gagal disimpan, silakan coba lagi';
 
@@ -38,7 +39,7 @@ function Button({ label, onClick, outlined }: { label: string; onClick: () => vo
         border: '1px solid var(--primary)',
         background: outlined ? '#FFFFFF' : 'var(--primary)',
         color: outlined ? 'var(--primary)' : '#FFFFFF',
-        fontFamily: 'Maison Neue Bold',
+        fontFamily: faces.bold,
         fontSize: sp(16),
       }}
     >
@@ -99,7 +100,7 @@ export function SignaturePage<S extends { readonly kind: string }>({
             <SignatureCanvas padRef={pad} />
           )}
         </div>
-        <p style={{ margin: `${h(8)} ${w(16)}`, fontFamily: 'Maison Neue Book', fontSize: sp(12) }}>
+        <p style={{ margin: `${h(8)} ${w(16)}`, fontFamily: faces.book, fontSize: sp(12) }}>
           {hint}
           <span style={{ color: '#F44336' }}>*</span>
         </p>

@@ -1,7 +1,8 @@
 import { sp, r, w, h } from '@/core/presentation/scaling';
 import { PRIMARY } from '@/shared/ui/theme';
+import { faces } from '@/core/presentation/faces';
 
-const book = { fontFamily: 'Maison Neue Book', fontSize: sp(14), color: '#000' } as const;
+const book = { fontFamily: faces.book, fontSize: sp(14), color: '#000' } as const;
 
 /** How supervisors reach the certificate of employment, which only the web offers. */
 export function CertificateHelpDialog({ onClose, onContinue }: { onClose(): void; onContinue(): void }) {
@@ -43,7 +44,7 @@ export function CertificateHelpDialog({ onClose, onContinue }: { onClose(): void
           boxShadow: '0 4px 16px rgba(0,0,0,0.25)',
         }}
       >
-        <h2 style={{ margin: 0, fontSize: sp(16), fontFamily: 'Maison Neue Bold', color: '#000' }}>
+        <h2 style={{ margin: 0, fontSize: sp(16), fontFamily: faces.bold, color: '#000' }}>
           Petunjuk Penggunaan Fitur Paklaring
         </h2>
         <div style={{ ...book, marginTop: h(16) }}>

@@ -26,6 +26,7 @@ import { PHOTO_UNREADABLE } from '../photos/documentPhotos';
 import { CompleteDataStepViewModel } from './CompleteDataStepViewModel';
 import { shownStep, STEP_TEXTS, UPLOAD_ORDER } from './completeDataSteps';
 import { TaxNumberViewModel } from './TaxNumberViewModel';
+import { faces } from '@/core/presentation/faces';
 
 const TAX_NUMBER_SAVED = 'NPWP berhasil diperbarui \u2714';
 const GREEN = '#4CAF50';
@@ -66,7 +67,7 @@ const primaryButton = {
   borderRadius: r(24),
   background: 'var(--primary)',
   color: '#fff',
-  fontFamily: 'Maison Neue Demi',
+  fontFamily: faces.demi,
 } as const;
 
 function Required({ children }: { children: ReactNode }) {
@@ -195,7 +196,7 @@ export default function CompleteDataPage() {
     >
       <header style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 56, padding: '0 8px' }}>
         {step !== 0 && <BackArrowButton onClick={stepBack} />}
-        <h1 style={{ margin: step === 0 ? '0 0 0 8px' : 0, fontSize: sp(18), fontFamily: 'Maison Neue Bold' }}>
+        <h1 style={{ margin: step === 0 ? '0 0 0 8px' : 0, fontSize: sp(18), fontFamily: faces.bold }}>
           Lengkapi Data
         </h1>
       </header>

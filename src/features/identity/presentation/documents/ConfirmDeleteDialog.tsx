@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { addBackHandler } from '@/core/navigation/navigator';
 import { h, r, sp, w } from '@/core/presentation/scaling';
+import { faces } from '@/core/presentation/faces';
 
 const action = { border: 0, background: 'none', padding: `${h(8)} ${w(12)}`, fontSize: sp(14) } as const;
 
@@ -18,7 +19,7 @@ export function ConfirmDeleteDialog({ onDelete, onClose }: { onDelete: () => voi
         onClick={(e) => e.stopPropagation()}
         style={{ margin: 'auto', width: w(300), background: '#fff', borderRadius: r(16), padding: w(20) }}
       >
-        <h2 id="confirm-delete-title" style={{ margin: 0, fontSize: sp(18), fontFamily: 'Maison Neue Bold' }}>
+        <h2 id="confirm-delete-title" style={{ margin: 0, fontSize: sp(18), fontFamily: faces.bold }}>
           Konfirmasi Hapus
         </h2>
         <p style={{ fontSize: sp(14), color: 'var(--secondary-text)' }}>

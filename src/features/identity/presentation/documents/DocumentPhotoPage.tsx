@@ -17,6 +17,7 @@ import { PhotoSourceSheet, type PhotoSource } from '@/shared/ui/sheet/PhotoSourc
 import { PHOTO_UNREADABLE, type NewPhoto } from '../photos/documentPhotos';
 import { ConfirmDeleteDialog } from './ConfirmDeleteDialog';
 import { writeOutcome, type WriteOutcome } from './writeStates';
+import { faces } from '@/core/presentation/faces';
 
 /** The texts and fields of one document page. */
 export type DocumentSetup = {
@@ -136,7 +137,7 @@ export function DocumentPhotoPage({
               display: 'flex',
               alignItems: 'center',
               gap: w(8),
-              fontFamily: 'Maison Neue Bold',
+              fontFamily: faces.bold,
               fontSize: sp(14),
             }}
           >
@@ -155,7 +156,7 @@ export function DocumentPhotoPage({
             >
               <Thumbnail url={preview} address={profile[setup.address] ?? ''} />
               <div style={{ flex: 1, minWidth: 0 }}>
-                <div style={{ fontFamily: 'Maison Neue Bold', fontSize: sp(14) }}>{setup.title}</div>
+                <div style={{ fontFamily: faces.bold, fontSize: sp(14) }}>{setup.title}</div>
                 <div style={{ fontSize: sp(12), color: 'var(--secondary-text)' }}>{setup.subtitle}</div>
               </div>
               <IconButton label={`Ganti ${setup.title}`} onClick={() => setSheetOpen(true)}>
@@ -185,9 +186,7 @@ export function DocumentPhotoPage({
                 }}
               >
                 <span style={{ flex: 1, minWidth: 0 }}>
-                  <span style={{ display: 'block', fontFamily: 'Maison Neue Bold', fontSize: sp(14) }}>
-                    {number.title}
-                  </span>
+                  <span style={{ display: 'block', fontFamily: faces.bold, fontSize: sp(14) }}>{number.title}</span>
                   <span
                     style={{
                       display: 'block',

@@ -5,14 +5,15 @@ import { useViewModel, useViewModelState } from '@/core/presentation/viewModelHo
 import { expiryText, groupByFour, maskIdentityNumber, type EmploymentInsuranceCard } from '../../domain/InsuranceCards';
 import { EmploymentInsuranceCardViewModel } from './EmploymentInsuranceCardViewModel';
 import { cardViewOf, InsuranceCardFrame } from './InsuranceCardFrame';
+import { faces } from '@/core/presentation/faces';
 
 function CardTexts({ card }: { card: EmploymentInsuranceCard }) {
-  const cardFace = { fontFamily: 'Fenton Black', fontSize: sp(13) };
+  const cardFace = { fontFamily: faces.fentonBlack, fontSize: sp(13) };
   return (
     <div className="employment-card__texts">
       <p style={cardFace}>{groupByFour(maskIdentityNumber(card.identityNumber))}</p>
       <p style={cardFace}>{card.bpjsNumber}</p>
-      <p style={{ fontFamily: 'Maison Neue Bold', fontSize: sp(12) }}>{card.fullName.toUpperCase()}</p>
+      <p style={{ fontFamily: faces.bold, fontSize: sp(12) }}>{card.fullName.toUpperCase()}</p>
       <p style={cardFace}>{expiryText(card.expiredDate)}</p>
     </div>
   );

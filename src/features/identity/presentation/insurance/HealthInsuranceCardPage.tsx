@@ -5,6 +5,7 @@ import { useViewModel, useViewModelState } from '@/core/presentation/viewModelHo
 import { maskIdentityNumber, type HealthInsuranceCard } from '../../domain/InsuranceCards';
 import { HealthInsuranceCardViewModel } from './HealthInsuranceCardViewModel';
 import { cardViewOf, InsuranceCardFrame } from './InsuranceCardFrame';
+import { faces } from '@/core/presentation/faces';
 
 function CardTexts({ card }: { card: HealthInsuranceCard }) {
   const row = (label: string, value: string) => (
@@ -16,10 +17,10 @@ function CardTexts({ card }: { card: HealthInsuranceCard }) {
   );
   return (
     <div className="health-card__texts" style={{ fontSize: sp(12) }}>
-      <p className="health-card__centre" style={{ fontFamily: 'Maison Neue Bold', fontSize: sp(14) }}>
+      <p className="health-card__centre" style={{ fontFamily: faces.bold, fontSize: sp(14) }}>
         {card.bpjsNumber}
       </p>
-      <p className="health-card__centre" style={{ fontFamily: 'Maison Neue Demi' }}>
+      <p className="health-card__centre" style={{ fontFamily: faces.demi }}>
         {card.fullName}
       </p>
       {row('Tanggal lahir', card.dateOfBirth)}

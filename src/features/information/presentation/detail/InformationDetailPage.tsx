@@ -7,6 +7,7 @@ import { NetworkImage } from '@/core/presentation/NetworkImage';
 import { PageAppBar } from '@/shared/ui/PageAppBar';
 import { longDate } from '@/shared/ui/date/dateTexts';
 import { PAGE_BACKGROUND } from '@/shared/ui/theme';
+import { faces } from '@/core/presentation/faces';
 
 /** One piece of information in full; without a record it shows the empty one. */
 export default function InformationDetailPage({ extra }: RoutePageProps) {
@@ -29,7 +30,7 @@ export default function InformationDetailPage({ extra }: RoutePageProps) {
             data-testid="information-title"
             style={{
               margin: 0,
-              fontFamily: 'Maison Neue Demi',
+              fontFamily: faces.demi,
               fontWeight: 700,
               fontSize: sp(14),
               color: '#000000',
@@ -41,7 +42,7 @@ export default function InformationDetailPage({ extra }: RoutePageProps) {
           </h2>
           <div
             data-testid="information-date"
-            style={{ display: 'flex', gap: w(8), fontFamily: 'Maison Neue Light', fontSize: sp(12), color: '#000000' }}
+            style={{ display: 'flex', gap: w(8), fontFamily: faces.light, fontSize: sp(12), color: '#000000' }}
           >
             <span>{longDate(information.date)}</span>
             <span>{information.time}</span>
@@ -56,7 +57,7 @@ export default function InformationDetailPage({ extra }: RoutePageProps) {
           <SafeHtml
             className="information-body"
             html={information.description}
-            style={{ fontFamily: 'Maison Neue Light', fontSize: sp(12), color: '#000000', wordBreak: 'break-word' }}
+            style={{ fontFamily: faces.light, fontSize: sp(12), color: '#000000', wordBreak: 'break-word' }}
           />
         </main>
       </div>

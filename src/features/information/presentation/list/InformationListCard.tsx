@@ -6,6 +6,7 @@ import { NetworkImage } from '@/core/presentation/NetworkImage';
 import { ellipsis, oneLine } from '@/shared/ui/textStyles';
 import { longDate } from '@/shared/ui/date/dateTexts';
 import { PRIMARY } from '@/shared/ui/theme';
+import { faces } from '@/core/presentation/faces';
 
 /** One record on a list page: picture, title, body line, date and "Lihat Detail". */
 export function InformationListCard({ information, body }: { information: Information; body: string }) {
@@ -39,11 +40,7 @@ export function InformationListCard({ information, body }: { information: Inform
           memoryOnly
           src={informationImageUrl(information)}
           style={{ width: '100%', height: '100%' }}
-          error={
-            <span style={{ fontFamily: 'Maison Neue Demi', fontWeight: 700, textAlign: 'center' }}>
-              Image Not Found
-            </span>
-          }
+          error={<span style={{ fontFamily: faces.demi, fontWeight: 700, textAlign: 'center' }}>Image Not Found</span>}
         />
       </div>
       <div
@@ -56,11 +53,11 @@ export function InformationListCard({ information, body }: { information: Inform
           padding: `${h(6)} ${w(10)} ${h(6)} 0`,
         }}
       >
-        <div style={{ fontFamily: 'Maison Neue Demi', fontWeight: 700, fontSize: sp(13), ...ellipsis(2) }}>
+        <div style={{ fontFamily: faces.demi, fontWeight: 700, fontSize: sp(13), ...ellipsis(2) }}>
           {toTitleCase(information.title)}
         </div>
-        <div style={{ fontFamily: 'Maison Neue Light', fontSize: sp(12), ...oneLine }}>{body}</div>
-        <div style={{ fontFamily: 'Maison Neue Light', fontSize: sp(12) }}>Update: {longDate(information.date)}</div>
+        <div style={{ fontFamily: faces.light, fontSize: sp(12), ...oneLine }}>{body}</div>
+        <div style={{ fontFamily: faces.light, fontSize: sp(12) }}>Update: {longDate(information.date)}</div>
         <button
           type="button"
           onClick={() => navigateTo('informations_detail', {}, information)}
@@ -70,7 +67,7 @@ export function InformationListCard({ information, body }: { information: Inform
             borderRadius: r(6),
             background: PRIMARY,
             color: '#FFFFFF',
-            fontFamily: 'Maison Neue Demi',
+            fontFamily: faces.demi,
             fontSize: sp(12),
           }}
         >

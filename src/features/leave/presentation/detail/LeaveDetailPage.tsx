@@ -6,10 +6,11 @@ import { PageAppBar } from '@/shared/ui/PageAppBar';
 import { emptyLeave, isLeave } from '../../domain/Leave';
 import { detailDateRange } from '../parts/leaveLook';
 import { LeaveStatusBadge } from '../parts/LeaveStatusBadge';
+import { faces } from '@/core/presentation/faces';
 
 function Heading({ children }: { children: ReactNode }) {
   return (
-    <h2 style={{ margin: `${h(16)} 0 ${h(8)}`, fontFamily: 'Maison Neue Bold', fontSize: sp(15), fontWeight: 700 }}>
+    <h2 style={{ margin: `${h(16)} 0 ${h(8)}`, fontFamily: faces.bold, fontSize: sp(15), fontWeight: 700 }}>
       {children}
     </h2>
   );

@@ -5,6 +5,7 @@ import type { Leave } from '../../domain/Leave';
 import { cardDateRange } from '../parts/leaveLook';
 import { LeaveStatusBadge } from '../parts/LeaveStatusBadge';
 import { weekdayDate } from '@/shared/ui/date/dateTexts';
+import { faces } from '@/core/presentation/faces';
 
 function LeaveIcon() {
   return (
@@ -45,7 +46,7 @@ export function LeaveCard({ leave, onTap }: { leave: Leave; onTap: () => void })
       </span>
       <LeaveIcon />
       <span style={{ display: 'flex', flexDirection: 'column', gap: h(4), minWidth: 0, paddingRight: w(80) }}>
-        <b style={{ fontFamily: 'Maison Neue Demi', fontSize: sp(14), ...ellipsis(2) }}>{leave.leaveTypeName}</b>
+        <b style={{ fontFamily: faces.demi, fontSize: sp(14), ...ellipsis(2) }}>{leave.leaveTypeName}</b>
         <span style={{ fontSize: sp(13), ...ellipsis(1) }}>{leave.employeeName}</span>
         <span style={{ fontSize: sp(12), color: 'var(--secondary-text)' }}>{weekdayDate(leave.startDate)}</span>
         <span data-testid="leave-range" style={{ fontSize: sp(12), color: 'var(--secondary-text)' }}>

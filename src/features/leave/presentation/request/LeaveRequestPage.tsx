@@ -24,6 +24,7 @@ import { LeaveDateField } from './LeaveDateField';
 import { LeaveRequestViewModel } from './LeaveRequestViewModel';
 import { LeaveTypesViewModel } from './LeaveTypesViewModel';
 import { useFilePreview } from '@/shared/ui/attachment/useFilePreview';
+import { faces } from '@/core/presentation/faces';
 
 const LAST_DAY = new Date(2050, 0, 1);
 const NO_TYPE = 'Jenis Cuti wajib di isi.';
@@ -35,7 +36,7 @@ type Checks = { readonly type?: string; readonly start?: string; readonly end?: 
 
 function Label({ text, required = false }: { text: string; required?: boolean }) {
   return (
-    <div style={{ fontSize: sp(14), fontFamily: 'Maison Neue Demi', margin: `${h(16)} 0 ${h(8)}` }}>
+    <div style={{ fontSize: sp(14), fontFamily: faces.demi, margin: `${h(16)} 0 ${h(8)}` }}>
       {text}
       {required ? <span style={{ color: '#F44336' }}>*</span> : null}
     </div>
@@ -58,7 +59,7 @@ function FileRow({
     <section role="group" aria-label={label} style={{ marginTop: h(16) }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <div style={{ flex: 1 }}>
-          <div style={{ fontSize: sp(14), fontFamily: 'Maison Neue Demi' }}>
+          <div style={{ fontSize: sp(14), fontFamily: faces.demi }}>
             {label}
             <span style={{ color: '#F44336' }}>*</span>
           </div>

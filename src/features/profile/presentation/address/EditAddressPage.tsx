@@ -27,6 +27,7 @@ import { EditTextField } from '../edit/EditTextField';
 import { useProfileSave } from '../edit/useProfileSave';
 import { ProfileViewModel } from '../viewmodels/ProfileViewModel';
 import { validateFullAddress, type SavedAddress } from './addressValues';
+import { faces } from '@/core/presentation/faces';
 
 type Region = { readonly id: string | number; readonly name: string };
 type RegionRows = ReturnType<typeof pickerListProps<Region>> & { readonly ids: readonly string[] };
@@ -53,7 +54,7 @@ type Level = keyof typeof LEVELS;
 function BlockLabel({ text, saved, htmlFor }: { text: string; saved?: string; htmlFor?: string }) {
   return (
     <div style={{ display: 'flex', alignItems: 'baseline', gap: 8, margin: '16px 0 8px', fontSize: sp(14) }}>
-      <label htmlFor={htmlFor} style={{ fontFamily: 'Maison Neue Demi' }}>
+      <label htmlFor={htmlFor} style={{ fontFamily: faces.demi }}>
         {text}
         <span style={{ color: '#F44336' }}>*</span>
       </label>

@@ -4,6 +4,7 @@ import { h, sp } from '@/core/presentation/scaling';
 import { BackAppBar } from '@/shared/ui/form/BackAppBar';
 import { FormColumn } from '@/shared/ui/form/FormColumn';
 import { SubmitButton } from '@/shared/ui/form/SubmitButton';
+import { faces } from '@/core/presentation/faces';
 
 type Props = {
   readonly title?: string;
@@ -56,7 +57,7 @@ export function EditLabel({ text, htmlFor, required = false }: { text: string; h
         display: 'block',
         margin: `${h(12)} 0 ${h(10)}`,
         fontSize: sp(14),
-        fontFamily: 'Maison Neue Demi',
+        fontFamily: faces.demi,
         whiteSpace: 'pre-wrap',
       }}
     >

@@ -25,6 +25,7 @@ import { ProfileViewModel, type ProfileState } from '../viewmodels/ProfileViewMo
 import { openRowTarget } from './openRowTarget';
 import { ProfilePhotoSheet } from './ProfilePhotoSheet';
 import { PROFILE_ROWS, type ProfileRow } from './profileRows';
+import { faces } from '@/core/presentation/faces';
 
 const AVATAR = w(80);
 
@@ -60,7 +61,7 @@ function labelOf(row: ProfileRow, state: ProfileState): string {
 }
 
 function SectionTitle({ text }: { text: string }) {
-  return <h2 style={{ margin: `${h(20)} 0 ${h(8)}`, fontSize: sp(16), fontFamily: 'Maison Neue Bold' }}>{text}</h2>;
+  return <h2 style={{ margin: `${h(20)} 0 ${h(8)}`, fontSize: sp(16), fontFamily: faces.bold }}>{text}</h2>;
 }
 
 /** The employee's photo and personal data; every row opens the page that changes it. */

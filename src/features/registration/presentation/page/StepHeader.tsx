@@ -1,4 +1,5 @@
 import { sp, w } from '@/core/presentation/scaling';
+import { faces } from '@/core/presentation/faces';
 
 /** The step's counter in its circle, the title, and the bar filling from empty to the step's share. */
 export function StepHeader({ counter, title, progress }: { counter: string; title: string; progress: number }) {
@@ -11,9 +12,7 @@ export function StepHeader({ counter, title, progress }: { counter: string; titl
         <div className="registration__counter-circle" style={{ fontSize: sp(14) }} aria-label={`Langkah ${counter}`}>
           {counter}
         </div>
-        <h2 style={{ margin: 0, fontFamily: 'Maison Neue Book', fontWeight: 700, fontSize: sp(14), color: '#000' }}>
-          {title}
-        </h2>
+        <h2 style={{ margin: 0, fontFamily: faces.book, fontWeight: 700, fontSize: sp(14), color: '#000' }}>{title}</h2>
       </div>
       <div
         className="registration__progress"

@@ -11,6 +11,7 @@ import {
 import { pickerListProps, SearchablePicker } from '@/shared/ui/picker';
 import { FieldBlock } from './fields';
 import { useOptionList, type StepProps } from './stepProps';
+import { faces } from '@/core/presentation/faces';
 
 const upper = (text: string) => text.toLocaleUpperCase('id');
 
@@ -34,7 +35,7 @@ export function EmploymentPickers({ form, errors, update }: StepProps) {
   const typeList = useOptionList(types);
   const reportFailure = (state: { kind: string; message?: string }) => {
     if (state.kind.endsWith('Failed') && state.message) {
-      showMessageSnackBar(state.message, { fontFamily: 'Maison Neue Light' });
+      showMessageSnackBar(state.message, { fontFamily: faces.light });
     }
   };
   useViewModelListener(projects, reportFailure);

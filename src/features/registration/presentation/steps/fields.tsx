@@ -1,5 +1,6 @@
 import { useId, useState, type HTMLAttributes, type ReactNode } from 'react';
 import { h, sp, w } from '@/core/presentation/scaling';
+import { faces } from '@/core/presentation/faces';
 
 /** A field's label, with the red mark of a required field. */
 function FieldLabel({
@@ -17,7 +18,7 @@ function FieldLabel({
     <label
       id={id}
       htmlFor={htmlFor}
-      style={{ display: 'block', fontFamily: 'Maison Neue Book', fontWeight: weight, fontSize: sp(13), color: '#000' }}
+      style={{ display: 'block', fontFamily: faces.book, fontWeight: weight, fontSize: sp(13), color: '#000' }}
     >
       {text}
       <span style={{ color: '#F44336', fontWeight: 700 }}>*</span>

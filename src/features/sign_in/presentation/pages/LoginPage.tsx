@@ -12,6 +12,7 @@ import { OutlinedField } from '@/shared/ui/form/FormField';
 import { FormColumn } from '@/shared/ui/form/FormColumn';
 import { SubmitButton } from '@/shared/ui/form/SubmitButton';
 import { AuthViewModel, LoginRequested } from '../viewmodels/AuthViewModel';
+import { faces } from '@/core/presentation/faces';
 
 async function openPasswordResetPage(): Promise<void> {
   const address = `${settings.serviceBaseUrl}password/reset`;
@@ -42,7 +43,7 @@ export default function LoginPage() {
       <BackAppBar background="var(--page-background)" />
       <FormColumn onSubmit={submitLogin}>
         <div style={{ height: h(68) }} />
-        <h1 style={{ margin: 0, fontSize: sp(24), fontFamily: 'Maison Neue Bold', color: '#000', whiteSpace: 'pre' }}>
+        <h1 style={{ margin: 0, fontSize: sp(24), fontFamily: faces.bold, color: '#000', whiteSpace: 'pre' }}>
           {'Login  '}
         </h1>
         <div style={{ height: h(20) }} />

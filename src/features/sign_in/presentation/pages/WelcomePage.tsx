@@ -11,6 +11,7 @@ import { NetworkInfoToken } from '@/core/services';
 import { ConsentLine } from '../parts/ConsentLine';
 import { checkForUpdateOnWelcome } from '../update/appUpdateChecks';
 import { AuthViewModel, LogoutRequested } from '../viewmodels/AuthViewModel';
+import { faces } from '@/core/presentation/faces';
 
 const SPLASH_MS = 3000;
 
@@ -34,7 +35,7 @@ function WelcomeSplash() {
     >
       <Logo />
       <div style={{ height: h(10) }} />
-      <span style={{ fontSize: sp(40), fontWeight: 700, fontFamily: 'Maison Neue Bold', textAlign: 'center' }}>
+      <span style={{ fontSize: sp(40), fontWeight: 700, fontFamily: faces.bold, textAlign: 'center' }}>
         Sundara Digital
       </span>
     </div>
@@ -48,7 +49,7 @@ const buttonStyle = {
   borderRadius: r(10),
   background: 'var(--primary)',
   color: 'var(--page-background)',
-  fontFamily: 'Maison Neue Bold',
+  fontFamily: faces.bold,
   fontSize: sp(16),
 } as const;
 
@@ -78,7 +79,7 @@ function WelcomeContent({ open }: { open: (route: RouteName) => void }) {
       />
       <div style={{ height: h(60) }} />
       <Logo />
-      <span style={{ fontSize: sp(20), fontFamily: 'Maison Neue Bold', color: '#000' }}>Sundara Digital</span>
+      <span style={{ fontSize: sp(20), fontFamily: faces.bold, color: '#000' }}>Sundara Digital</span>
       <div style={{ height: h(8) }} />
       <p
         style={{
