@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { visualizer } from 'rollup-plugin-visualizer';
 import { fileURLToPath, URL } from 'node:url';
 import { ADDRESS_SETTINGS, addressSettingProblems } from './src/core/config/addressRules.ts';
+import { FEATURES_CHUNK_ADDRESS } from './src/app/featuresChunkAddress.ts';
 
 const SRC = fileURLToPath(new URL('./src/', import.meta.url));
 /**
@@ -80,6 +81,26 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
   };
 }
 
+/** Writes the features chunk's address into the start-up code that preloads it (src/app/preloadFeaturesChunk.ts). */
+function featuresChunkAddress(): Plugin {
+  let base = '/';
+  return {
+    name: 'features-chunk-address',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    generateBundle(_options, bundle) {
+      const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
+      const features = chunks.find((chunk) => chunk.name === 'features');
+      const holders = chunks.filter((chunk) => chunk.code.includes(FEATURES_CHUNK_ADDRESS));
+      if (!features || holders.length !== 1)
+        throw new Error('the features chunk or the place for its address is missing');
+      holders[0].code = holders[0].code.replaceAll(FEATURES_CHUNK_ADDRESS, base + features.fileName);
+    },
+  };
+}
+
 export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   if (command === 'build' && mode === 'production' && !env.VITE_SERVICE_BASE_URL) {
@@ -94,6 +115,7 @@ export default defineConfig(({ command, mode }) => {
     plugins: [
       react(),
       contentSecurityPolicy(env),
+      featuresChunkAddress(),
       // the benchmark's bundle analysis: module sizes per chunk, as data
       process.env.BUNDLE_STATS_FILE
         ? (visualizer({ filename: process.env.BUNDLE_STATS_FILE, template: 'raw-data', gzipSize: true }) as Plugin)

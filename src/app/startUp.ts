@@ -7,6 +7,7 @@ import { localNotifications } from '@/platform/notifications';
 import { appWindow } from '@/platform/window';
 import { registerDependencies, serviceLocator } from './registerDependencies';
 import { firstPageShown } from './routing/FirstPageShown';
+import { preloadFeaturesChunk } from './preloadFeaturesChunk';
 import { onNotificationTapped } from '@/features/notifications';
 
 const BOX_HOME = 'documents';
@@ -47,6 +48,7 @@ export function startUpSequence(): typeof serviceLocator {
   backButton().listen(handleBack);
   // their code loads and runs after the first page rather than competing with it
   void firstPageShown().then(async () => {
+    preloadFeaturesChunk();
     // what a crash left in the temporary area goes before anything is taken anew
     void import('@/core/files/TemporaryFile').then(({ sweepTemporaryFiles }) => sweepTemporaryFiles());
     await initNotifications();
