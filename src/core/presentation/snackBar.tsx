@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { sp } from './scaling';
-import { faces } from '@/core/presentation/faces';
+import { faces } from './faces';
 
 type SnackBarOptions = {
   fontSize?: number;
