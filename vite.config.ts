@@ -101,6 +101,25 @@ function featuresChunkAddress(): Plugin {
   };
 }
 
+/**
+ * The start-up script asks the engine to compile all its functions while it streams the file in, on a
+ * thread of its own, instead of one by one on the main thread as each is first called: nearly all of them
+ * run before the first page. The hint counts only as the file's first line, so it goes in last.
+ */
+function eagerCompileHint(): Plugin {
+  return {
+    name: 'eager-compile-hint',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const file of Object.values(bundle))
+          if (file.type === 'chunk' && file.isEntry) file.code = `//# allFunctionsCalledOnLoad\n${file.code}`;
+      },
+    },
+  };
+}
+
 export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   if (command === 'build' && mode === 'production' && !env.VITE_SERVICE_BASE_URL) {
@@ -116,6 +135,7 @@ export default defineConfig(({ command, mode }) => {
       react(),
       contentSecurityPolicy(env),
       featuresChunkAddress(),
+      eagerCompileHint(),
       // the benchmark's bundle analysis: module sizes per chunk, as data
       process.env.BUNDLE_STATS_FILE
         ? (visualizer({ filename: process.env.BUNDLE_STATS_FILE, template: 'raw-data', gzipSize: true }) as Plugin)

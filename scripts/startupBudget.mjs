@@ -1,6 +1,9 @@
 // Fails when the JavaScript a start needs (the entry chunk and its static imports)
-// is over its budget, gzipped, or when chunks import each other:
+// is over its budget, gzipped, when chunks import each other, or when the entry chunk
+// lost the compile hint on its first line (another build step wrote before it):
 // `node scripts/startupBudget.mjs <build dir>`.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { chunkCycles, startupScripts } from '../bench/lib/bundle.mjs';
 
 const BUDGET_KB = 100;
@@ -16,6 +19,11 @@ if (kb > BUDGET_KB) {
 const cycles = chunkCycles(dir);
 if (cycles.length > 0) {
   console.info(`chunks that import each other (see codeSplitting in vite.config.ts):\n  ${cycles.join('\n  ')}`);
+  failed = true;
+}
+const entry = files[0].file;
+if (!readFileSync(join(dir, entry), 'utf8').startsWith('//# allFunctionsCalledOnLoad\n')) {
+  console.info(`${entry} does not begin with its compile hint (eagerCompileHint in vite.config.ts)`);
   failed = true;
 }
 if (failed) process.exit(1);
