@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { pushedPages, subscribePushedPages } from '@/core/navigation/pageStack';
+import { whenIdle } from '@/core/whenIdle';
 import { ViewModelRegistryContext } from '@/core/presentation/viewModelHooks';
 import { ScreenScale } from '@/core/presentation/ScreenScale';
 import { SnackBarHost } from '@/core/presentation/snackBar';
@@ -49,7 +50,9 @@ export function AppRoot({
   const [, setUpdateAnswers] = useState(0);
   useEffect(() => startUpdateCheck(registry, () => setUpdateAnswers((n) => n + 1)), [registry]);
   const theRouter = appRouter();
-  useEffect(() => connectBrowserHistory(theRouter), [theRouter]);
+  // the address bar and the browser's back matter only in a browser, and the history calls are slow:
+  // not in the start's busiest part, where the stored sign-in is read and the home is built
+  useEffect(() => whenIdle(() => connectBrowserHistory(theRouter), 1000), [theRouter]);
   // the root builds again at each answer of the store; what lies beneath is the same and is not rendered again
   return useMemo(
     () => (

@@ -2,6 +2,8 @@
  * The app's one diagnostics channel: INFO lines with a tag. Callers pass only
  * technical facts (routes, statuses, counts), never tokens, passwords or personal data.
  */
+import { whenIdle } from './whenIdle';
+
 type LogSink = (line: string) => void;
 
 const waiting: string[] = [];
@@ -17,8 +19,7 @@ function writeWaiting(): void {
  */
 export function consoleWhenIdle(line: string): void {
   if (waiting.push(line) > 1) return;
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(writeWaiting, { timeout: 500 });
-  else setTimeout(writeWaiting, 0);
+  whenIdle(writeWaiting, 500);
 }
 
 let sink: LogSink = consoleWhenIdle;
