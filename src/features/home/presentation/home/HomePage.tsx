@@ -43,6 +43,12 @@ const Header = memo(function Header() {
   return <HomeHeader imageAddress={imageAddress} profile={profile} user={user} />;
 });
 
+/** The information block, the longest part and at the screen's lower edge, a frame after the part it comes with. */
+function DeferredInformation() {
+  const shown = useDeferredValue(true, false);
+  return shown ? <InformationSection /> : null;
+}
+
 /**
  * The signed-in dashboard: header, attendance card, the role's menu and the information block.
  * Each part follows the loads it shows, so a load that answers renders that part alone.
@@ -124,9 +130,10 @@ export default function HomePage() {
   }
 
   const grid = roleMenu(user?.user_role);
-  // the information block, the longest part and at the screen's lower edge, renders a frame after the
-  // rest: the header, the attendance card and the menus are on screen that much sooner
-  const informationShown = useDeferredValue(true, false);
+  // the header with the profile card comes first, the attendance card and the menus a frame after, and
+  // the information block a frame after them: the first frame, the one with the card, needs that much
+  // less rendering
+  const restShown = useDeferredValue(true, false);
   return (
     <div className="home-page">
       <HomeBar offset={offset} />
@@ -136,11 +143,11 @@ export default function HomePage() {
         className="home-page__scroll"
       >
         <Header />
-        {user?.user_role === 'employee' && (
+        {restShown && user?.user_role === 'employee' && (
           <AttendanceSummaryCard Buttons={AttendanceCard} onMenuTap={onAttendanceMenuTap} />
         )}
         <div className="home-page__gap-above-menu" />
-        {grid && (
+        {restShown && grid && (
           <div className="home-page__menu">
             <MenuGrid
               rows={grid}
@@ -152,7 +159,7 @@ export default function HomePage() {
           </div>
         )}
         <div className="home-page__gap-below-menu" />
-        {informationShown && <InformationSection />}
+        {restShown && <DeferredInformation />}
         <LocalNotificationPosting />
       </main>
       {certificateHelpVisible && (
