@@ -1,4 +1,5 @@
 import type { HttpClient } from '@/core/http/HttpClient';
+import { SharedGets } from '@/core/http/SharedGets';
 import { isNative, loadAhead, loadedAtFirstCall } from '@/platform/native';
 import { PlatformNetworkInfo } from '@/core/NetworkInfo';
 import { ServiceLocator } from '@/core/ServiceLocator';
@@ -11,12 +12,14 @@ import { clearSessionBox, registerSignIn } from '@/features/sign_in';
 /**
  * The phone's native stack or the browser's fetch, whose code loads with the first
  * call: the first page makes none, and the browser build never needs the native one.
+ * Identical GETs in flight at once share one request.
  */
 const httpClient = (): HttpClient =>
   loadedAtFirstCall(() =>
-    isNative()
-      ? import('@/core/http/NativeHttpClient').then((m) => new m.NativeHttpClient())
-      : import('@/core/http/FetchHttpClient').then((m) => new m.FetchHttpClient()),
+    (isNative()
+      ? import('@/core/http/NativeHttpClient').then((m): HttpClient => new m.NativeHttpClient())
+      : import('@/core/http/FetchHttpClient').then((m): HttpClient => new m.FetchHttpClient())
+    ).then((transport) => new SharedGets(transport)),
   );
 
 /** The app's one service locator. */
