@@ -1,4 +1,5 @@
 import { logInfo } from '@/core/log';
+import { whenIdle } from '@/core/whenIdle';
 import { boxStore } from '@/core/storage/boxStoreInstance';
 import { registerBoxAdapters } from '@/features/sign_in';
 import { handleBack } from '@/core/navigation/navigator';
@@ -49,8 +50,8 @@ export function startUpSequence(): typeof serviceLocator {
   // their code loads and runs after the first page rather than competing with it
   void firstPageShown().then(async () => {
     preloadFeaturesChunk();
-    // what a crash left in the temporary area goes before anything is taken anew
-    void import('@/core/files/TemporaryFile').then(({ sweepTemporaryFiles }) => sweepTemporaryFiles());
+    // what a crash left in the temporary area goes at the first quiet moment, out of the way of the first pages
+    whenIdle(() => void import('@/core/files/TemporaryFile').then(({ sweepLeftovers }) => sweepLeftovers()), 1000);
     await initNotifications();
     void appWindow()
       .transparentStatusBar()

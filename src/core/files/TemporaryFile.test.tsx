@@ -49,6 +49,18 @@ describe('TemporaryFile', () => {
   });
 });
 
+describe('the sweep of what a crash left', () => {
+  it('runs before the first file written anew, and never takes a file of this run', async () => {
+    vi.resetModules();
+    const fresh = await import('./TemporaryFile');
+    (await import('@/platform/files')).setFiles(store);
+    await store.write('temporary', 'leave/left-by-a-crash.jpg', blob('old'));
+    const file = await fresh.TemporaryFile.create('leave', blob('new'), { extension: 'jpg' });
+    await fresh.sweepLeftovers();
+    expect([...store.entries.keys()]).toEqual([`temporary/${file!.path}`]);
+  });
+});
+
 describe('useTemporaryFile', () => {
   it('releases a replaced file, what is held when the page is left, and a file that arrives after', async () => {
     const [a, b] = await Promise.all([

@@ -32,6 +32,7 @@ export class TemporaryFile {
     const path = `${folder}/${options.name ?? `${crypto.randomUUID()}.${options.extension}`}`;
     try {
       if (content.size === 0) throw new Error('empty content');
+      await sweepLeftovers();
       await files().write('temporary', path, content);
       const size = await files().size('temporary', path);
       if (!size) throw new Error('no file was written');
@@ -84,4 +85,15 @@ export async function sweepTemporaryFiles(): Promise<void> {
   await files()
     .clear('temporary')
     .catch(() => {});
+}
+
+let leftoversSwept: Promise<void> | undefined;
+
+/**
+ * Empties what a crash left in the temporary area, once a run: the start asks for
+ * it at its first quiet moment, and the first file written anew waits for it, so
+ * the sweep never takes a file of this run.
+ */
+export function sweepLeftovers(): Promise<void> {
+  return (leftoversSwept ??= sweepTemporaryFiles());
 }

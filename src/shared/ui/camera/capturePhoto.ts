@@ -1,4 +1,5 @@
 import { logInfo } from '@/core/log';
+import { sweepLeftovers } from '@/core/files/TemporaryFile';
 import { files } from '@/platform/files';
 import { photoPath } from './photoFileName';
 
@@ -51,6 +52,7 @@ export async function savePhoto(
   const path = photoPath(now());
   try {
     const picture = await convert(await take());
+    await sweepLeftovers();
     await files().write('temporary', path, picture);
     const size = await files().size('temporary', path);
     if (!size) throw new Error('no file was written');

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TemporaryFile } from '@/core/files/TemporaryFile';
+import { sweepLeftovers, TemporaryFile } from '@/core/files/TemporaryFile';
 import { ServerFailure } from '@/core/failure';
 import { SnackBarHost } from '@/core/presentation/snackBar';
 import { failed, success, type Result } from '@/core/result';
@@ -48,6 +48,8 @@ describe('permit request documents', () => {
     store = new MemoryFiles();
     setFiles(store);
     setFilePicker({ pickOne: async () => ({ name: 'surat dokter.pdf', content: new Blob(['%PDF-1.4']) }) });
+    // the camera's photo is written after the start's sweep, as the camera page does
+    await sweepLeftovers();
     await store.write('temporary', 'guide_camera/shot.jpg', new Blob(['jpeg']));
     camera.answer = await TemporaryFile.adopt('guide_camera/shot.jpg');
   });
