@@ -108,7 +108,7 @@ try {
       results.scenarios.push({ name: scenario.name, error: String(error?.message ?? error) });
       continue;
     }
-    console.info(`  ${pad('', 30)}${pad('app', 12)}${pad('empty page', 12)}${pad('ratio', 8)}goal`);
+    console.info(`  ${pad('', 40)}${pad('app', 12)}${pad('empty page', 12)}${pad('ratio', 8)}goal`);
     for (const row of rows) {
       const ratio = row.empty ? row.app / row.empty : null;
       const met = row.goal !== undefined ? ratio <= row.goal : row.max !== undefined ? row.app <= row.max : null;
@@ -120,7 +120,7 @@ try {
             ? `<= ${fmt(row.max, row.unit)} ${met ? 'met' : 'MISSED'}`
             : '';
       console.info(
-        `  ${pad(row.label, 30)}${pad(fmt(row.app, row.unit), 12)}${pad(row.empty === undefined ? '' : fmt(row.empty, row.unit), 12)}${pad(ratio === null ? '' : `${ratio.toFixed(2)}x`, 8)}${goal}`,
+        `  ${pad(row.label, 40)}${pad(fmt(row.app, row.unit), 12)}${pad(row.empty === undefined ? '' : fmt(row.empty, row.unit), 12)}${pad(ratio === null ? '' : `${ratio.toFixed(2)}x`, 8)}${goal}`,
       );
     }
     results.scenarios.push({ name: scenario.name, rows });
