@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { visualizer } from 'rollup-plugin-visualizer';
 import { fileURLToPath, URL } from 'node:url';
 import { ADDRESS_SETTINGS, addressSettingProblems } from './src/core/config/addressRules.ts';
-import { FEATURES_CHUNK_ADDRESS } from './src/app/featuresChunkAddress.ts';
+import { FEATURES_CHUNK_ADDRESSES } from './src/app/featuresChunkAddress.ts';
 
 const SRC = fileURLToPath(new URL('./src/', import.meta.url));
 /**
@@ -81,7 +81,10 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
   };
 }
 
-/** Writes the features chunk's address into the start-up code that preloads it (src/app/preloadFeaturesChunk.ts). */
+/**
+ * Writes the addresses of the features chunk and of the chunks it imports that the start has not loaded
+ * into the start-up code that preloads them (src/app/preloadFeaturesChunk.ts).
+ */
 function featuresChunkAddress(): Plugin {
   let base = '/';
   return {
@@ -93,10 +96,19 @@ function featuresChunkAddress(): Plugin {
     generateBundle(_options, bundle) {
       const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
       const features = chunks.find((chunk) => chunk.name === 'features');
-      const holders = chunks.filter((chunk) => chunk.code.includes(FEATURES_CHUNK_ADDRESS));
+      const holders = chunks.filter((chunk) => chunk.code.includes(FEATURES_CHUNK_ADDRESSES));
       if (!features || holders.length !== 1)
         throw new Error('the features chunk or the place for its address is missing');
-      holders[0].code = holders[0].code.replaceAll(FEATURES_CHUNK_ADDRESS, base + features.fileName);
+      const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+      const loadedByTheStart = new Set<string>();
+      const visit = (fileName: string) => {
+        if (loadedByTheStart.has(fileName)) return;
+        loadedByTheStart.add(fileName);
+        byName.get(fileName)?.imports.forEach(visit);
+      };
+      chunks.filter((chunk) => chunk.isEntry).forEach((chunk) => visit(chunk.fileName));
+      const addresses = [features.fileName, ...features.imports.filter((f) => !loadedByTheStart.has(f))];
+      holders[0].code = holders[0].code.replaceAll(FEATURES_CHUNK_ADDRESSES, addresses.map((f) => base + f).join(','));
     },
   };
 }

@@ -1,2 +1,5 @@
-/** Stands in the start-up code for the features chunk's address, which the build writes over it (vite.config.ts). */
-export const FEATURES_CHUNK_ADDRESS = '__features_chunk_address__';
+/**
+ * Stands in the start-up code for the addresses of the features chunk and of the chunks it imports
+ * that the start has not loaded, comma-separated, which the build writes over it (vite.config.ts).
+ */
+export const FEATURES_CHUNK_ADDRESSES = '__features_chunk_addresses__';

@@ -1,16 +1,19 @@
-import { FEATURES_CHUNK_ADDRESS } from './featuresChunkAddress';
+import { FEATURES_CHUNK_ADDRESSES } from './featuresChunkAddress';
 
 /**
- * Fetches and compiles the features' chunk without running it. Once the first page is up the
- * main thread mostly waits for the stored sign-in, and a returning user's sign-in steps import
- * the chunk next: they then find it ready instead of waiting for its fetch.
+ * Fetches and compiles the features' chunk, and the chunks it imports, without running them. Once
+ * the first page is up the main thread mostly waits for the stored sign-in, and a returning user's
+ * sign-in steps import the chunk next: they then find it ready instead of waiting for its fetch, and
+ * its imports are not found only once it is in.
  */
 export function preloadFeaturesChunk(): void {
   // the dev server serves modules one by one
   if (!import.meta.env.PROD) return;
-  const link = document.createElement('link');
-  link.rel = 'modulepreload';
-  link.crossOrigin = '';
-  link.href = FEATURES_CHUNK_ADDRESS;
-  document.head.append(link);
+  for (const address of FEATURES_CHUNK_ADDRESSES.split(',')) {
+    const link = document.createElement('link');
+    link.rel = 'modulepreload';
+    link.crossOrigin = '';
+    link.href = address;
+    document.head.append(link);
+  }
 }
