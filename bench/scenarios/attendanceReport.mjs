@@ -16,7 +16,8 @@ function mainThreadTasks(trace) {
   for (const e of events) {
     const thread = `${e.pid}:${e.tid}`;
     if (e.ph !== 'X' || e.name !== 'ThreadControllerImpl::RunTask' || !mains.has(thread)) continue;
-    byThread.set(thread, [...(byThread.get(thread) ?? []), e]);
+    if (!byThread.has(thread)) byThread.set(thread, []);
+    byThread.get(thread).push(e);
   }
   const total = (tasks) => tasks.reduce((sum, e) => sum + e.dur, 0);
   const busiest = [...byThread.values()].sort((a, b) => total(b) - total(a))[0];
