@@ -1,4 +1,4 @@
-import { expect, test } from './support';
+import { expect, navigateInApp, test } from './support';
 
 test('the bell page is not left when a slow profile answer arrives', async ({ page, service, signIn }) => {
   await signIn('employee');
@@ -13,4 +13,13 @@ test('the bell page is not left when a slow profile answer arrives', async ({ pa
   await answered;
   await page.waitForTimeout(500);
   await expect(page).toHaveURL(/\/notification$/);
+});
+
+test('the help route has a back arrow that leads to the home', async ({ page, signIn }) => {
+  await signIn('employee');
+  await navigateInApp(page, 'assistance_and_servicesPage');
+  await expect(page.getByRole('heading', { name: 'Bantuan dan Layanan' })).toBeVisible();
+  await page.getByRole('button', { name: 'Kembali' }).click();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByRole('navigation', { name: 'Menu utama' })).toBeVisible();
 });
