@@ -14,10 +14,13 @@ export function isMissingDate(date: Date | undefined): date is undefined {
   return date === undefined || Number.isNaN(date.getTime()) || date.getFullYear() < 1;
 }
 
-/** "male" (as written) is a man; any other gender text a woman. */
+/** The service writes "male" or "female" in any case; another text is shown as it came. */
 export function genderText(gender: string): string {
   if (gender === '') return NOT_SET;
-  return gender === 'male' ? 'Laki-Laki' : 'Perempuan';
+  const known = gender.toLowerCase();
+  if (known === 'male') return 'Laki-Laki';
+  if (known === 'female') return 'Perempuan';
+  return gender;
 }
 
 export function orNotSet(text: string, shown: (text: string) => string = (t) => t): string {
