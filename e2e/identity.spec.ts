@@ -95,6 +95,9 @@ test.describe('insurance cards', () => {
     await expect(card.getByText('Bpjs tidak tersedia.')).toBeVisible();
     await expect(card).toContainText('1234 5');
     await expect(card).toContainText('77');
+    // no expiry given, and the texts stay dark on the light page without the card picture
+    await expect(card.getByText('-', { exact: true })).toBeVisible();
+    await expect(card.getByText('BUDI', { exact: true })).toHaveCSS('color', 'rgb(0, 0, 0)');
     await card.getByRole('button', { name: 'Kembali' }).click();
     await expect(page).toHaveURL(/\/$/);
 
@@ -112,7 +115,7 @@ test.describe('document photos', () => {
   }) => {
     await signIn();
     const documentPage = await openDocumentPage(page, 'Surat Sehat');
-    await expect(documentPage.getByText('Smart Talvara akan menjamin kerahasiaan datamu')).toBeVisible();
+    await expect(documentPage.getByText('Sundara Digital akan menjamin kerahasiaan datamu')).toBeVisible();
     await expect(documentPage.getByTestId('number-row')).toHaveCount(0);
     await pickFromAlbum(page, documentPage, 'Foto Surat Sehat', await jpeg(page));
     await expect(snackBar(page)).toContainText('Foto Surat Sehat berhasil diunggah');
@@ -172,7 +175,7 @@ test.describe('card photos', () => {
   }) => {
     await signIn();
     const documentPage = await openDocumentPage(page, 'KTP');
-    await expect(documentPage.getByText('Wirasta Mobile akan menjamin kerahasiaan datamu')).toBeVisible();
+    await expect(documentPage.getByText('Sundara Digital akan menjamin kerahasiaan datamu')).toBeVisible();
     await expect(documentPage.getByTestId('number-row')).toContainText('Ubah NIK');
     await expect(documentPage.getByTestId('number-row')).toContainText('3273010101900001');
     await pickFromAlbum(page, documentPage, 'Foto KTP', await jpeg(page));

@@ -23,7 +23,8 @@ describe('identity number on the insurance cards', () => {
   it.each([
     [parseServiceDate('2025-12-31'), '31-12-2025'],
     [parseServiceDate('2025-12-31T23:00:00'), '31-12-2025'],
-    [undefined, ''],
+    [parseServiceDate('0000-00-00'), '-'],
+    [undefined, '-'],
   ])('writes the expiry %s as %j', (date, text) => {
     expect(expiryText(date)).toBe(text);
   });

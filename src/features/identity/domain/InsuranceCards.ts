@@ -48,7 +48,10 @@ export function shownFailure(message: string): string {
   return message.replaceAll('Exception:', '');
 }
 
-/** "31-12-2025"; years before 1 keep their sign. Empty when the service's date did not read. */
+/**
+ * "31-12-2025"; "-" when the service gave no date (its "0000-00-00" falls before
+ * the year 1) or one that did not read.
+ */
 export function expiryText(date: Date | undefined): string {
-  return date ? format(date, 'dd-MM-uuuu') : '';
+  return date && date.getFullYear() >= 1 ? format(date, 'dd-MM-yyyy') : '-';
 }

@@ -11,7 +11,7 @@ import {
   TaxCardPhotoUploadViewModel,
 } from './documentPhotoViewModels';
 
-const NOTE = 'Wirasta Mobile akan menjamin kerahasiaan datamu';
+const NOTE = 'Sundara Digital akan menjamin kerahasiaan datamu';
 
 const IDENTITY_CARD: DocumentSetup = {
   note: NOTE,

@@ -5,7 +5,7 @@ import { DocumentPhotoPage, useDocumentWrite } from './DocumentPhotoPage';
 import { HealthLetterPhotoDeleteViewModel, HealthLetterPhotoUploadViewModel } from './documentPhotoViewModels';
 
 const SETUP = {
-  note: 'Smart Talvara akan menjamin kerahasiaan datamu',
+  note: 'Sundara Digital akan menjamin kerahasiaan datamu',
   title: 'Foto Surat Sehat',
   subtitle: 'Update foto Surat Sehat',
   address: 'photo_surat_sehat_url',

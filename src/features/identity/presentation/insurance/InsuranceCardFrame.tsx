@@ -40,12 +40,15 @@ export function InsuranceCardFrame({ title, picture, view }: { title: string; pi
     </p>
   );
 
+  // without its picture the card's texts lie on the page itself
+  const unavailable = view.phase === 'loaded' && view.status !== ACTIVE_STATUS;
+
   return (
     <LocationGate>
       <div className="page" style={{ display: 'flex', flexDirection: 'column' }} data-page="insurance-card">
         <PageAppBar title={title} />
         <main style={{ flex: 1, overflowY: 'auto', padding: `${h(16)} ${w(10)}` }}>
-          <div className="insurance-card">
+          <div className={unavailable ? 'insurance-card insurance-card--unavailable' : 'insurance-card'}>
             {view.phase === 'loaded' &&
               (view.status === ACTIVE_STATUS ? (
                 <img className="insurance-card__picture" src={picture} alt={title} />
