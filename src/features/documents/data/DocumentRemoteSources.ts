@@ -1,6 +1,7 @@
 import type { TemporaryFile } from '@/core/files/TemporaryFile';
 import { RemoteSource } from '@/core/http/RemoteSource';
 import { fixedStatusTexts } from '@/core/http/statusMaps';
+import { pathSegment } from '@/core/http/urlParts';
 import { asList, asObject } from '@/core/json/JsonReader';
 import { token } from '@/core/ServiceLocator';
 import { serviceResponseFromJson, type ServiceResponse } from '@/core/ServiceResponse';
@@ -8,16 +9,6 @@ import type { Contract } from '../domain/Contract';
 import type { GeneralStatement, SigningRole } from '../domain/GeneralStatement';
 import type { WarningLetter } from '../domain/WarningLetter';
 import { contractFromJson, generalStatementFromJson, warningLetterFromJson } from './DocumentModels';
-
-/**
- * A document id as one path segment: "/" and "?" are encoded, and "." or ".."
- * (which the address would resolve away) are refused, so an id can never
- * point the call at another address of the service.
- */
-export function idSegment(id: string): string {
-  if (id === '.' || id === '..') throw new Error('document id is not a path segment');
-  return encodeURIComponent(id);
-}
 
 const OPTIONS = { map: fixedStatusTexts };
 
@@ -32,7 +23,7 @@ abstract class DocumentRemoteSource extends RemoteSource {
   }
 
   protected async readMark(id: string, status: string): Promise<ServiceResponse> {
-    const path = `${this.base}/update-read-status/${idSegment(id)}`;
+    const path = `${this.base}/update-read-status/${pathSegment(id)}`;
     return serviceResponseFromJson(await this.postForm(path, { read_status: status }, OPTIONS));
   }
 
@@ -42,7 +33,7 @@ abstract class DocumentRemoteSource extends RemoteSource {
     fileField: string,
     signature: TemporaryFile,
   ): Promise<ServiceResponse> {
-    const path = `${this.base}/update/${idSegment(id)}`;
+    const path = `${this.base}/update/${pathSegment(id)}`;
     const file = { field: fileField, fileName: signature.name, content: await signature.read() };
     return serviceResponseFromJson(await this.postMultipart(path, fields, [file], OPTIONS));
   }

@@ -10,7 +10,6 @@ import { contractJson, generalStatementJson, warningLetterJson } from '../test/d
 import {
   ContractRemoteSourceImpl,
   GeneralStatementRemoteSourceImpl,
-  idSegment,
   WarningLetterRemoteSourceImpl,
 } from './DocumentRemoteSources';
 import {
@@ -161,7 +160,7 @@ describe('document repositories', () => {
     expect(new URL(http.last.url).pathname).toBe(
       '/api/warning-letter/update-read-status/1%2F..%2F..%2Fauth%2Fupdate%3Fx%3D1',
     );
-    expect(() => idSegment('..')).toThrow();
-    expect(() => idSegment('.')).toThrow();
+    await expect(repositories(http).letters.updateWarningLetterReadStatus('..', 'read')).rejects.toThrow();
+    expect(http.requests).toHaveLength(1);
   });
 });

@@ -27,6 +27,14 @@ describe('statistics service', () => {
     expect(http.last.headers).toEqual({ Accept: 'application/json', Authorization: 'Bearer t' });
   });
 
+  it.each(['..', '.'])('an id %j from the service is refused, no other address is called', async (id) => {
+    const { http, repository } = setUp();
+    http.answer(200, { data: [] });
+    await expect(repository.getLocationTotals(id)).rejects.toThrow();
+    await expect(repository.getLocationEmployees(id)).rejects.toThrow();
+    expect(http.requests).toHaveLength(0);
+  });
+
   it.each([
     [404, { message: 'Project tidak ditemukan' }, 'Project tidak ditemukan'],
     [401, { message: 'Unauthenticated.' }, 'Unauthenticated.'],

@@ -1,5 +1,6 @@
 import { RemoteSource } from '@/core/http/RemoteSource';
 import { answersMessage } from '@/core/http/statusMaps';
+import { pathSegment } from '@/core/http/urlParts';
 import { token } from '@/core/ServiceLocator';
 import { dataList } from '../fieldwork/fieldworkModels';
 import {
@@ -30,14 +31,14 @@ export class StatisticsRemoteSourceImpl extends RemoteSource implements Statisti
   }
 
   async getLocationTotals(projectId: string): Promise<LocationTotalModel[]> {
-    const answer = await this.get(`supervisor-statistic/locations/${encodeURIComponent(projectId)}`, {
+    const answer = await this.get(`supervisor-statistic/locations/${pathSegment(projectId)}`, {
       map: answersMessage,
     });
     return dataList(answer, locationTotalModelFromJson);
   }
 
   async getLocationEmployees(locationId: string): Promise<LocationEmployeeModel[]> {
-    const answer = await this.get(`supervisor-statistic/employees/${encodeURIComponent(locationId)}`, {
+    const answer = await this.get(`supervisor-statistic/employees/${pathSegment(locationId)}`, {
       map: answersMessage,
     });
     return dataList(answer, locationEmployeeModelFromJson);
