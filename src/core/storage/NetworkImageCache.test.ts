@@ -39,7 +39,11 @@ const sentHeaders = (call: number) => fetch.mock.calls[call]![1].headers as Reco
 
 beforeEach(async () => {
   files = new MemoryFiles();
-  index = await SqlImageCacheIndex.open(await testSqlJs(), { load: async () => null, save: async () => {} });
+  index = await SqlImageCacheIndex.open(await testSqlJs(), {
+    load: async () => null,
+    save: async () => {},
+    remove: async () => {},
+  });
   now = 1_000_000;
   paths = 0;
   fetch = vi.fn();

@@ -13,7 +13,13 @@ class MemoryBytes implements DatabaseBytesStore {
     this.saves++;
     this.bytes = bytes;
   }
+  async remove() {
+    this.bytes = null;
+  }
 }
+
+const holds = (bytes: Uint8Array | null, text: string) =>
+  new TextDecoder('latin1').decode(bytes ?? undefined).includes(text);
 
 const entry = (key: string, touched: number, length = 100, more: Partial<ImageCacheEntry> = {}): ImageCacheEntry => ({
   key,
@@ -82,6 +88,22 @@ describe('SqlImageCacheIndex', () => {
 
     const { index: reopened } = await open(store);
     expect(await reopened.get('a')).toMatchObject({ key: 'a', touched: 7 });
+  });
+
+  it('keeps nothing of the last user after a clear, not even in free pages of the file', async () => {
+    const { index, store } = await open();
+    const photo = 'https://x/storage/profile/3174012345.jpg';
+    await index.put(entry(photo, 1));
+    await index.flush();
+    expect(holds(store.bytes, photo)).toBe(true);
+
+    await index.clear();
+    expect(store.bytes).toBeNull();
+    await index.put(entry('https://x/next-user.jpg', 2));
+    await index.flush();
+    expect(holds(store.bytes, photo)).toBe(false);
+    expect(await index.get(photo)).toBeUndefined();
+    expect(await (await open(store)).index.get('https://x/next-user.jpg')).toBeDefined();
   });
 
   it('starts empty when its saved database is unreadable', async () => {

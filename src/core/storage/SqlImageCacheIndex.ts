@@ -6,6 +6,7 @@ import type { ImageCacheEntry, ImageCacheIndex, ImageCacheLimits } from './Image
 export interface DatabaseBytesStore {
   load(): Promise<Uint8Array | null>;
   save(bytes: Uint8Array): Promise<void>;
+  remove(): Promise<void>;
 }
 
 const SCHEMA = `
@@ -34,13 +35,20 @@ function entryOf(row: SqlValue[]): ImageCacheEntry {
   };
 }
 
+function emptyDatabase(sql: SqlJsStatic): Database {
+  const db = new sql.Database();
+  db.exec(SCHEMA);
+  return db;
+}
+
 /** The image cache index in one SQLite table, its database bytes saved after each change. */
 export class SqlImageCacheIndex implements ImageCacheIndex {
   private saving: Promise<void> | undefined;
   private dirty = false;
 
   private constructor(
-    private readonly db: Database,
+    private readonly sql: SqlJsStatic,
+    private db: Database,
     private readonly store: DatabaseBytesStore,
   ) {}
 
@@ -58,11 +66,7 @@ export class SqlImageCacheIndex implements ImageCacheIndex {
         db = undefined;
       }
     }
-    if (!db) {
-      db = new sql.Database();
-      db.exec(SCHEMA);
-    }
-    return new SqlImageCacheIndex(db, store);
+    return new SqlImageCacheIndex(sql, db ?? emptyDatabase(sql), store);
   }
 
   async get(key: string): Promise<ImageCacheEntry | undefined> {
@@ -92,10 +96,16 @@ export class SqlImageCacheIndex implements ImageCacheIndex {
     this.changed();
   }
 
+  /**
+   * A new empty database and no file: deleted rows stay readable in a database's free
+   * pages, and the addresses of the last user's photos must not outlive the sign-out.
+   */
   async clear(): Promise<void> {
-    this.db.run('DELETE FROM cache_object');
-    this.changed();
-    await this.flush();
+    this.db.close();
+    this.db = emptyDatabase(this.sql);
+    this.dirty = false;
+    await this.flush(); // a save on its way lands before the file goes
+    await this.store.remove();
   }
 
   async prune(limits: ImageCacheLimits): Promise<ImageCacheEntry[]> {

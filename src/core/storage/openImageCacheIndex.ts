@@ -14,6 +14,9 @@ const documentsStore: DatabaseBytesStore = {
   async save(bytes) {
     await files().write('documents', DATABASE_PATH, new Blob([bytes as Uint8Array<ArrayBuffer>]));
   },
+  async remove() {
+    await files().remove('documents', DATABASE_PATH);
+  },
 };
 
 /** Loads SQLite and opens the index kept in the documents area; loaded on demand, apart from start-up. */
