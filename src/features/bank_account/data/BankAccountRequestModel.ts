@@ -1,4 +1,3 @@
-import { formatServiceDate } from '@/core/json/serviceDate';
 import { asObject, readAnyAsText, readDate, readWholeNumber } from '@/core/json/JsonReader';
 import type { BankAccountRequest } from '../domain/BankAccountRequest';
 
@@ -24,14 +23,5 @@ export function bankAccountRequestFromJson(json: unknown): BankAccountRequest {
     status: readAnyAsText(o, 'status'),
     created_at: readDate(o, 'created_at', NO_DATE_TIME),
     updated_at: readDate(o, 'updated_at', NO_DATE_TIME),
-  };
-}
-
-/** The request as the service writes it; the date-times as ISO-8601 text. */
-export function bankAccountRequestToJson(request: BankAccountRequest): Record<string, unknown> {
-  return {
-    ...request,
-    created_at: formatServiceDate(request.created_at),
-    updated_at: formatServiceDate(request.updated_at),
   };
 }

@@ -4,7 +4,6 @@ import { ConnectionFailure, ServerFailure } from '@/core/failure';
 import { HttpTimeoutError } from '@/core/http/HttpClient';
 import { failed } from '@/core/result';
 import { FixedNetworkInfo, HttpClientSpy, MemoryTokenStore } from '@/test/fakes';
-import { bankAccountRequestFromJson, bankAccountRequestToJson } from './BankAccountRequestModel';
 import { BankAccountRequestRemoteSourceImpl } from './BankAccountRequestRemoteSource';
 import { BankAccountRequestRepositoryImpl } from './BankAccountRequestRepositoryImpl';
 
@@ -38,7 +37,6 @@ describe('bank-account request list', () => {
     expect(first!.created_at.toISOString()).toBe('-000001-11-30T00:00:00.000Z');
     expect(second).toMatchObject({ id: 4, initial_deposit: '500000.00', status: 'done' });
     expect(second!.created_at.toISOString()).toBe('2024-02-05T23:30:00.000Z');
-    expect(bankAccountRequestFromJson(bankAccountRequestToJson(second!))).toEqual(second);
   });
 
   it.each([

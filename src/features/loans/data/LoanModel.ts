@@ -1,4 +1,3 @@
-import { formatServiceDay } from '@/core/json/serviceDate';
 import { asObject, readAnyAsText, readDate, readWholeNumber } from '@/core/json/JsonReader';
 import type { Loan } from '../domain/Loan';
 
@@ -26,9 +25,4 @@ export function loanFromJson(json: unknown): Loan {
     description: readAnyAsText(o, 'description'),
     status: readAnyAsText(o, 'status'),
   };
-}
-
-/** The loan as the service writes it; the date alone, "yyyy-MM-dd". */
-export function loanToJson(loan: Loan): Record<string, unknown> {
-  return { ...loan, loan_date: formatServiceDay(loan.loan_date) };
 }

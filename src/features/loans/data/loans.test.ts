@@ -5,7 +5,6 @@ import { HttpTimeoutError } from '@/core/http/HttpClient';
 import { parseServiceDate } from '@/core/json/serviceDate';
 import { failed } from '@/core/result';
 import { FixedNetworkInfo, HttpClientSpy, MemoryTokenStore } from '@/test/fakes';
-import { loanFromJson, loanToJson } from './LoanModel';
 import { LoanRemoteSourceImpl } from './LoanRemoteSource';
 import { LoanRepositoryImpl } from './LoanRepositoryImpl';
 
@@ -62,14 +61,6 @@ describe('loan list', () => {
     const http = new HttpClientSpy();
     expect(await repository(http, false).getLoans()).toEqual(failed(ConnectionFailure('Tidak ada koneksi internet')));
     expect(http.requests).toHaveLength(0);
-  });
-
-  it('writes the keys back with the date alone', () => {
-    const loan = loanFromJson({ id: 3, loan_amount: '2000', loan_date: '2024-02-05', status: 'paid' });
-    const json = loanToJson(loan);
-    expect(json['loan_date']).toBe('2024-02-05');
-    expect(Object.keys(json)[16]).toBe('loan_date');
-    expect(loanFromJson(json)).toEqual(loan);
   });
 });
 

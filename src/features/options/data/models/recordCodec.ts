@@ -6,7 +6,6 @@ import {
   readWholeNumber,
   type JsonObject,
 } from '@/core/json/JsonReader';
-import { formatServiceDate } from '@/core/json/serviceDate';
 
 /**
  * How one field is read: a text (numbers as their digits), a whole number (a number or
@@ -20,7 +19,6 @@ export type FieldSpec<R> = readonly [key: string, field: keyof R & string, kind:
 /** A JSON model: it has exactly its entity's fields, so the entity is a copy of it. */
 type ModelCodec<R> = {
   readonly fromJson: (json: unknown) => R;
-  readonly toJson: (model: R) => Record<string, unknown>;
   readonly toEntity: (model: R) => R;
 };
 
@@ -44,13 +42,6 @@ export function recordCodec<R>(what: string, fields: readonly FieldSpec<R>[]): M
       const o = asObject(json, what);
       return Object.fromEntries(fields.map(([key, field, kind]) => [field, readField(o, key, kind)])) as R;
     },
-    toJson: (model) =>
-      Object.fromEntries(
-        fields.map(([key, field, kind]) => {
-          const value = model[field];
-          return [key, kind === 'date' ? formatServiceDate(value as Date) : value];
-        }),
-      ),
     toEntity: (model) => ({ ...model }),
   };
 }
