@@ -9,7 +9,7 @@ import { success } from '@/core/result';
 import { ViewModel } from '@/core/ViewModel';
 import { WarningLetterListViewModel } from '@/features/documents';
 import { SnackBarHost } from '@/core/presentation/snackBar';
-import { LocationLogUseCases } from '@/features/attendance';
+import { LocationLogUseCases } from '@/features/location';
 import { BackgroundImageViewModel } from '@/features/home';
 import {
   AllInformationViewModel,

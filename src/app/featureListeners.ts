@@ -1,6 +1,5 @@
 import type { ViewModelRegistry } from '@/core/presentation/ViewModelRegistry';
 import { currentLocation, navigateTo } from '@/core/navigation/navigator';
-import { LocationLogUseCases } from '@/features/attendance';
 import { WarningLetterListViewModel } from '@/features/documents';
 import { BackgroundImageViewModel, loadDeviceAddress } from '@/features/home';
 import {
@@ -11,7 +10,7 @@ import {
   InformationByProjectViewModel,
 } from '@/features/information';
 import { ProfileViewModel } from '@/features/profile';
-import { LocationViewModel } from '@/features/attendance';
+import { LocationLogUseCases, LocationViewModel } from '@/features/location';
 import type { AuthViewModel } from '@/features/sign_in';
 import { routeForProfileState } from './rootRouting';
 

@@ -1,5 +1,6 @@
 import type { ServiceLocator } from '@/core/ServiceLocator';
 import { registerPasswordChange } from '@/features/sign_in';
+import { registerLocation } from '@/features/location';
 import { registerAttendance } from '@/features/attendance';
 import { registerHome } from '@/features/home';
 import { registerInformation } from '@/features/information';
@@ -19,6 +20,7 @@ export { removePostedNotifications } from '@/features/notifications';
 /** The registrations of every feature but sign-in, loaded after the first page (see featuresRegistered). */
 export function registerFeatures(locator: ServiceLocator): void {
   registerPasswordChange(locator);
+  registerLocation(locator);
   registerAttendance(locator);
   registerHome(locator);
   registerInformation(locator);

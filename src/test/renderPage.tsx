@@ -5,7 +5,7 @@ import { ViewModelRegistryContext } from '@/core/presentation/viewModelHooks';
 import { ViewModelRegistry } from '@/core/presentation/ViewModelRegistry';
 import type { Token } from '@/core/ServiceLocator';
 import { ViewModel } from '@/core/ViewModel';
-import { LocationLogViewModel, LocationViewModel } from '@/features/attendance';
+import { LocationLogViewModel, LocationViewModel } from '@/features/location';
 
 /** A position holder that never moves and counts its starts, so the gate stays quiet. */
 export class StillLocation extends ViewModel<{ position: null; granted: boolean }> {

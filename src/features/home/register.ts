@@ -7,9 +7,7 @@ import { BackgroundImageRemoteSourceImpl } from './data/sources/BackgroundImageR
 import { BackgroundImageUseCases } from './domain/BackgroundImageUseCases';
 import { CompanyInfoSourceToken } from './domain/CompanyInfo';
 import { CompanyInfoRemoteSource } from './data/sources/CompanyInfoRemoteSource';
-import { LocationLogUseCases } from '@/features/attendance';
 import { BackgroundImageViewModel } from './presentation/BackgroundImageViewModel';
-import { LocationHistoryViewModel } from './presentation/LocationHistoryViewModel';
 import { MainTabIndexViewModel } from './presentation/PageIndexViewModel';
 
 export function registerHomeServices(locator: ServiceLocator): void {
@@ -35,10 +33,5 @@ export function registerHomeServices(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     CompanyInfoSourceToken,
     () => new CompanyInfoRemoteSource(locator.get(HttpClientToken), locator.get(TokenStoreToken)),
-  );
-
-  locator.registerAppViewModel(
-    LocationHistoryViewModel,
-    () => new LocationHistoryViewModel(locator.get(LocationLogUseCases)),
   );
 }

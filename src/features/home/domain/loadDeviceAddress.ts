@@ -1,6 +1,6 @@
 import { logInfo } from '@/core/log';
 import { settle } from '@/core/repositoryCall';
-import type { LocationLogUseCases } from '@/features/attendance';
+import type { LocationLogUseCases } from '@/features/location';
 import { readDeviceInfo, type DeviceInfo } from './readDeviceInfo';
 
 const TAG = 'device-address';

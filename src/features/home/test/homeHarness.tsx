@@ -2,14 +2,14 @@ import type { ReactNode } from 'react';
 import { success } from '@/core/result';
 import { TokenStoreToken } from '@/core/services';
 import { ViewModel } from '@/core/ViewModel';
+import { ReferenceLocationViewModel, type ReferenceLocationState } from '@/features/attendance';
 import {
+  LocationHistoryViewModel,
   LocationLogUseCases,
   LocationViewModel,
-  ReferenceLocationViewModel,
   type GeoPosition,
   type LocationState,
-  type ReferenceLocationState,
-} from '@/features/attendance';
+} from '@/features/location';
 import { NotificationListViewModel, type NotificationListState } from '@/features/notifications';
 import { ProfileViewModel, type ProfileState } from '@/features/profile';
 import { AuthViewModel, type AuthEvent, type AuthState, type UserRecord } from '@/features/sign_in';
@@ -18,7 +18,6 @@ import { setGeolocation, type Geolocation } from '@/platform/geolocation';
 import { MemoryTokenStore } from '@/test/fakes';
 import { renderPage } from '@/test/renderPage';
 import { BackgroundImageViewModel, type BackgroundImageState } from '../presentation/BackgroundImageViewModel';
-import { LocationHistoryViewModel } from '../presentation/LocationHistoryViewModel';
 import { MainTabIndexViewModel } from '../presentation/PageIndexViewModel';
 
 /** Another feature's view model whose state the test sets; it records the calls the home makes. */

@@ -9,12 +9,11 @@ import { setFiles } from '@/platform/files';
 import { MemoryFiles } from '@/test/memoryFiles';
 import type { AttendanceRepository } from '../../domain/AttendanceRepository';
 import { AttendanceUseCases } from '../../domain/AttendanceUseCases';
-import { FakeGeolocation } from '../../test/FakeGeolocation';
+import { FakeGeolocation } from '@/test/FakeGeolocation';
 import { renderPage } from '@/test/renderPage';
-import { LocationViewModel } from '../location/LocationViewModel';
+import { LocationViewModel, NO_POSITION } from '@/features/location';
 import { AttendanceHistoryViewModel } from './AttendanceHistoryViewModel';
 import CheckInPage, { NO_PHOTO } from './CheckInPage';
-import { NO_POSITION } from '../location/useVisitPosition';
 import { CheckInViewModel } from './CheckInViewModel';
 import { ReferenceLocationViewModel } from './ReferenceLocationViewModel';
 

@@ -5,10 +5,9 @@ import { h, sp } from '@/core/presentation/scaling';
 import { useKeyboardVisible } from '@/core/presentation/useKeyboardVisible';
 import { useViewModel, useViewModelState } from '@/core/presentation/viewModelHooks';
 import { useFilePreview } from '@/shared/ui/attachment/useFilePreview';
+import { LocationViewModel, useVisitPosition } from '@/features/location';
 import { FieldWorkAppBar, FieldWorkLoadingLayer } from './FieldWorkParts';
 import { openSelfieCamera } from '../camera/SelfieCameraPage';
-import { LocationViewModel } from '../location/LocationViewModel';
-import { useVisitPosition } from '../location/useVisitPosition';
 import './fieldwork.css';
 
 type Props = {

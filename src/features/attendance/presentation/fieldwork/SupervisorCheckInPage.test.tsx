@@ -8,11 +8,12 @@ import type { ServiceResponse } from '@/core/ServiceResponse';
 import { TemporaryFile } from '@/core/files/TemporaryFile';
 import { setFiles } from '@/platform/files';
 import { MemoryFiles } from '@/test/memoryFiles';
+import { LocationViewModel } from '@/features/location';
+import { FakeGeolocation } from '@/test/FakeGeolocation';
 import { renderPage } from '@/test/renderPage';
 import type { AttendanceRepository } from '../../domain/AttendanceRepository';
 import type { FieldReport } from '../../domain/fieldwork/fieldworkEntities';
 import { openSelfieCamera } from '../camera/SelfieCameraPage';
-import { LocationViewModel } from '../location/LocationViewModel';
 import SupervisorCheckInPage from './SupervisorCheckInPage';
 import { SupervisorCheckInViewModel } from './SupervisorCheckInViewModel';
 import { SupervisorProjectsViewModel } from './SupervisorProjectsViewModel';
@@ -21,18 +22,6 @@ import { SupervisorProjectsViewModel } from './SupervisorProjectsViewModel';
 vi.mock('@/core/presentation/LoadingIndicator', () => ({ LoadingIndicator: () => <div role="progressbar" /> }));
 
 vi.mock('../camera/SelfieCameraPage', () => ({ openSelfieCamera: vi.fn() }));
-vi.mock('../location/LocationViewModel', async () => {
-  const { ViewModel } = await import('@/core/ViewModel');
-  type Position = { latitude: number; longitude: number };
-  class LocationViewModel extends ViewModel<{ position: Position | null; granted: boolean }> {
-    constructor() {
-      super({ position: { latitude: 1, longitude: 2 }, granted: true });
-    }
-    startLocationUpdates = vi.fn(async () => {});
-    positionSince = vi.fn(async (_since: number, _timeoutMs: number): Promise<Position | null> => null);
-  }
-  return { LocationViewModel };
-});
 
 function setUp(answers: Array<Result<ServiceResponse>>) {
   const sent: FieldReport[] = [];
@@ -43,7 +32,9 @@ function setUp(answers: Array<Result<ServiceResponse>>) {
     },
     getSupervisorProjects: vi.fn(async () => success([])),
   } as unknown as AttendanceRepository;
-  const location = new LocationViewModel();
+  const location = new LocationViewModel(() => new FakeGeolocation());
+  vi.spyOn(location, 'startLocationUpdates').mockResolvedValue();
+  vi.spyOn(location, 'positionSince').mockResolvedValue(null);
   const page = renderPage(
     <>
       <SupervisorCheckInPage />

@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 import type { MapController } from '@/shared/ui/map/MapView';
 import { h, r } from '@/core/presentation/scaling';
 import { useViewModel, useViewModelState } from '@/core/presentation/viewModelHooks';
-import { LocationViewModel } from '../location/LocationViewModel';
 import { MapView, type MapCircle, type MapMarker } from '@/shared/ui/map/MapView';
 import { PRIMARY } from '@/shared/ui/theme';
+import { LocationViewModel } from '@/features/location';
 
 const ZOOM = 14.4746;
 const AREA_RADIUS_METERS = 200;

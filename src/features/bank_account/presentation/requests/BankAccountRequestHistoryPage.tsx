@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { navigateTo } from '@/core/navigation/navigator';
 import { useViewModel, useViewModelState } from '@/core/presentation/viewModelHooks';
 import { toTitleCase } from '@/core/text/toTitleCase';
-import { LocationGate, LocationViewModel } from '@/features/attendance';
+import { LocationGate, LocationViewModel } from '@/features/location';
 import {
   EmptyHistory,
   RequestCard,

@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { LoadingOverlay } from '@/core/presentation/LoadingIndicator';
 import { h, w } from '@/core/presentation/scaling';
 import { useViewModel } from '@/core/presentation/viewModelHooks';
-import { LocationGate, LocationViewModel } from '@/features/attendance';
+import { LocationGate, LocationViewModel } from '@/features/location';
 import { EmptyNotice } from '@/shared/ui/EmptyNotice';
 import { PageAppBar } from '@/shared/ui/PageAppBar';
 import { PAGE_BACKGROUND, SECONDARY_TEXT } from '@/shared/ui/theme';

@@ -3,8 +3,14 @@ import { logInfo } from '@/core/log';
 import { navigateTo } from '@/core/navigation/navigator';
 import { useService, useViewModel, useViewModelState } from '@/core/presentation/viewModelHooks';
 import { TokenStoreToken } from '@/core/services';
-import { AttendanceCard, LocationViewModel, ReferenceLocationViewModel } from '@/features/attendance';
+import { AttendanceCard, ReferenceLocationViewModel } from '@/features/attendance';
 import { openCertificateOfEmploymentPage } from '@/features/documents';
+import {
+  LocationHistoryViewModel,
+  LocationViewModel,
+  logLocationFromHome,
+  takePreciseHomeFix,
+} from '@/features/location';
 import { InformationSection, openSalaryPage, salaryPageAddress } from '@/features/information';
 import { LocalNotificationPosting, NotificationListViewModel, onNotificationTapped } from '@/features/notifications';
 import { ProfileViewModel } from '@/features/profile';
@@ -12,7 +18,6 @@ import { useSignedInUser } from '@/features/sign_in';
 import { localNotifications } from '@/platform/notifications';
 import { readDeviceInfo } from '../../domain/readDeviceInfo';
 import { BackgroundImageViewModel } from '../BackgroundImageViewModel';
-import { LocationHistoryViewModel } from '../LocationHistoryViewModel';
 import { IdleCheckContext } from '../shell/idleCheckContext';
 import { recordLastActive } from '../shell/checkIdleSignOut';
 import { AttendanceSummaryCard } from './AttendanceSummaryCard';
@@ -20,10 +25,8 @@ import { CertificateHelpDialog } from './CertificateHelpDialog';
 import { HomeAppBar } from './HomeAppBar';
 import { HomeHeader } from './HomeHeader';
 import { attendanceMenu, employeeMenu, roleMenu, supervisorMenu } from './homeMenus';
-import { logLocationFromHome } from './logLocationFromHome';
 import { MenuGrid } from './MenuGrid';
 import { openNotificationRoute } from './notificationRoute';
-import { takePreciseHomeFix } from './takePreciseHomeFix';
 import '../home.css';
 
 /** The bar over the page, following the notification list itself. */

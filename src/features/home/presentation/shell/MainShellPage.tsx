@@ -2,7 +2,7 @@ import '../home.css';
 import { useEffect, useState } from 'react';
 import { useViewModel, useViewModelState } from '@/core/presentation/viewModelHooks';
 import { logInfo } from '@/core/log';
-import { LocationGate, LocationViewModel } from '@/features/attendance';
+import { LocationGate, LocationViewModel } from '@/features/location';
 import { NotificationListViewModel } from '@/features/notifications';
 import { AuthViewModel, checkForUpdateInShell, LogoutRequested } from '@/features/sign_in';
 import AccountTabPage from '../account/AccountTabPage';

@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { LoadingOverlay } from '@/core/presentation/LoadingIndicator';
 import { h, sp, w } from '@/core/presentation/scaling';
 import { useViewModel } from '@/core/presentation/viewModelHooks';
-import { LocationGate, LocationViewModel } from '@/features/attendance';
+import { LocationGate, LocationViewModel } from '@/features/location';
 import { PageAppBar } from '@/shared/ui/PageAppBar';
 import { ACTIVE_STATUS, CARD_NOT_AVAILABLE, shownFailure } from '../../domain/InsuranceCards';
 import './insurance.css';

@@ -4,7 +4,7 @@ import { ViewModelRegistryContext } from '@/core/presentation/viewModelHooks';
 import { ViewModelRegistry } from '@/core/presentation/ViewModelRegistry';
 import { success } from '@/core/result';
 import { ViewModel } from '@/core/ViewModel';
-import { LocationLogViewModel, LocationViewModel } from '@/features/attendance';
+import { LocationLogViewModel, LocationViewModel } from '@/features/location';
 import type { InsuranceCardUseCases } from '../../domain/InsuranceCardUseCases';
 import HealthInsuranceCardPage from './HealthInsuranceCardPage';
 import { HealthInsuranceCardViewModel } from './HealthInsuranceCardViewModel';

@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { useViewModel } from '@/core/presentation/viewModelHooks';
-import { LocationGate, LocationViewModel } from '@/features/attendance';
+import { LocationGate, LocationViewModel } from '@/features/location';
 
 /**
  * Pages that log the phone's position while open: they start the position

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { navigateTo } from '@/core/navigation/navigator';
 import { useViewModel, useViewModelState } from '@/core/presentation/viewModelHooks';
-import { LocationGate, LocationViewModel } from '@/features/attendance';
+import { LocationGate, LocationViewModel } from '@/features/location';
 import { FloatingAddButton } from '@/shared/ui/FloatingAddButton';
 import { PageAppBar } from '@/shared/ui/PageAppBar';
 import { EmptyHistory, RequestCardList, RequestLoadingLayer, SmallProgress } from '@/shared/ui/request/RequestParts';

@@ -7,7 +7,7 @@ import {
   type LocationPermission,
   type PositionWatch,
 } from '@/platform/geolocation';
-import type { GeoPosition } from '../../domain/entities/GeoPosition';
+import type { GeoPosition } from '../../domain/GeoPosition';
 
 const TAG = 'location';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeGeolocation } from '../../test/FakeGeolocation';
+import { FakeGeolocation } from '@/test/FakeGeolocation';
 import { LocationViewModel, type LocationState } from './LocationViewModel';
 
 function setUp() {

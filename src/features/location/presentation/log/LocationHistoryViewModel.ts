@@ -1,6 +1,6 @@
 import { ViewModel } from '@/core/ViewModel';
 import { settle } from '@/core/repositoryCall';
-import type { LocationLogUseCases } from '@/features/attendance';
+import type { LocationLogUseCases } from '../../domain/LocationLogUseCases';
 
 type LocationHistoryState =
   | { readonly kind: 'LocationHistoryInitial' }

@@ -1,5 +1,5 @@
 import { geolocation, type LocationPermission } from '@/platform/geolocation';
-import type { GeoPosition } from '@/features/attendance';
+import type { GeoPosition } from '../../domain/GeoPosition';
 
 const refused = (status: LocationPermission) => status === 'denied' || status === 'deniedForever';
 

@@ -3,6 +3,7 @@ import { createPortal } from 'react-dom';
 import { addBackHandler } from '@/core/navigation/navigator';
 import { h, r, sp, w } from '@/core/presentation/scaling';
 import locationImage from '@assets/images/image_3707917.png';
+import './locationSheet.css';
 
 const LOCATION_SHEET_TITLE = 'Akses lokasi itu Penting';
 const LOCATION_SHEET_TEXT =

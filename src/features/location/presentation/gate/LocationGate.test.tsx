@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { handleBack } from '@/core/navigation/navigator';
-import { FakeGeolocation } from '../../test/FakeGeolocation';
+import { FakeGeolocation } from '@/test/FakeGeolocation';
 import { renderPage } from '@/test/renderPage';
 import { LocationGate } from './LocationGate';
-import { LocationLogViewModel } from './LocationLogViewModel';
-import { LocationViewModel } from './LocationViewModel';
+import { LocationLogViewModel } from '../log/LocationLogViewModel';
+import { LocationViewModel } from '../position/LocationViewModel';
 
 function setUp(gates: number) {
   const geo = new FakeGeolocation();

@@ -1,6 +1,6 @@
 import { logInfo } from '@/core/log';
-import { positionText, type GeoPosition } from '@/features/attendance';
-import type { LocationHistoryViewModel } from '../LocationHistoryViewModel';
+import { positionText, type GeoPosition } from '../../domain/GeoPosition';
+import type { LocationHistoryViewModel } from './LocationHistoryViewModel';
 
 type HomeLogDeps = {
   /** One precise fix after the service and permission checks; null when none. */

@@ -1,9 +1,9 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { useViewModel, useViewModelListener } from '@/core/presentation/viewModelHooks';
-import { positionText } from '../../domain/entities/GeoPosition';
+import { positionText } from '../../domain/GeoPosition';
 import { LocationAccessSheet } from './LocationAccessSheet';
-import { LocationLogViewModel } from './LocationLogViewModel';
-import { LocationViewModel } from './LocationViewModel';
+import { LocationLogViewModel } from '../log/LocationLogViewModel';
+import { LocationViewModel } from '../position/LocationViewModel';
 
 /**
  * Placed around a page: asks for location access whenever the position holder

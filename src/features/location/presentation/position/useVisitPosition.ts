@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { showMessageSnackBar } from '@/core/presentation/snackBar';
-import { positionText } from '../../domain/entities/GeoPosition';
+import { positionText } from '../../domain/GeoPosition';
 import type { LocationViewModel } from './LocationViewModel';
 
 /** Told when no position of this visit of the page can be had; nothing is sent then. */
