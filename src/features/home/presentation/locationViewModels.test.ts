@@ -1,34 +1,23 @@
 import { describe, expect, it, vi } from 'vitest';
 import { failed, success } from '@/core/result';
 import { ConnectionFailure } from '@/core/failure';
-import { LocationLogUseCases } from '@/features/location';
+import type { LocationLogUseCases } from '@/features/location';
 import { loadDeviceAddress } from '../domain/loadDeviceAddress';
 import { PageIndexViewModel } from './PageIndexViewModel';
 
-type LocationLog = ConstructorParameters<typeof LocationLogUseCases>[0];
-
-function port(overrides: Partial<LocationLog> = {}): LocationLogUseCases {
-  return new LocationLogUseCases({
-    getPublicAddress: async () => success('203.0.113.7\n'),
-    postLocationHistory: async () => success({ success: true }),
-    ...overrides,
-  });
-}
+const address = (getPublicAddress: LocationLogUseCases['getPublicAddress']) =>
+  ({ getPublicAddress }) as LocationLogUseCases;
 
 describe('device address', () => {
   it.each([
-    ['both answer', port(), async () => ({ name: 'Pixel 7', buildId: 'UP1A' })],
+    ['both answer', address(async () => success('203.0.113.7')), async () => ({ name: 'Pixel 7', buildId: 'UP1A' })],
+    ['the lookup fails', address(async () => failed(ConnectionFailure('x'))), async () => ({ name: '', buildId: '' })],
+    ['the lookup throws', address(() => Promise.reject(new Error('x'))), async () => ({ name: '', buildId: '' })],
     [
-      'the lookup fails',
-      port({ getPublicAddress: async () => failed(ConnectionFailure('x')) }),
-      async () => ({ name: '', buildId: '' }),
+      'the device cannot be read',
+      address(async () => success('203.0.113.7')),
+      () => Promise.reject(new Error('no plugin')),
     ],
-    [
-      'the lookup throws',
-      port({ getPublicAddress: () => Promise.reject(new Error('x')) }),
-      async () => ({ name: '', buildId: '' }),
-    ],
-    ['the device cannot be read', port(), () => Promise.reject(new Error('no plugin'))],
   ])('asks for the address, then reads the device, and ends quietly when %s', async (_, log, readDevice) => {
     const lookup = vi.spyOn(log, 'getPublicAddress');
     const read = vi.fn(readDevice);
