@@ -26,6 +26,18 @@ const elements = [
   { type: 'assets', pattern: 'assets/**', mode: 'full' },
 ];
 
+const FACE_LITERAL = {
+  selector: 'Literal[value=/Maison Neue|Fenton Black/]',
+  message: 'Name a text face through faces (core/presentation/faces), which adds its generic family.',
+};
+const COLOUR_MESSAGE = 'Take the colour from the theme: a class of a style sheet, or colour in shared/ui/theme.';
+const COLOUR_LITERALS = [
+  { selector: 'Literal[value=/#[0-9a-f]{3,8}\\b|rgba?\\(/i]', message: COLOUR_MESSAGE },
+  { selector: 'TemplateElement[value.raw=/#[0-9a-f]{3,8}\\b|rgba?\\(/i]', message: COLOUR_MESSAGE },
+];
+// folders still holding colour literals, until their looks move to the theme
+const COLOUR_PENDING = ['src/core/presentation', 'src/shared', 'src/features'].map((f) => `${f}/**`);
+
 const same = (type) => [type, { feature: '{{from.feature}}' }];
 const otherIndex = ['feature-index', { feature: '!{{from.feature}}' }];
 const below = ['core', 'platform', 'assets'];
@@ -171,13 +183,15 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/core/presentation/faces.ts'],
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: 'Literal[value=/Maison Neue|Fenton Black/]',
-          message: 'Name a text face through faces (core/presentation/faces), which adds its generic family.',
-        },
-      ],
+      'no-restricted-syntax': ['error', FACE_LITERAL],
+    },
+  },
+  {
+    // colours are tokens of the theme (shared/ui/theme.css, theme.ts): a literal here would drift from it
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/test/**', 'src/shared/ui/theme.ts', ...COLOUR_PENDING],
+    rules: {
+      'no-restricted-syntax': ['error', FACE_LITERAL, ...COLOUR_LITERALS],
     },
   },
   {

@@ -7,8 +7,8 @@ export default defineConfig((env) =>
   mergeConfig(viteConfig(env), {
     test: {
       globals: true,
-      // the style sheet with the brand colours is read by a test; others stay out
-      css: { include: [/app\/styles\/app\.css/] },
+      // the theme's tokens are read by a test; other style sheets stay out
+      css: { include: [/shared\/ui\/theme\.css/] },
       restoreMocks: true,
       testTimeout: 15_000,
       projects: [

@@ -70,6 +70,15 @@ describe('architecture lint', () => {
     expect(broken).toContain('@typescript-eslint/no-restricted-imports');
   });
 
+  it.each(["'#F44336'", '`1px solid #fff`', "'rgba(0, 0, 0, 0.4)'"])(
+    'refuses the colour literal %s',
+    async (colour) => {
+      expect(await rulesBroken('src/core/Probe.ts', `export const probe = ${colour};\n`)).toContain(
+        'no-restricted-syntax',
+      );
+    },
+  );
+
   it('refuses an import cycle', async () => {
     const [result] = await eslint.lintFiles(['src/test/lint-fixtures/cycle/first.ts']);
     expect(result.messages.map((m) => m.ruleId)).toContain('import-x/no-cycle');

@@ -1,8 +1,45 @@
 /**
- * The brand colours, for code that needs the value itself (inline styles, SVG
- * attributes, map layers). Style sheets take the same colours from the CSS
- * variables of app.css (--primary, --secondary-text, --page-background).
+ * The colour tokens of theme.css, for code that picks a colour at run time (a status's chip, an
+ * SVG attribute, a map layer). Fixed looks belong in a class of a style sheet, not here.
  */
-export const PRIMARY = '#0BA1BB';
-export const SECONDARY_TEXT = '#6F7171';
-export const PAGE_BACKGROUND = '#F9F9F9';
+export const colour = {
+  primary: 'var(--color-primary)',
+  primaryLight: 'var(--color-primary-light)',
+  page: 'var(--color-page)',
+  secondaryText: 'var(--color-secondary-text)',
+  white: 'var(--color-white)',
+  black: 'var(--color-black)',
+  grey50: 'var(--color-grey-50)',
+  grey100: 'var(--color-grey-100)',
+  grey200: 'var(--color-grey-200)',
+  grey300: 'var(--color-grey-300)',
+  grey400: 'var(--color-grey-400)',
+  grey500: 'var(--color-grey-500)',
+  grey700: 'var(--color-grey-700)',
+  grey750: 'var(--color-grey-750)',
+  grey800: 'var(--color-grey-800)',
+  grey850: 'var(--color-grey-850)',
+  red: 'var(--color-red)',
+  redDark: 'var(--color-red-dark)',
+  redLight: 'var(--color-red-light)',
+  green: 'var(--color-green)',
+  orange: 'var(--color-orange)',
+  orangeBright: 'var(--color-orange-bright)',
+  amber: 'var(--color-amber)',
+  blue: 'var(--color-blue)',
+  navy: 'var(--color-navy)',
+  teal: 'var(--color-teal)',
+  textSoft: 'var(--color-text-soft)',
+  textHint: 'var(--color-text-hint)',
+  scrimLight: 'var(--color-scrim-light)',
+  scrim: 'var(--color-scrim)',
+  scrimDark: 'var(--color-scrim-dark)',
+  veil: 'var(--color-veil)',
+  veilLight: 'var(--color-veil-light)',
+  pressed: 'var(--color-pressed)',
+  focus: 'var(--color-focus)',
+} as const;
+
+export const PRIMARY = colour.primary;
+export const SECONDARY_TEXT = colour.secondaryText;
+export const PAGE_BACKGROUND = colour.page;

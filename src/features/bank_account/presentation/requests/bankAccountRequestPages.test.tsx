@@ -40,7 +40,7 @@ describe('BankAccountRequestHistoryPage', () => {
     ['in-review', 'In-review', '#FF9800'],
     ['done', 'Done', '#4CAF50'],
     ['rejected', 'Rejected', '#F44336'],
-    ['new', 'New', '#0BA1BB'],
+    ['new', 'New', 'var(--color-primary)'],
     ['pending', 'Pending', '#9E9E9E'],
     ['', '', '#9E9E9E'],
   ])('status %j shows the badge %j in %s', async (status, text, colour) => {

@@ -39,7 +39,7 @@ describe('LoanHistoryPage', () => {
 
   it.each([
     ['under-review', 'Under-review', '#FF9800'],
-    ['new', 'New', '#0BA1BB'],
+    ['new', 'New', 'var(--color-primary)'],
     ['rejected', 'Rejected', '#F44336'],
     ['paid', 'Paid', '#4CAF50'],
     ['closed', 'Closed', '#4CAF50'],

@@ -1,0 +1,10 @@
+import { describe, expect, it } from 'vitest';
+import { colour } from './theme';
+import styles from './theme.css?raw';
+
+describe('colour tokens', () => {
+  it.each(Object.entries(colour))('%s names a token of theme.css', (_, value) => {
+    const name = /^var\((--[a-z0-9-]+)\)$/.exec(value)?.[1];
+    expect(name && styles.includes(`${name}:`)).toBeTruthy();
+  });
+});
