@@ -43,14 +43,6 @@ test.describe('bank-account request history', () => {
     await expect(page.getByRole('heading', { name: 'Bank applications' })).toBeVisible();
   });
 
-  test('an empty list shows the empty history', async ({ page, signIn, service }) => {
-    await signIn();
-    await service.setData({ bankAccountRequests: [] });
-    await openRequestHistory(page);
-    await expect(page.getByText('Belum ada riwayat pengajuan akun bank')).toBeVisible();
-    await expect(page.getByTestId('bank-request-card')).toHaveCount(0);
-  });
-
   test('the detail reached without a request shows empty texts and no date', async ({ page, signIn }) => {
     await signIn();
     await navigateInApp(page, 'detail_account_bank_request');

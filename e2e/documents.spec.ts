@@ -105,15 +105,6 @@ test.describe('contracts', () => {
     await expect(ended.getByTestId('status-label')).toHaveCSS('color', 'rgb(244, 67, 54)');
   });
 
-  test('a failed load shows the empty notice, not the failure', async ({ page, signIn, service }) => {
-    await signIn();
-    await service.switchCall({ method: 'GET', path: '/api/contract', status: 500 });
-    await openContracts(page);
-    await expect(page.getByText('Belum ada riwayat kontrak')).toBeVisible();
-    await expect(page.getByText('Kamu bisa melihat daftar kontrak kerja kamu di sini')).toBeVisible();
-    await expect(page.getByText('Terjadi kesalahan')).toHaveCount(0);
-  });
-
   test('the detail shows the contract document; consent enables "Lanjut >>"', async ({ page, signIn }) => {
     await signIn();
     await openContracts(page);
@@ -235,19 +226,6 @@ test.describe('warning letters', () => {
     await expect(pending.getByTestId('status-label')).toHaveCSS('color', 'rgb(244, 67, 54)');
     await expect(approved.getByTestId('status-label')).toHaveText('Approved');
     await expect(approved.getByTestId('status-label')).toHaveCSS('color', 'rgb(76, 175, 80)');
-  });
-
-  test('an empty list shows nothing, a failed one the empty notice', async ({ page, signIn, service }) => {
-    await signIn();
-    await service.setData({ documents: { ...sampleDocuments(), warningLetters: [] } });
-    await openFromNotification(page, 'Surat peringatan baru', '/warning_letter');
-    await expect(page.locator('.loading-overlay')).toHaveCount(0);
-    await expect(cards(page)).toHaveCount(0);
-    await expect(page.getByText('Belum ada surat peringatan')).toHaveCount(0);
-    await service.switchCall({ method: 'GET', path: '/api/warning-letter', status: 404 });
-    await navigateInApp(page, 'main');
-    await openFromNotification(page, 'Surat peringatan baru', '/warning_letter');
-    await expect(page.getByText('Belum ada surat peringatan')).toBeVisible();
   });
 
   test('the detail shows the letter; only a pending letter can be approved', async ({ page, signIn }) => {

@@ -43,15 +43,6 @@ test.describe('claim and cash-advance history', () => {
     await expect(cards).toHaveCount(6);
   });
 
-  test('a failed read shows the empty history without its message', async ({ page, signIn, service }) => {
-    await signIn();
-    await service.switchCall({ method: 'GET', path: '/api/employee-loans', status: 500 });
-    await openLoanHistory(page);
-    await expect(page.getByText('Belum ada riwayat claim & kasbon')).toBeVisible();
-    await expect(page.getByTestId('loan-card')).toHaveCount(0);
-    await expect(page.getByRole('status')).toHaveCount(0);
-  });
-
   test('the detail reached without a loan shows empty texts and no date', async ({ page, signIn }) => {
     await signIn();
     await navigateInApp(page, 'detai_claim_kasbon');

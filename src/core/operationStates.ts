@@ -37,3 +37,30 @@ export function loadEnd<P extends string, T, Loaded extends object>(
       ? { kind: `${prefix}Loaded`, ...loaded(result.value) }
       : { kind: `${prefix}Failed`, message: result.failure.message };
 }
+
+/** A load state seen without its prefix, for the frames that draw any load. */
+export type LoadPhase<Loaded> =
+  | { readonly phase: 'initial' | 'loading' }
+  | { readonly phase: 'loaded'; readonly loaded: Loaded }
+  | { readonly phase: 'failed'; readonly message: string };
+
+function isLoaded<P extends string, L extends object>(
+  prefix: P,
+  state: LoadState<P, L>,
+): state is { readonly kind: `${P}Loaded` } & L {
+  return state.kind === `${prefix}Loaded`;
+}
+
+function isFailed<P extends string, L extends object>(
+  prefix: P,
+  state: LoadState<P, L>,
+): state is { readonly kind: `${P}Failed`; readonly message: string } {
+  return state.kind === `${prefix}Failed`;
+}
+
+/** The phase of a load state of the given prefix. */
+export function loadPhase<P extends string, L extends object>(prefix: P, state: LoadState<P, L>): LoadPhase<L> {
+  if (isLoaded(prefix, state)) return { phase: 'loaded', loaded: state };
+  if (isFailed(prefix, state)) return { phase: 'failed', message: state.message };
+  return { phase: state.kind === `${prefix}Loading` ? 'loading' : 'initial' };
+}

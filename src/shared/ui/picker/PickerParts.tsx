@@ -2,11 +2,10 @@ import type { ReactNode } from 'react';
 import { sp } from '@/core/presentation/scaling';
 import '../spinner.css';
 import './picker.css';
+import { RetryNotice } from '../load/RetryNotice';
 
 /** A list that could not be loaded: its message and a way to load it again. */
 export type PickerFailure = { readonly message: string; readonly onRetry: () => void };
-
-export const RETRY_LABEL = 'Muat ulang';
 
 /** One row of a picker's menu: the option's name. */
 export function buildOptionRow(name: string): ReactNode {
@@ -26,14 +25,7 @@ export function PickerEnd({ loading }: { loading: boolean }) {
 export function PickerNotes({ failure, error, id }: { failure?: PickerFailure; error?: string; id: string }) {
   return (
     <>
-      {failure ? (
-        <div className="picker__retry" style={{ fontSize: sp(12) }}>
-          <span role="alert">{failure.message}</span>
-          <button type="button" onClick={failure.onRetry}>
-            {RETRY_LABEL}
-          </button>
-        </div>
-      ) : null}
+      {failure ? <RetryNotice className="picker__retry" message={failure.message} onRetry={failure.onRetry} /> : null}
       {error ? (
         <div id={id} className="picker__message" style={{ fontSize: sp(12) }}>
           {error}

@@ -1,4 +1,4 @@
 export { filterByName, nameContainsQuery } from './nameContainsQuery';
-export { buildOptionRow, pickerListProps, RETRY_LABEL, type PickerFailure, type PickerList } from './PickerParts';
+export { buildOptionRow, pickerListProps, type PickerFailure, type PickerList } from './PickerParts';
 export { SearchablePicker, SEARCH_DEBOUNCE_MS, type SearchablePickerProps } from './SearchablePicker';
 export { OptionSelect, type OptionSelectProps } from './OptionSelect';

@@ -3,7 +3,6 @@ import { LoadingOverlay } from '@/core/presentation/LoadingIndicator';
 import { h, r, sp, w } from '@/core/presentation/scaling';
 import { EmptyNotice } from '@/shared/ui/EmptyNotice';
 import cardBackground from '@assets/images/src_assets_images_imgproductpackagebgsmall.png';
-import '@/shared/ui/spinner.css';
 import { PRIMARY, SECONDARY_TEXT } from '@/shared/ui/theme';
 import { faces } from '@/core/presentation/faces';
 
@@ -98,15 +97,6 @@ export function RequestCard({
   );
 }
 
-/** The cards of a history, one under the other. */
-export function RequestCardList({ children }: { children: ReactNode }) {
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: h(12), padding: `${h(16)} ${w(16)} ${h(96)}` }}>
-      {children}
-    </div>
-  );
-}
-
 /** The empty-history notice, centred in what is left of the page. */
 export function EmptyHistory({ title, text }: { title: string; text: string }) {
   return (
@@ -114,15 +104,6 @@ export function EmptyHistory({ title, text }: { title: string; text: string }) {
       <div style={{ flex: 1 }}>
         <EmptyNotice title={title} text={text} />
       </div>
-    </div>
-  );
-}
-
-/** The small circular progress indicator of a loading list. */
-export function SmallProgress() {
-  return (
-    <div style={{ display: 'flex', justifyContent: 'center', padding: h(24) }}>
-      <span role="progressbar" aria-label="Memuat daftar" className="spinner" style={{ width: 24, height: 24 }} />
     </div>
   );
 }

@@ -3,13 +3,8 @@ import { navigateTo } from '@/core/navigation/navigator';
 import { useViewModel, useViewModelState } from '@/core/presentation/viewModelHooks';
 import { toTitleCase } from '@/core/text/toTitleCase';
 import { LocationGate, LocationViewModel } from '@/features/location';
-import {
-  EmptyHistory,
-  RequestCard,
-  RequestCardList,
-  RequestLoadingLayer,
-  StatusBadge,
-} from '@/shared/ui/request/RequestParts';
+import { ListFrame } from '@/shared/ui/list/ListFrame';
+import { EmptyHistory, RequestCard, RequestLoadingLayer, StatusBadge } from '@/shared/ui/request/RequestParts';
 import { formatRupiah } from '@/shared/ui/request/formatRupiah';
 import { FloatingAddButton } from '@/shared/ui/FloatingAddButton';
 import { PageAppBar } from '@/shared/ui/PageAppBar';
@@ -30,6 +25,8 @@ function BankAccountRequestCard({ request, onTap }: { request: BankAccountReques
   );
 }
 
+const requestsOf = (loaded: { readonly requests: readonly BankAccountRequest[] }) => loaded.requests;
+
 /** The employee's requests for a new bank account. */
 export default function BankAccountRequestHistoryPage() {
   const history = useViewModel(BankAccountRequestHistoryViewModel);
@@ -41,34 +38,32 @@ export default function BankAccountRequestHistoryPage() {
     void location.startLocationUpdates();
   }, [history, location]);
 
-  const empty =
-    state.kind === 'BankAccountRequestHistoryFailed' ||
-    (state.kind === 'BankAccountRequestHistoryLoaded' && state.requests.length === 0);
-
   return (
     <LocationGate>
       <main className="page">
         <PageAppBar title="Bank applications" />
-        {empty && (
-          <EmptyHistory
-            title="Belum ada riwayat pengajuan akun bank"
-            text={'Kamu bisa melihat daftar pengajuan akun bank kamu di sini\n atau ajukan sekarang'}
-          />
-        )}
-        {state.kind === 'BankAccountRequestHistoryLoaded' && (
-          <RequestCardList>
-            {state.requests.map((request, i) => (
-              <BankAccountRequestCard
-                key={`${request.id}-${i}`}
-                request={request}
-                onTap={() => navigateTo('detail_account_bank_request', {}, request)}
-              />
-            ))}
-          </RequestCardList>
-        )}
+        <ListFrame
+          prefix="BankAccountRequestHistory"
+          state={state}
+          rows={requestsOf}
+          renderRow={(request) => (
+            <BankAccountRequestCard
+              request={request}
+              onTap={() => navigateTo('detail_account_bank_request', {}, request)}
+            />
+          )}
+          onRetry={() => void history.loadBankAccountRequests()}
+          loading={<RequestLoadingLayer />}
+          belowButton
+          empty={
+            <EmptyHistory
+              title="Belum ada riwayat pengajuan akun bank"
+              text={'Kamu bisa melihat daftar pengajuan akun bank kamu di sini\n atau ajukan sekarang'}
+            />
+          }
+        />
         <FloatingAddButton label="Tambah pengajuan akun bank" onClick={() => navigateTo('add_account_bank_request')} />
       </main>
-      {state.kind === 'BankAccountRequestHistoryLoading' && <RequestLoadingLayer />}
     </LocationGate>
   );
 }

@@ -25,14 +25,15 @@ describe('BankAccountRequestHistoryPage', () => {
     expect(screen.queryByTestId('empty-history')).toBeNull();
   });
 
-  it.each([
-    ['an empty list', success([])],
-    ['a failed read', failed(ServerFailure('Tidak ada koneksi internet'))],
-  ])('%s shows the empty-history notice and no message', async (_, answer) => {
+  it('an empty list shows the empty-history notice; a failed read its message, never the notice', async () => {
     const page = showHistory();
-    await act(async () => page.answerLoad(answer));
+    await act(async () => page.answerLoad(failed(ServerFailure('Tidak ada koneksi internet'))));
+    expect(screen.getByRole('alert')).toHaveTextContent('Tidak ada koneksi internet');
+    expect(screen.queryByText('Belum ada riwayat pengajuan akun bank')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Muat ulang' }));
+    expect(screen.getByTestId('loading-layer')).toBeInTheDocument();
+    await act(async () => page.answerLoad(success([])));
     expect(screen.getByText('Belum ada riwayat pengajuan akun bank')).toBeInTheDocument();
-    expect(screen.queryByText('Tidak ada koneksi internet')).toBeNull();
     expect(screen.queryByTestId('loading-layer')).toBeNull();
   });
 

@@ -3,23 +3,21 @@ import { LoadingOverlay } from '@/core/presentation/LoadingIndicator';
 import { h, w } from '@/core/presentation/scaling';
 import { useViewModel } from '@/core/presentation/viewModelHooks';
 import { LocationGate, LocationViewModel } from '@/features/location';
-import { EmptyNotice } from '@/shared/ui/EmptyNotice';
 import { PageAppBar } from '@/shared/ui/PageAppBar';
 import { PAGE_BACKGROUND, SECONDARY_TEXT } from '@/shared/ui/theme';
 import { faces } from '@/core/presentation/faces';
+import './documentList.css';
 
 type Props = {
   readonly title: string;
   /** Starts the list's load; called once when the page opens, before the position updates. */
   readonly load: () => void;
-  readonly loading: boolean;
-  /** The empty notice in place of the cards. */
-  readonly empty: { readonly title: string; readonly text: string } | null;
-  readonly children?: ReactNode;
+  /** The list itself, in a `ListFrame`. */
+  readonly children: ReactNode;
 };
 
-/** A document list: the cards, the empty notice or the loading layer, behind the location gate. */
-export function DocumentListFrame({ title, load, loading, empty, children }: Props) {
+/** A document list page: app bar and list behind the location gate. */
+export function DocumentListFrame({ title, load, children }: Props) {
   const location = useViewModel(LocationViewModel);
   useEffect(() => {
     load();
@@ -31,19 +29,15 @@ export function DocumentListFrame({ title, load, loading, empty, children }: Pro
     <LocationGate>
       <div className="page" style={{ display: 'flex', flexDirection: 'column', background: PAGE_BACKGROUND }}>
         <PageAppBar title={title} />
-        <main style={{ flex: 1, overflowY: 'auto' }}>
-          {empty ? (
-            <EmptyNotice title={empty.title} text={empty.text} />
-          ) : (
-            <div style={{ display: 'flex', flexDirection: 'column', gap: h(10), padding: `${h(16)} ${w(16)}` }}>
-              {children}
-            </div>
-          )}
-        </main>
-        {loading && <LoadingOverlay background="rgba(255, 255, 255, 0.8)" />}
+        <main style={{ flex: 1, overflowY: 'auto' }}>{children}</main>
       </div>
     </LocationGate>
   );
+}
+
+/** The white layer over a document list while it loads. */
+export function DocumentListLoading() {
+  return <LoadingOverlay background="rgba(255, 255, 255, 0.8)" />;
 }
 
 type CardProps = {

@@ -6,9 +6,8 @@ import { failed, success, type Result } from '@/core/result';
 import type { ServiceResponse } from '@/core/ServiceResponse';
 import { setFiles } from '@/platform/files';
 import { MemoryFiles } from '@/test/memoryFiles';
-import type { ContractUseCases, WarningLetterUseCases } from '../../domain/DocumentUseCases';
+import type { ContractUseCases } from '../../domain/DocumentUseCases';
 import { ContractReadViewModel, ContractSigningViewModel } from '../contracts/ContractViewModels';
-import { WarningLetterListViewModel } from '../warning_letters/WarningLetterViewModels';
 
 let files: MemoryFiles;
 beforeEach(() => {
@@ -91,31 +90,12 @@ describe('signing view models', () => {
   });
 });
 
-describe('list and read view models', () => {
-  it('go through loading to the list, an empty one included, or to the failure', async () => {
-    const answers: Result<never[]>[] = [success([]), failed(ConnectionFailure('Tidak ada koneksi internet'))];
-    const vm = new WarningLetterListViewModel({
-      getWarningLetters: async () => answers.shift()!,
-    } as unknown as WarningLetterUseCases);
-    const kinds: string[] = [];
-    vm.subscribe((s) => kinds.push(s.kind));
-    await vm.loadWarningLetters();
-    expect(vm.state).toEqual({ kind: 'WarningLetterListLoaded', warningLetters: [] });
-    await vm.loadWarningLetters();
-    expect(vm.state).toEqual({ kind: 'WarningLetterListFailed', message: 'Tidak ada koneksi internet' });
-    expect(kinds).toEqual([
-      'WarningLetterListLoading',
-      'WarningLetterListLoaded',
-      'WarningLetterListLoading',
-      'WarningLetterListFailed',
-    ]);
-  });
-
+describe('read view models', () => {
   it('end a read mark answered without a message', async () => {
     const vm = new ContractReadViewModel({
       markContractRead: async () => success({}),
     } as unknown as ContractUseCases);
     await vm.markContractRead('12');
-    expect(vm.state).toEqual({ kind: 'ContractReadDone', message: '' });
+    expect(vm.state).toEqual({ kind: 'ContractReadLoaded', message: '' });
   });
 });

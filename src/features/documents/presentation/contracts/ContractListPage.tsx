@@ -2,7 +2,9 @@ import { logInfo } from '@/core/log';
 import { navigateTo } from '@/core/navigation/navigator';
 import { useViewModel, useViewModelState } from '@/core/presentation/viewModelHooks';
 import { hasEnded, type Contract } from '../../domain/Contract';
-import { DocumentCard, DocumentListFrame, StatusLabel } from '../common/DocumentListFrame';
+import { EmptyNotice } from '@/shared/ui/EmptyNotice';
+import { ListFrame } from '@/shared/ui/list/ListFrame';
+import { DocumentCard, DocumentListFrame, DocumentListLoading, StatusLabel } from '../common/DocumentListFrame';
 import { contractDuration, contractStatusLabel, RED } from './contractLook';
 import { ContractListViewModel, ContractReadViewModel } from './ContractViewModels';
 
@@ -31,12 +33,13 @@ function ContractCard({ contract, onTap }: { contract: Contract; onTap: () => vo
   );
 }
 
+const contractsOf = (loaded: { readonly contracts: readonly Contract[] }) => loaded.contracts;
+
 /** The employee's contracts; a tap marks one read and opens it. */
 export default function ContractListPage() {
   const list = useViewModel(ContractListViewModel);
   const read = useViewModel(ContractReadViewModel);
   const state = useViewModelState(list);
-  const contracts = state.kind === 'ContractListLoaded' ? state.contracts : [];
 
   function open(contract: Contract): void {
     const id = String(contract.id ?? 0);
@@ -45,20 +48,19 @@ export default function ContractListPage() {
     navigateTo('contract_detail', {}, contract);
   }
 
-  const empty =
-    state.kind === 'ContractListFailed' || (state.kind === 'ContractListLoaded' && contracts.length === 0)
-      ? { title: 'Belum ada riwayat kontrak', text: 'Kamu bisa melihat daftar kontrak kerja kamu di sini' }
-      : null;
   return (
-    <DocumentListFrame
-      title="Contract"
-      load={() => void list.loadContracts()}
-      loading={state.kind === 'ContractListLoading'}
-      empty={empty}
-    >
-      {contracts.map((contract, index) => (
-        <ContractCard key={`${contract.id}-${index}`} contract={contract} onTap={() => open(contract)} />
-      ))}
+    <DocumentListFrame title="Contract" load={() => void list.loadContracts()}>
+      <ListFrame
+        prefix={list.prefix}
+        state={state}
+        rows={contractsOf}
+        renderRow={(contract) => <ContractCard contract={contract} onTap={() => open(contract)} />}
+        onRetry={() => void list.loadContracts()}
+        loading={<DocumentListLoading />}
+        empty={
+          <EmptyNotice title="Belum ada riwayat kontrak" text="Kamu bisa melihat daftar kontrak kerja kamu di sini" />
+        }
+      />
     </DocumentListFrame>
   );
 }

@@ -1,24 +1,17 @@
 import type { TemporaryFile } from '@/core/files/TemporaryFile';
 import type { Contract } from '../../domain/Contract';
 import type { ContractUseCases } from '../../domain/DocumentUseCases';
-import {
-  DocumentListViewModel,
-  DocumentReadViewModel,
-  DocumentSigningViewModel,
-  type ReadState,
-} from '../common/documentViewModels';
-import type { LoadState } from '@/core/operationStates';
+import { LoadViewModel } from '@/core/presentation/LoadViewModel';
+import type { ServiceResponse } from '@/core/ServiceResponse';
+import { DocumentSigningViewModel } from '../common/documentViewModels';
 
-type ContractListState = LoadState<'ContractList', { readonly contracts: readonly Contract[] }>;
-
-export class ContractListViewModel extends DocumentListViewModel<Contract, ContractListState> {
+export class ContractListViewModel extends LoadViewModel<
+  'ContractList',
+  Contract[],
+  { readonly contracts: readonly Contract[] }
+> {
   constructor(private readonly useCases: ContractUseCases) {
-    super({
-      initial: { kind: 'ContractListInitial' },
-      loading: { kind: 'ContractListLoading' },
-      loaded: (contracts) => ({ kind: 'ContractListLoaded', contracts }),
-      failed: (message) => ({ kind: 'ContractListFailed', message }),
-    });
+    super('ContractList', (contracts) => ({ contracts }));
   }
 
   loadContracts(): Promise<void> {
@@ -26,20 +19,18 @@ export class ContractListViewModel extends DocumentListViewModel<Contract, Contr
   }
 }
 
-type ContractReadState = ReadState<'ContractRead'>;
-
-export class ContractReadViewModel extends DocumentReadViewModel<ContractReadState> {
+/** Marks a contract read: every tap sends one, and the outcome is only kept. */
+export class ContractReadViewModel extends LoadViewModel<
+  'ContractRead',
+  ServiceResponse,
+  { readonly message: string }
+> {
   constructor(private readonly useCases: ContractUseCases) {
-    super({
-      initial: { kind: 'ContractReadInitial' },
-      loading: { kind: 'ContractReadLoading' },
-      done: (message) => ({ kind: 'ContractReadDone', message }),
-      failed: (message) => ({ kind: 'ContractReadFailed', message }),
-    });
+    super('ContractRead', ({ message = '' }) => ({ message }));
   }
 
   markContractRead(id: string): Promise<void> {
-    return this.mark('ContractReadViewModel', () => this.useCases.markContractRead(id));
+    return this.load('ContractReadViewModel', () => this.useCases.markContractRead(id));
   }
 }
 

@@ -1,12 +1,12 @@
 import { navigateTo } from '@/core/navigation/navigator';
-import { sp } from '@/core/presentation/scaling';
 import { useViewModel, useViewModelState } from '@/core/presentation/viewModelHooks';
 import { toTitleCase } from '@/core/text/toTitleCase';
 import type { GeneralStatement, SigningRole } from '../../domain/GeneralStatement';
-import { DocumentCard, DocumentListFrame, StatusLabel } from '../common/DocumentListFrame';
+import { EmptyNotice } from '@/shared/ui/EmptyNotice';
+import { ListFrame } from '@/shared/ui/list/ListFrame';
+import { DocumentCard, DocumentListFrame, DocumentListLoading, StatusLabel } from '../common/DocumentListFrame';
 import { GeneralStatementListViewModel, GeneralStatementReadViewModel } from './GeneralStatementViewModels';
 import { useSigningRole } from './useSigningRole';
-import { faces } from '@/core/presentation/faces';
 
 const SIGNED_COLOR: Record<SigningRole, string> = { employee: '#30BEB6', supervisor: '#4CAF50' };
 
@@ -43,6 +43,9 @@ function GeneralStatementCard({
   );
 }
 
+const lettersOf = (loaded: { readonly generalStatements: readonly GeneralStatement[] }) => loaded.generalStatements;
+const none = () => [];
+
 /** The general statement letters of the signed-in user, with the cards of the user's role. */
 export default function GeneralStatementListPage() {
   const list = useViewModel(GeneralStatementListViewModel);
@@ -56,34 +59,25 @@ export default function GeneralStatementListPage() {
   }
 
   return (
-    <DocumentListFrame
-      title="General statment"
-      load={() => void list.loadGeneralStatements()}
-      loading={state.kind === 'GeneralStatementListLoading'}
-      empty={
-        state.kind === 'GeneralStatementListFailed'
-          ? {
-              title: 'Belum ada riwayat general statement',
-              text: 'Kamu bisa melihat daftar general statement kamu di sini',
-            }
-          : null
-      }
-    >
-      {state.kind === 'GeneralStatementListLoaded' &&
-        (role ? (
-          state.generalStatements.map((letter, index) => (
-            <GeneralStatementCard
-              key={`${letter.id}-${index}`}
-              letter={letter}
-              role={role}
-              onTap={() => open(letter)}
+    <DocumentListFrame title="General statment" load={() => void list.loadGeneralStatements()}>
+      <ListFrame
+        prefix={list.prefix}
+        state={state}
+        rows={role ? lettersOf : none}
+        renderRow={(letter) => role && <GeneralStatementCard letter={letter} role={role} onTap={() => open(letter)} />}
+        onRetry={() => void list.loadGeneralStatements()}
+        loading={<DocumentListLoading />}
+        empty={
+          role ? (
+            <EmptyNotice
+              title="Belum ada riwayat general statement"
+              text="Kamu bisa melihat daftar general statement kamu di sini"
             />
-          ))
-        ) : (
-          <p style={{ margin: 0, textAlign: 'center', fontFamily: faces.book, fontSize: sp(14) }}>
-            Anda tidak memiliki akses.
-          </p>
-        ))}
+          ) : (
+            <p className="document-list__no-access">Anda tidak memiliki akses.</p>
+          )
+        }
+      />
     </DocumentListFrame>
   );
 }

@@ -1,27 +1,17 @@
 import type { TemporaryFile } from '@/core/files/TemporaryFile';
 import type { GeneralStatementUseCases } from '../../domain/DocumentUseCases';
 import type { GeneralStatement, SigningRole } from '../../domain/GeneralStatement';
-import {
-  DocumentListViewModel,
-  DocumentReadViewModel,
-  DocumentSigningViewModel,
-  type ReadState,
-} from '../common/documentViewModels';
-import type { LoadState } from '@/core/operationStates';
+import { LoadViewModel } from '@/core/presentation/LoadViewModel';
+import type { ServiceResponse } from '@/core/ServiceResponse';
+import { DocumentSigningViewModel } from '../common/documentViewModels';
 
-type GeneralStatementListState = LoadState<
+export class GeneralStatementListViewModel extends LoadViewModel<
   'GeneralStatementList',
+  GeneralStatement[],
   { readonly generalStatements: readonly GeneralStatement[] }
->;
-
-export class GeneralStatementListViewModel extends DocumentListViewModel<GeneralStatement, GeneralStatementListState> {
+> {
   constructor(private readonly useCases: GeneralStatementUseCases) {
-    super({
-      initial: { kind: 'GeneralStatementListInitial' },
-      loading: { kind: 'GeneralStatementListLoading' },
-      loaded: (generalStatements) => ({ kind: 'GeneralStatementListLoaded', generalStatements }),
-      failed: (message) => ({ kind: 'GeneralStatementListFailed', message }),
-    });
+    super('GeneralStatementList', (generalStatements) => ({ generalStatements }));
   }
 
   loadGeneralStatements(): Promise<void> {
@@ -29,20 +19,18 @@ export class GeneralStatementListViewModel extends DocumentListViewModel<General
   }
 }
 
-type GeneralStatementReadState = ReadState<'GeneralStatementRead'>;
-
-export class GeneralStatementReadViewModel extends DocumentReadViewModel<GeneralStatementReadState> {
+/** Marks a generalStatement read: every tap sends one, and the outcome is only kept. */
+export class GeneralStatementReadViewModel extends LoadViewModel<
+  'GeneralStatementRead',
+  ServiceResponse,
+  { readonly message: string }
+> {
   constructor(private readonly useCases: GeneralStatementUseCases) {
-    super({
-      initial: { kind: 'GeneralStatementReadInitial' },
-      loading: { kind: 'GeneralStatementReadLoading' },
-      done: (message) => ({ kind: 'GeneralStatementReadDone', message }),
-      failed: (message) => ({ kind: 'GeneralStatementReadFailed', message }),
-    });
+    super('GeneralStatementRead', ({ message = '' }) => ({ message }));
   }
 
   markGeneralStatementRead(id: string): Promise<void> {
-    return this.mark('GeneralStatementReadViewModel', () => this.useCases.updateGeneralStatementReadStatus(id));
+    return this.load('GeneralStatementReadViewModel', () => this.useCases.updateGeneralStatementReadStatus(id));
   }
 }
 

@@ -4,7 +4,9 @@ import { w } from '@/core/presentation/scaling';
 import { useViewModel, useViewModelState } from '@/core/presentation/viewModelHooks';
 import { toTitleCase } from '@/core/text/toTitleCase';
 import { isPending, type WarningLetter } from '../../domain/WarningLetter';
-import { DocumentCard, DocumentListFrame, StatusLabel } from '../common/DocumentListFrame';
+import { EmptyNotice } from '@/shared/ui/EmptyNotice';
+import { ListFrame } from '@/shared/ui/list/ListFrame';
+import { DocumentCard, DocumentListFrame, DocumentListLoading, StatusLabel } from '../common/DocumentListFrame';
 import { WarningLetterListViewModel, WarningLetterReadViewModel } from './WarningLetterViewModels';
 
 function WarningLetterCard({ letter, onTap }: { letter: WarningLetter; onTap: () => void }) {
@@ -29,12 +31,13 @@ function WarningLetterCard({ letter, onTap }: { letter: WarningLetter; onTap: ()
   );
 }
 
+const lettersOf = (loaded: { readonly warningLetters: readonly WarningLetter[] }) => loaded.warningLetters;
+
 /** The employee's warning letters; a tap marks one read and opens it. */
 export default function WarningLetterListPage() {
   const list = useViewModel(WarningLetterListViewModel);
   const read = useViewModel(WarningLetterReadViewModel);
   const state = useViewModelState(list);
-  const letters = state.kind === 'WarningLetterListLoaded' ? state.warningLetters : [];
 
   function open(letter: WarningLetter): void {
     void read.markWarningLetterRead(letter.id ?? '');
@@ -42,20 +45,21 @@ export default function WarningLetterListPage() {
   }
 
   return (
-    <DocumentListFrame
-      title="Warning letter"
-      load={() => void list.loadWarningLetters()}
-      loading={state.kind === 'WarningLetterListLoading'}
-      // an empty list shows nothing; only a failed load shows the notice
-      empty={
-        state.kind === 'WarningLetterListFailed'
-          ? { title: 'Belum ada surat peringatan', text: 'Kamu bisa melihat daftar surat peringatan kamu di sini' }
-          : null
-      }
-    >
-      {letters.map((letter, index) => (
-        <WarningLetterCard key={`${letter.id}-${index}`} letter={letter} onTap={() => open(letter)} />
-      ))}
+    <DocumentListFrame title="Warning letter" load={() => void list.loadWarningLetters()}>
+      <ListFrame
+        prefix={list.prefix}
+        state={state}
+        rows={lettersOf}
+        renderRow={(letter) => <WarningLetterCard letter={letter} onTap={() => open(letter)} />}
+        onRetry={() => void list.loadWarningLetters()}
+        loading={<DocumentListLoading />}
+        empty={
+          <EmptyNotice
+            title="Belum ada surat peringatan"
+            text="Kamu bisa melihat daftar surat peringatan kamu di sini"
+          />
+        }
+      />
     </DocumentListFrame>
   );
 }

@@ -1,24 +1,17 @@
 import type { TemporaryFile } from '@/core/files/TemporaryFile';
 import type { WarningLetter } from '../../domain/WarningLetter';
 import type { WarningLetterUseCases } from '../../domain/DocumentUseCases';
-import {
-  DocumentListViewModel,
-  DocumentReadViewModel,
-  DocumentSigningViewModel,
-  type ReadState,
-} from '../common/documentViewModels';
-import type { LoadState } from '@/core/operationStates';
+import { LoadViewModel } from '@/core/presentation/LoadViewModel';
+import type { ServiceResponse } from '@/core/ServiceResponse';
+import { DocumentSigningViewModel } from '../common/documentViewModels';
 
-type WarningLetterListState = LoadState<'WarningLetterList', { readonly warningLetters: readonly WarningLetter[] }>;
-
-export class WarningLetterListViewModel extends DocumentListViewModel<WarningLetter, WarningLetterListState> {
+export class WarningLetterListViewModel extends LoadViewModel<
+  'WarningLetterList',
+  WarningLetter[],
+  { readonly warningLetters: readonly WarningLetter[] }
+> {
   constructor(private readonly useCases: WarningLetterUseCases) {
-    super({
-      initial: { kind: 'WarningLetterListInitial' },
-      loading: { kind: 'WarningLetterListLoading' },
-      loaded: (warningLetters) => ({ kind: 'WarningLetterListLoaded', warningLetters }),
-      failed: (message) => ({ kind: 'WarningLetterListFailed', message }),
-    });
+    super('WarningLetterList', (warningLetters) => ({ warningLetters }));
   }
 
   loadWarningLetters(): Promise<void> {
@@ -26,20 +19,18 @@ export class WarningLetterListViewModel extends DocumentListViewModel<WarningLet
   }
 }
 
-type WarningLetterReadState = ReadState<'WarningLetterRead'>;
-
-export class WarningLetterReadViewModel extends DocumentReadViewModel<WarningLetterReadState> {
+/** Marks a warningLetter read: every tap sends one, and the outcome is only kept. */
+export class WarningLetterReadViewModel extends LoadViewModel<
+  'WarningLetterRead',
+  ServiceResponse,
+  { readonly message: string }
+> {
   constructor(private readonly useCases: WarningLetterUseCases) {
-    super({
-      initial: { kind: 'WarningLetterReadInitial' },
-      loading: { kind: 'WarningLetterReadLoading' },
-      done: (message) => ({ kind: 'WarningLetterReadDone', message }),
-      failed: (message) => ({ kind: 'WarningLetterReadFailed', message }),
-    });
+    super('WarningLetterRead', ({ message = '' }) => ({ message }));
   }
 
   markWarningLetterRead(id: string): Promise<void> {
-    return this.mark('WarningLetterReadViewModel', () => this.useCases.updateWarningLetterReadStatus(id));
+    return this.load('WarningLetterReadViewModel', () => this.useCases.updateWarningLetterReadStatus(id));
   }
 }
 

@@ -4,9 +4,13 @@ import { useViewModel, useViewModelState } from '@/core/presentation/viewModelHo
 import { LocationGate, LocationViewModel } from '@/features/location';
 import { FloatingAddButton } from '@/shared/ui/FloatingAddButton';
 import { PageAppBar } from '@/shared/ui/PageAppBar';
-import { EmptyHistory, RequestCardList, RequestLoadingLayer, SmallProgress } from '@/shared/ui/request/RequestParts';
+import { ListFrame } from '@/shared/ui/list/ListFrame';
+import { EmptyHistory, RequestLoadingLayer } from '@/shared/ui/request/RequestParts';
+import type { Loan } from '../../domain/Loan';
 import { LoanCard } from './LoanCard';
 import { LoanHistoryViewModel } from './LoanHistoryViewModel';
+
+const loansOf = (loaded: { readonly loans: readonly Loan[] }) => loaded.loans;
 
 /** The employee's claims and cash advances. */
 export default function LoanHistoryPage() {
@@ -23,23 +27,23 @@ export default function LoanHistoryPage() {
     <LocationGate>
       <main className="page">
         <PageAppBar title="Claim & Kasbon" />
-        {state.kind === 'LoanHistoryLoading' && <SmallProgress />}
-        {state.kind === 'LoanHistoryFailed' && (
-          <EmptyHistory
-            title="Belum ada riwayat claim & kasbon"
-            text={'Kamu bisa melihat daftar riwayat claim & kasbon kamu\ndi sini atau ajukan claim & kasbon sekarang'}
-          />
-        )}
-        {state.kind === 'LoanHistoryLoaded' && (
-          <RequestCardList>
-            {state.loans.map((loan, i) => (
-              <LoanCard key={`${loan.id}-${i}`} loan={loan} onTap={() => navigateTo('detai_claim_kasbon', {}, loan)} />
-            ))}
-          </RequestCardList>
-        )}
+        <ListFrame
+          prefix="LoanHistory"
+          state={state}
+          rows={loansOf}
+          renderRow={(loan) => <LoanCard loan={loan} onTap={() => navigateTo('detai_claim_kasbon', {}, loan)} />}
+          onRetry={() => void history.loadLoanHistory()}
+          loading={<RequestLoadingLayer />}
+          belowButton
+          empty={
+            <EmptyHistory
+              title="Belum ada riwayat claim & kasbon"
+              text={'Kamu bisa melihat daftar riwayat claim & kasbon kamu\ndi sini atau ajukan claim & kasbon sekarang'}
+            />
+          }
+        />
         <FloatingAddButton label="Tambah claim & kasbon" onClick={() => navigateTo('add_claim_kasbon')} />
       </main>
-      {state.kind === 'LoanHistoryLoading' && <RequestLoadingLayer />}
     </LocationGate>
   );
 }

@@ -16,25 +16,24 @@ function showHistory() {
 }
 
 describe('LoanHistoryPage', () => {
-  it('loads and starts the position updates on opening, with the progress and the layer until the answer', async () => {
+  it('loads and starts the position updates on opening, with the layer until the answer', async () => {
     const page = showHistory();
     expect(page.loads()).toBe(1);
     expect(page.location.starts).toBe(1);
-    expect(screen.getByRole('progressbar', { name: 'Memuat daftar' })).toBeInTheDocument();
     expect(screen.getByTestId('loading-layer')).toBeInTheDocument();
     await act(async () => page.answerLoad(success([])));
-    // an empty list shows neither a card nor the notice
     expect(screen.queryByTestId('loading-layer')).toBeNull();
-    expect(screen.queryByTestId('loan-card')).toBeNull();
-    expect(screen.queryByTestId('empty-history')).toBeNull();
+    expect(screen.getByText('Belum ada riwayat claim & kasbon')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Tambah claim & kasbon' })).toBeInTheDocument();
   });
 
-  it('a failed read shows the empty-history notice, never the message', async () => {
+  it('a failed read shows its message and "Muat ulang", never the empty-history notice', async () => {
     const page = showHistory();
     await act(async () => page.answerLoad(failed(ServerFailure('Tidak ada koneksi internet'))));
-    expect(screen.getByText('Belum ada riwayat claim & kasbon')).toBeInTheDocument();
-    expect(screen.queryByText('Tidak ada koneksi internet')).toBeNull();
+    expect(screen.getByRole('alert')).toHaveTextContent('Tidak ada koneksi internet');
+    expect(screen.queryByText('Belum ada riwayat claim & kasbon')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Muat ulang' }));
+    expect(screen.getByTestId('loading-layer')).toBeInTheDocument();
   });
 
   it.each([
