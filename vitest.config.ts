@@ -18,7 +18,7 @@ export default defineConfig((env) =>
             name: 'node',
             environment: 'node',
             setupFiles: ['./src/test/setup.ts'],
-            include: ['src/**/*.test.ts', 'fake-service/**/*.test.{js,mjs,ts}'],
+            include: ['src/**/*.test.ts', 'fake-service/**/*.test.{js,mjs,ts}', 'scripts/**/*.test.mjs'],
           },
         },
         {

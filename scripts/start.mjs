@@ -8,7 +8,6 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const SERVICE_PORT = 8787; // the address .env.development points the app at
 const APP_URL = 'http://127.0.0.1:5173/';
 const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
-const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
 
 if (!existsSync(`${root}/node_modules`)) {
   console.info('Installing the dependencies (npm ci)...');
@@ -25,34 +24,60 @@ async function answers(url) {
   }
 }
 
+// Each child leads a process group of its own, so that stopping reaches what it started
+// in turn (the dev server's bundler service) and no Ctrl+C reaches it behind our back.
+const ownGroups = process.platform !== 'win32';
+const KILL_AFTER_MS = 5000;
 const children = [];
+let stopping = false;
+
 function run(command, args, env = {}) {
-  const child = spawn(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
-  children.push(child);
-  child.on('exit', (code) => {
-    if (!stopping) {
-      console.info(`${command} ${args.join(' ')} stopped (${code ?? 'signal'}); stopping the rest.`);
-      stop(code ?? 1);
-    }
+  if (stopping) return;
+  const child = spawn(command, args, {
+    cwd: root,
+    // a background group must not read the terminal: the shell would stop it
+    stdio: ['ignore', 'inherit', 'inherit'],
+    detached: ownGroups,
+    env: { ...process.env, ...env },
   });
-  return child;
+  const exited = new Promise((resolve) => child.once('exit', resolve));
+  children.push({ child, exited });
+  child.once('exit', (code) => {
+    if (stopping) return;
+    console.info(`${command} ${args.join(' ')} stopped (${code ?? 'signal'}); stopping the rest.`);
+    void stop(code ?? 1);
+  });
 }
 
-let stopping = false;
-function stop(code = 0) {
-  stopping = true;
-  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
-  process.exitCode = code;
+function signal({ child }, name) {
+  try {
+    if (ownGroups) process.kill(-child.pid, name);
+    else child.kill(name);
+  } catch {
+    // the group is gone already
+  }
 }
-process.on('SIGINT', () => stop(0));
-process.on('SIGTERM', () => stop(0));
+
+async function stop(code = 0) {
+  if (stopping) return;
+  stopping = true;
+  process.exitCode = code;
+  for (const started of children) signal(started, 'SIGTERM');
+  const late = setTimeout(() => children.forEach((started) => signal(started, 'SIGKILL')), KILL_AFTER_MS);
+  await Promise.all(children.map((started) => started.exited));
+  clearTimeout(late);
+  // whatever a child left behind in its group goes with it
+  for (const started of children) signal(started, 'SIGKILL');
+}
+process.on('SIGINT', () => void stop(0));
+process.on('SIGTERM', () => void stop(0));
 
 if (await answers(`http://127.0.0.1:${SERVICE_PORT}/echo-ip`)) {
   console.info(`A fake service already answers on port ${SERVICE_PORT}; using it.`);
 } else {
   run(process.execPath, ['fake-service/server.mjs'], { FAKE_SERVICE_PORT: String(SERVICE_PORT) });
 }
-run(npx, ['vite', '--mode', 'development', '--clearScreen', 'false']);
+run(process.execPath, [`${root}node_modules/vite/bin/vite.js`, '--mode', 'development', '--clearScreen', 'false']);
 
 for (let i = 0; i < 120 && !stopping; i++) {
   if (await answers(APP_URL)) {
