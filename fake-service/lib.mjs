@@ -70,16 +70,27 @@ export function accountOf(data, token) {
 /** The service's answer to a call without a valid token. */
 export const unauthenticated = () => json(401, { message: 'Unauthenticated.' });
 
-// One clock for every route: the dates and times of the service are the local ones.
+// One clock for every route: the service keeps Jakarta's time, whatever the machine's zone.
 const two = (n) => String(n).padStart(2, '0');
+const JAKARTA_OFFSET_MS = 7 * 3_600_000; // Asia/Jakarta is UTC+7 all year round
 
-/** "2026-12-21": the day of `date`, today unless given. */
-export const dayText = (date = new Date()) =>
-  `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+/** The wall clock of Jakarta at `date`, read with the UTC getters (`getUTCDate()` is Jakarta's day). */
+export const jakartaClock = (date = new Date()) => new Date(date.getTime() + JAKARTA_OFFSET_MS);
 
-/** "07:15:02": the time of `date`, now unless given. */
-export const timeText = (date = new Date()) =>
-  `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
+/** The instant at which Jakarta's wall clock shows `wall` (set with the UTC setters). */
+export const fromJakartaClock = (wall) => new Date(wall.getTime() - JAKARTA_OFFSET_MS);
+
+/** "2026-12-21": Jakarta's calendar day at `date`, today unless given. */
+export const dayText = (date = new Date()) => {
+  const wall = jakartaClock(date);
+  return `${wall.getUTCFullYear()}-${two(wall.getUTCMonth() + 1)}-${two(wall.getUTCDate())}`;
+};
+
+/** "07:15:02": Jakarta's time at `date`, now unless given. */
+export const timeText = (date = new Date()) => {
+  const wall = jakartaClock(date);
+  return `${two(wall.getUTCHours())}:${two(wall.getUTCMinutes())}:${two(wall.getUTCSeconds())}`;
+};
 
 /** "2026-12-21 07:15:02". */
 export const stampText = (date = new Date()) => `${dayText(date)} ${timeText(date)}`;

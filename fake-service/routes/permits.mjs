@@ -1,20 +1,20 @@
 // Permits: the sick and leave history and requests; also the year-long attendance history for the report.
-import { dayText, json, stampText, unauthenticated } from '../lib.mjs';
+import { dayText, fromJakartaClock, jakartaClock, json, stampText, unauthenticated } from '../lib.mjs';
 
 function daysAgo(n, hour = 8) {
-  const d = new Date();
-  d.setHours(hour, 0, 0, 0);
-  d.setDate(d.getDate() - n);
-  return d;
+  const wall = jakartaClock();
+  wall.setUTCHours(hour, 0, 0, 0);
+  wall.setUTCDate(wall.getUTCDate() - n);
+  return fromJakartaClock(wall);
 }
 
 function monthsAgo(n, dayOfMonth) {
-  const d = new Date();
-  d.setHours(9, 30, 0, 0);
-  d.setDate(1);
-  d.setMonth(d.getMonth() - n);
-  d.setDate(dayOfMonth);
-  return d;
+  const wall = jakartaClock();
+  wall.setUTCHours(9, 30, 0, 0);
+  wall.setUTCDate(1);
+  wall.setUTCMonth(wall.getUTCMonth() - n);
+  wall.setUTCDate(dayOfMonth);
+  return fromJakartaClock(wall);
 }
 
 function entry(id, type, created, permitDate, overrides = {}) {
@@ -71,7 +71,7 @@ export function longYearAttendance() {
   const list = [];
   for (let i = 0; i < 365; i++) {
     const d = daysAgo(i);
-    if (d.getDay() === 0 || i % 9 === 4) continue;
+    if (jakartaClock(d).getUTCDay() === 0 || i % 9 === 4) continue;
     const type = i % 31 === 6 ? 'sick' : i % 47 === 10 ? 'leave' : 'present';
     list.push({
       ...entry(5000 + i, type, d, d),
