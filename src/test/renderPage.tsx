@@ -5,7 +5,7 @@ import { ViewModelRegistryContext } from '@/core/presentation/viewModelHooks';
 import { ViewModelRegistry } from '@/core/presentation/ViewModelRegistry';
 import type { Token } from '@/core/ServiceLocator';
 import { ViewModel } from '@/core/ViewModel';
-import { LocationLogViewModel, LocationViewModel } from '@/features/location';
+import { LocationHistoryViewModel, LocationViewModel } from '@/features/location';
 
 /** A position holder that never moves and counts its starts, so the gate stays quiet. */
 export class StillLocation extends ViewModel<{ position: null; granted: boolean }> {
@@ -42,7 +42,7 @@ export function renderPage(ui: ReactNode, viewModels: Given = [], made: Made = [
     const make = makers.get(type);
     if (make) return make();
     if (type === LocationViewModel) return location;
-    if (type === LocationLogViewModel) return new NoLocationLog({ kind: 'idle' });
+    if (type === LocationHistoryViewModel) return new NoLocationLog({ kind: 'idle' });
     throw new Error('view model not given to the test');
   });
   const navigations: Navigation[] = [];

@@ -8,7 +8,6 @@ export { takePreciseHomeFix } from './presentation/position/takePreciseHomeFix';
 export { positionText, type GeoPosition } from './domain/GeoPosition';
 // the gate and the position log
 export { LocationGate } from './presentation/gate/LocationGate';
-export { LocationLogViewModel } from './presentation/log/LocationLogViewModel';
 export { LocationHistoryViewModel } from './presentation/log/LocationHistoryViewModel';
 export { logLocationFromHome } from './presentation/log/logLocationFromHome';
 export { LocationLogUseCases } from './domain/LocationLogUseCases';

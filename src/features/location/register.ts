@@ -6,7 +6,6 @@ import { LocationLogRemoteSourceImpl, LocationLogRemoteSourceToken } from './dat
 import { LocationLogRepositoryToken } from './domain/LocationLogRepository';
 import { LocationLogUseCases } from './domain/LocationLogUseCases';
 import { LocationHistoryViewModel } from './presentation/log/LocationHistoryViewModel';
-import { LocationLogViewModel } from './presentation/log/LocationLogViewModel';
 import { LocationViewModel } from './presentation/position/LocationViewModel';
 
 /** The position holder and the location log chain. */
@@ -25,11 +24,7 @@ export function registerLocation(locator: ServiceLocator): void {
   );
   locator.registerAppViewModel(LocationViewModel, () => new LocationViewModel());
   locator.registerAppViewModel(
-    LocationLogViewModel,
-    () => new LocationLogViewModel(locator.get(LocationLogUseCases), deviceInfo),
-  );
-  locator.registerAppViewModel(
     LocationHistoryViewModel,
-    () => new LocationHistoryViewModel(locator.get(LocationLogUseCases)),
+    () => new LocationHistoryViewModel(locator.get(LocationLogUseCases), deviceInfo),
   );
 }

@@ -4,7 +4,7 @@ import { ViewModelRegistryContext } from '@/core/presentation/viewModelHooks';
 import { ViewModelRegistry } from '@/core/presentation/ViewModelRegistry';
 import { success } from '@/core/result';
 import { ViewModel } from '@/core/ViewModel';
-import { LocationLogViewModel, LocationViewModel } from '@/features/location';
+import { LocationHistoryViewModel, LocationViewModel } from '@/features/location';
 import type { InsuranceCardUseCases } from '../../domain/InsuranceCardUseCases';
 import HealthInsuranceCardPage from './HealthInsuranceCardPage';
 import { HealthInsuranceCardViewModel } from './HealthInsuranceCardViewModel';
@@ -32,7 +32,7 @@ describe('an insurance card page opened again', () => {
     const registry = new ViewModelRegistry((type) => {
       if (type === HealthInsuranceCardViewModel) return viewModel;
       if (type === LocationViewModel) return new StillLocation({ position: null, granted: true });
-      if (type === LocationLogViewModel) return new ViewModel({ kind: 'idle' });
+      if (type === LocationHistoryViewModel) return new ViewModel({ kind: 'idle' });
       throw new Error('unexpected view model');
     });
     render(

@@ -4,14 +4,14 @@ import { handleBack } from '@/core/navigation/navigator';
 import { FakeGeolocation } from '@/test/FakeGeolocation';
 import { renderPage } from '@/test/renderPage';
 import { LocationGate } from './LocationGate';
-import { LocationLogViewModel } from '../log/LocationLogViewModel';
+import { LocationHistoryViewModel } from '../log/LocationHistoryViewModel';
 import { LocationViewModel } from '../position/LocationViewModel';
 
 function setUp(gates: number) {
   const geo = new FakeGeolocation();
   const location = new LocationViewModel(() => geo);
   const logLocation = vi.fn(async (_lng: string, _lat: string) => {});
-  const log = { logLocation } as unknown as LocationLogViewModel;
+  const log = { logLocation } as unknown as LocationHistoryViewModel;
   renderPage(
     <>
       {Array.from({ length: gates }, (_, i) => (
@@ -22,7 +22,7 @@ function setUp(gates: number) {
     </>,
     [
       [LocationViewModel, location],
-      [LocationLogViewModel, log],
+      [LocationHistoryViewModel, log],
     ],
   );
   return { geo, location, logLocation };
@@ -50,7 +50,7 @@ describe('LocationGate', () => {
     await location.startLocationUpdates();
     renderPage(<LocationGate />, [
       [LocationViewModel, location],
-      [LocationLogViewModel, { logLocation: vi.fn() }],
+      [LocationHistoryViewModel, { logLocation: vi.fn() }],
     ]);
     expect(screen.queryByRole('dialog')).toBeNull();
   });

@@ -2,7 +2,7 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { useViewModel, useViewModelListener } from '@/core/presentation/viewModelHooks';
 import { positionText } from '../../domain/GeoPosition';
 import { LocationAccessSheet } from './LocationAccessSheet';
-import { LocationLogViewModel } from '../log/LocationLogViewModel';
+import { LocationHistoryViewModel } from '../log/LocationHistoryViewModel';
 import { LocationViewModel } from '../position/LocationViewModel';
 
 /**
@@ -11,7 +11,7 @@ import { LocationViewModel } from '../position/LocationViewModel';
  */
 export function LocationGate({ children }: { children?: ReactNode }) {
   const location = useViewModel(LocationViewModel);
-  const log = useViewModel(LocationLogViewModel);
+  const log = useViewModel(LocationHistoryViewModel);
   const [asking, setAsking] = useState(false);
 
   useViewModelListener(location, (state) => {

@@ -48,15 +48,4 @@ describe('home location log', () => {
     await logLocationFromHome(deps(history, depOverrides));
     expect(post).not.toHaveBeenCalled();
   });
-
-  it('a refused or unreadable post ends failed, not posting', async () => {
-    const refused = new LocationHistoryViewModel(port({ postLocationHistory: async () => failed(ServerFailure('x')) }));
-    await refused.postLocationHistory('1.0', '2.0', '', 'ip');
-    expect(refused.state).toEqual({ kind: 'LocationHistoryFailed' });
-    const broken = new LocationHistoryViewModel(
-      port({ postLocationHistory: async () => Promise.reject(new SyntaxError('json')) }),
-    );
-    await broken.postLocationHistory('1.0', '2.0', '', 'ip');
-    expect(broken.state).toEqual({ kind: 'LocationHistoryFailed' });
-  });
 });

@@ -21,10 +21,7 @@ export async function logLocationFromHome(deps: HomeLogDeps): Promise<void> {
     const latitude = positionText(fix.latitude);
     const longitude = positionText(fix.longitude);
     deps.onFix(latitude, longitude);
-    const deviceId = deps.deviceBuildId();
-    const address = await deps.history.readPublicAddress();
-    if (address === null) return;
-    void deps.history.postLocationHistory(longitude, latitude, deviceId, address);
+    await deps.history.logHomeFix(longitude, latitude, deps.deviceBuildId());
   } catch (error) {
     logInfo('HomeLocationLog', `no fix: ${error instanceof Error ? error.name : 'error'}`);
   }
