@@ -18,8 +18,8 @@ test.describe('privacy policy and terms', () => {
     await openFromWelcome(page, ' Kebijakan Privasi');
     await expect(page).toHaveURL(/\/welcome\/login\/privacy_policy$/);
     await expect(policy(page).getByRole('heading', { name: 'Kebijkan Privasi' })).toBeVisible();
-    await expect(policy(page).getByText('Data Andaaman bersama kami.')).toBeVisible();
-    await expect(policy(page).getByText('Catatan editor')).toBeVisible();
+    await expect(policy(page).getByText('Data Anda aman bersama kami.')).toBeVisible();
+    await expect(policy(page).getByText('Catatan editor')).toHaveCount(0);
 
     await policy(page).getByRole('link', { name: 'privasi@sundara.test' }).click();
     await policy(page).getByText('tautan berbahaya').click();

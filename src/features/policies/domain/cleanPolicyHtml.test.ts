@@ -4,14 +4,14 @@ import { cleanPrivacyPolicyHtml, cleanTermsHtml } from './cleanPolicyHtml';
 describe('policy HTML cleaning', () => {
   it.each([
     ['the font size goes with the space before it', '<p style="font-size:12pt">a</p>', '<p>a</p>'],
-    ['a hidden paragraph keeps its space', '<p style="display:none">a</p>', '<p >a</p>'],
+    ['a hidden paragraph stays hidden', '<p style="display:none">a</p>', '<p style="display:none">a</p>'],
     [
       'the margins go in their order, the longer ones first',
       '<p style="margin-left:7px; margin-right:19px">a</p><p style="margin-left:7px">b</p>',
       '<p >a</p><p >b</p>',
     ],
     ['a page break goes', '<div style="page-break-after:always"></div>', '<div ></div>'],
-    ['non-breaking spaces are dropped, not turned into spaces', 'a&nbsp;b&nbsp;&nbsp;c', 'abc'],
+    ['non-breaking spaces stay, so words stay apart', 'a&nbsp;b&nbsp;&nbsp;c', 'a&nbsp;b&nbsp;&nbsp;c'],
     ['headings stay', '<h1>Judul</h1>', '<h1>Judul</h1>'],
   ])('privacy: %s', (_, html, cleaned) => {
     expect(cleanPrivacyPolicyHtml(html)).toBe(cleaned);

@@ -5,8 +5,6 @@ const PRIVACY_REMOVALS = [
   'style="margin-left:7px; margin-right:183px"',
   'style="margin-left:7px"',
   'style="page-break-after:always"',
-  'style="display:none"',
-  '&nbsp;',
 ];
 
 const TERMS_REMOVALS = [

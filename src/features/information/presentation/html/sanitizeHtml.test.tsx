@@ -45,6 +45,12 @@ describe('sanitizeHtml', () => {
       '<p style="color: red">a</p>',
     ],
     ['svg with script goes', '<svg><script>x()</script></svg><p>ok</p>', '<p>ok</p>'],
+    [
+      'what the HTML hides stays hidden, with all it holds',
+      '<p style="display:none">Catatan <b>editor</b></p><div hidden>draf</div><p style="color: red; DISPLAY: none">x</p><p>a</p>',
+      '<p>a</p>',
+    ],
+    ['a non-breaking space stays', '<p>Data Anda&nbsp;aman</p>', '<p>Data Anda&nbsp;aman</p>'],
   ])('%s', (_name, html, expected) => {
     expect(sanitizeHtml(html)).toBe(expected);
   });

@@ -105,7 +105,15 @@ function safeStyle(style: string): string {
     .join('; ');
 }
 
+// what the service's HTML hides stays hidden, though its style attribute is cut down below
+function isHidden(element: Element): boolean {
+  return element.hasAttribute('hidden') || (element as HTMLElement).style?.display === 'none';
+}
+
 const purifier = DOMPurify(window);
+purifier.addHook('uponSanitizeElement', (node) => {
+  if (node.nodeType === Node.ELEMENT_NODE && isHidden(node as Element)) node.parentNode?.removeChild(node);
+});
 purifier.addHook('afterSanitizeAttributes', (node) => {
   if (node.hasAttribute('style')) {
     const style = safeStyle(node.getAttribute('style') ?? '');
