@@ -31,6 +31,7 @@ test.describe('company information', () => {
     const general = strip(page, 'Informasi umum');
     await expect(general.getByTestId('information-card').first()).toContainText('Rapat Bulanan');
     await expect(general.getByTestId('information-card').first()).toContainText('Rapat bulanan di kantor pusat');
+    await expect(general.getByTestId('information-card').first()).not.toContainText('&');
     await expect(general.getByTestId('information-card').first()).toContainText('Update: 5 Januari 2024');
     // project and location strips show the same list
     await expect(strip(page, 'Informasi by project').getByTestId('information-card')).toHaveCount(2);
@@ -98,11 +99,15 @@ test.describe('company information', () => {
     await expect(page.locator('.information-body b')).toHaveText('bulanan');
   });
 
-  test('a hostile body is shown as text on its card and runs nothing on the detail page', async ({ page, signIn }) => {
+  test('a hostile body shows only its text on its card and runs nothing on the detail page', async ({
+    page,
+    signIn,
+  }) => {
     await signIn();
     await openList(page, 'Informasi by locations');
     const card = page.getByTestId('information-list-card').filter({ hasText: 'Pemberitahuan Keamanan' });
-    await expect(card).toContainText('<script>');
+    await expect(card.getByText('Halo Klik', { exact: true })).toBeVisible();
+    await expect(card).not.toContainText('<');
     await card.getByRole('button', { name: 'Lihat Detail' }).click();
     const body = page.locator('.information-body');
     await expect(body).toContainText('Halo');

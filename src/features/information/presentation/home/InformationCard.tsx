@@ -2,7 +2,7 @@ import { navigateTo } from '@/core/navigation/navigator';
 import { toTitleCase } from '@/core/text/toTitleCase';
 import { informationImageUrl, type Information } from '../../domain/Information';
 import { NetworkImage } from '@/core/presentation/NetworkImage';
-import { withoutTags } from '../text/cardBody';
+import { htmlPlainText } from '../html/sanitizeHtml';
 import { longDate } from '@/shared/ui/date/dateTexts';
 import './information.css';
 
@@ -26,7 +26,7 @@ export function InformationCard({ information, index }: { information: readonly 
       </div>
       <div className="information-card__texts">
         <div className="information-card__title">{toTitleCase(item.title)}</div>
-        <div className="information-card__body">{withoutTags(item.description)}</div>
+        <div className="information-card__body">{htmlPlainText(item.description)}</div>
         <div className="information-card__date">Update: {longDate(item.date)}</div>
         <button
           type="button"

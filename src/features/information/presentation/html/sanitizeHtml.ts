@@ -132,16 +132,28 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
   }
 });
 
+const CONFIG = { ALLOWED_TAGS: TAGS, ALLOWED_ATTR: ATTRIBUTES, ALLOW_DATA_ATTR: false, ALLOW_ARIA_ATTR: false };
+
 /**
  * The one cleaning of every HTML from the service: formatting, lists, tables,
  * links and pictures stay; scripts, event attributes, forms, frames and
  * addresses of other schemes go.
  */
 export function sanitizeHtml(html: string): string {
-  return purifier.sanitize(html, {
-    ALLOWED_TAGS: TAGS,
-    ALLOWED_ATTR: ATTRIBUTES,
-    ALLOW_DATA_ATTR: false,
-    ALLOW_ARIA_ATTR: false,
-  });
+  return purifier.sanitize(html, CONFIG);
+}
+
+// elements whose end is a break between words when the HTML is read as one line
+const BREAKS = 'br, hr, p, div, li, dt, dd, h1, h2, h3, h4, h5, h6, blockquote, pre, tr, td, th, caption, figcaption';
+
+/**
+ * The text a reader sees of the service's HTML, on one line: tags gone, entities read
+ * (a non-breaking space stays one), what the HTML hides left out, blocks apart by a space.
+ */
+export function htmlPlainText(html: string): string {
+  const fragment = purifier.sanitize(html, { ...CONFIG, RETURN_DOM_FRAGMENT: true });
+  if (!fragment) return '';
+  for (const element of fragment.querySelectorAll(BREAKS)) element.after(' ');
+  // runs of HTML white space read as one space; U+00A0 is no such white space
+  return (fragment.textContent ?? '').replace(/[ \t\n\f\r]+/g, ' ').trim();
 }

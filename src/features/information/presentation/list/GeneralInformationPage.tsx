@@ -1,5 +1,5 @@
 import { useViewModel } from '@/core/presentation/viewModelHooks';
-import { withoutTags } from '../text/cardBody';
+import { htmlPlainText } from '../html/sanitizeHtml';
 import { GeneralInformationViewModel } from '../viewModels/GeneralInformationViewModel';
 import { InformationListPage } from './InformationListPage';
 
@@ -10,7 +10,7 @@ export default function GeneralInformationPage() {
       title="Informasi umum"
       viewModel={viewModel}
       load={() => void viewModel.loadGeneralInformation()}
-      cleanBody={withoutTags}
+      cleanBody={htmlPlainText}
     />
   );
 }

@@ -1,5 +1,5 @@
 import { useViewModel } from '@/core/presentation/viewModelHooks';
-import { withoutParagraphsTitleCased } from '../text/cardBody';
+import { titleCasedPlainText } from '../text/cardBody';
 import { InformationByEntityViewModel } from '../viewModels/InformationByEntityViewModel';
 import { InformationListPage } from './InformationListPage';
 
@@ -10,7 +10,7 @@ export default function InformationByEntityPage() {
       title="Informasi by entity"
       viewModel={viewModel}
       load={() => void viewModel.loadInformationByEntity()}
-      cleanBody={withoutParagraphsTitleCased}
+      cleanBody={titleCasedPlainText}
     />
   );
 }

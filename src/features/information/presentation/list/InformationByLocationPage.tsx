@@ -1,5 +1,5 @@
 import { useViewModel } from '@/core/presentation/viewModelHooks';
-import { withoutParagraphsTitleCased } from '../text/cardBody';
+import { titleCasedPlainText } from '../text/cardBody';
 import { InformationByLocationViewModel } from '../viewModels/InformationByLocationViewModel';
 import { InformationListPage } from './InformationListPage';
 
@@ -10,7 +10,7 @@ export default function InformationByLocationPage() {
       title="Informasi by locations"
       viewModel={viewModel}
       load={() => void viewModel.loadInformationByLocation()}
-      cleanBody={withoutParagraphsTitleCased}
+      cleanBody={titleCasedPlainText}
     />
   );
 }

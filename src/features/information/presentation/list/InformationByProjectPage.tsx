@@ -1,5 +1,5 @@
 import { useViewModel } from '@/core/presentation/viewModelHooks';
-import { withoutParagraphsTitleCased } from '../text/cardBody';
+import { titleCasedPlainText } from '../text/cardBody';
 import { InformationByProjectViewModel } from '../viewModels/InformationByProjectViewModel';
 import { InformationListPage } from './InformationListPage';
 
@@ -10,7 +10,7 @@ export default function InformationByProjectPage() {
       title="Informasi by project"
       viewModel={viewModel}
       load={() => void viewModel.loadInformationByProject()}
-      cleanBody={withoutParagraphsTitleCased}
+      cleanBody={titleCasedPlainText}
     />
   );
 }

@@ -1,11 +1,7 @@
 import { toTitleCase } from '@/core/text/toTitleCase';
+import { htmlPlainText } from '../html/sanitizeHtml';
 
-/** Every "<...>" removed, across line breaks; entities and spacing stay as written. */
-export function withoutTags(html: string): string {
-  return html.replace(/<[^>]*>/g, '');
-}
-
-/** Only the paragraph tags removed, then title case; other tags stay in the text. */
-export function withoutParagraphsTitleCased(html: string): string {
-  return toTitleCase(html.replaceAll('<p>', '').replaceAll('</p>', ''));
+/** A body on a card of the entity, project and location lists: its plain text in title case. */
+export function titleCasedPlainText(html: string): string {
+  return toTitleCase(htmlPlainText(html));
 }
