@@ -8,12 +8,13 @@ import './information.css';
 
 const SLIDE_MS = 4000;
 
-/** A banner: the record's picture, cropped, opening the detail page. */
+/** A banner: the record's picture, cropped, opening the detail page; a screen reader reads its title. */
 function InformationBanner({ information }: { information: Information }) {
   return (
     <button
       type="button"
       data-testid="information-banner"
+      aria-label={information.title}
       onClick={() => navigateTo('informations_detail', {}, information)}
       className="information-banner"
     >
@@ -73,6 +74,7 @@ function Slides({ information }: { information: readonly Information[] }) {
           <span
             key={`${item.id}-${index}`}
             role="tab"
+            aria-label={`${index + 1} dari ${information.length}`}
             aria-selected={index === currentBannerIndex}
             className={index === currentBannerIndex ? 'information-dot information-dot--current' : 'information-dot'}
           />
