@@ -22,10 +22,10 @@ const SHARED_MODULES =
 const LOADED_BY_THE_START =
   /[\\/](TemporaryFile|openImageCacheIndex)\.ts$|[\\/]platform[\\/](secureStorage|notifications|files|appUpdate)[\\/]/;
 /**
- * The few presentation modules that the features' own code imports (texts, the profile's document-page
- * openers): in the chunk, it needs no second fetch before it runs.
+ * The few presentation modules that the features' own code imports (texts): in the chunk, it needs
+ * no second fetch before it runs.
  */
-const USED_BY_FEATURES = /[\\/]src[\\/].*(Texts|[\\/]documentPages)\.ts$/;
+const USED_BY_FEATURES = /[\\/]src[\\/].*Texts\.ts$/;
 /** The date library's parser (a quarter of the chunk), which only two forms' date fields use. */
 const ONLY_FORMS_USE = /[\\/]node_modules[\\/]date-fns[\\/]parse(\.js$|[\\/])/;
 const inFeaturesChunk = (id: string) =>

@@ -217,12 +217,27 @@ test.describe('card photos', () => {
     expect((await service.requests('/api/auth/photo-kk')).map((u) => Object.keys(u.files))).toEqual([['photo_kk']]);
   });
 
-  test('the tax card offers no delete, since the service has none for it', async ({ page, signIn }) => {
+  test('the tax card deletes its photo as the others do, with the token, and leads to the complete-data page', async ({
+    page,
+    signIn,
+    service,
+  }) => {
     await signIn();
     const documentPage = await openDocumentPage(page, 'NPWP');
     await expect(documentPage.getByTestId('number-row')).toContainText('Ubah NPWP');
-    await expect(documentPage.getByRole('button', { name: 'Ganti Foto NPWP' })).toBeVisible();
-    await expect(documentPage.getByRole('button', { name: /^Hapus/ })).toHaveCount(0);
+    await documentPage.getByRole('button', { name: 'Hapus Foto NPWP' }).click();
+    const dialog = page.getByRole('alertdialog', { name: 'Konfirmasi Hapus' });
+    await dialog.getByRole('button', { name: 'Batal' }).click();
+    expect(await service.requests('/api/auth/delete-photo-npwp')).toHaveLength(0);
+
+    await documentPage.getByRole('button', { name: 'Hapus Foto NPWP' }).click();
+    await dialog.getByRole('button', { name: 'Hapus' }).click();
+    await expect(snackBar(page)).toContainText('Foto NPWP berhasil dihapus');
+    const [removal] = await service.requests('/api/auth/delete-photo-npwp');
+    expect(removal!.headers.authorization).toBe('Bearer token-budi-0001');
+    expect(removal!.headers.accept).toBe('application/json');
+    await expect(page).toHaveURL(/\/regrestation$/);
+    await expect(page.locator('[data-page="complete-data"]')).toContainText('Lengkapi foto NPWP');
   });
 });
 

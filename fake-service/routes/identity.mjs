@@ -12,7 +12,7 @@ const TEAL = Buffer.from(
 const DOCUMENTS = [
   ['ktp', 'photo-ktp', 'photo_ktp', 'photo_ktp', 'photo_ktp_url', 'delete-photo-ktp', 'KTP'],
   ['kk', 'photo-kk', 'photo_kk', 'photo_kk', 'photo_kk_url', 'delete-photo-kk', 'KK'],
-  ['npwp', 'photo-npwp', 'photo_npwp', 'photo_npwp', 'photo_npwp_url', null, 'NPWP'],
+  ['npwp', 'photo-npwp', 'photo_npwp', 'photo_npwp', 'photo_npwp_url', 'delete-photo-npwp', 'NPWP'],
   [
     'surat_sehat',
     'photo-surat-sehat',
@@ -65,7 +65,6 @@ export default function register(app) {
       profile[address] = `${url.protocol}//${url.host}/storage/${account.email}/${name}-${data.documentUploads}.png`;
       return json(200, { message: `Foto ${label} berhasil diunggah`, success: true });
     });
-    if (!remove) continue;
     app.post(`/api/auth/${remove}`, ({ data, account, url }) => {
       if (!account) return unauthenticated();
       const profile = profileOfAccount(data, account, url);

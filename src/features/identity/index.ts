@@ -3,3 +3,6 @@
 export { identityPages } from './pages';
 export { registerIdentityServices as registerIdentity } from './register';
 export { hasMissingDocumentPhoto } from './domain/documentPhotos';
+export { openDocumentPage } from './presentation/documents/openDocumentPage';
+export type { DocumentKind } from './domain/documentPhotos';
+export { ProfileHolderKeyToken } from './domain/ProfileHolder';

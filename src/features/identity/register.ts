@@ -3,22 +3,18 @@ import type { ServiceLocator } from '@/core/ServiceLocator';
 import { InsuranceCardRemoteSourceImpl, InsuranceCardRemoteSourceToken } from './data/InsuranceCardRemoteSource';
 import { InsuranceCardRepositoryImpl } from './data/InsuranceCardRepositoryImpl';
 import { InsuranceCardRepositoryToken } from './domain/InsuranceCardRepository';
-import { ProfileUseCases, provideDocumentPages } from '@/features/profile';
 import { InsuranceCardUseCases } from './domain/InsuranceCardUseCases';
 import { TaxNumberRemoteSourceImpl, TaxNumberRemoteSourceToken } from './data/TaxNumberRemoteSource';
 import { TaxNumberRepositoryImpl } from './data/TaxNumberRepositoryImpl';
 import { TaxNumberRepositoryToken } from './domain/TaxNumberRepository';
 import { CompleteDataStepViewModel } from './presentation/complete/CompleteDataStepViewModel';
 import { TaxNumberViewModel } from './presentation/complete/TaxNumberViewModel';
-import {
-  FamilyCardPhotoDeleteViewModel,
-  FamilyCardPhotoUploadViewModel,
-  HealthLetterPhotoDeleteViewModel,
-  HealthLetterPhotoUploadViewModel,
-  IdentityCardPhotoDeleteViewModel,
-  IdentityCardPhotoUploadViewModel,
-  TaxCardPhotoUploadViewModel,
-} from './presentation/documents/documentPhotoViewModels';
+import { DocumentPhotoRemoteSourceImpl, DocumentPhotoRemoteSourceToken } from './data/DocumentPhotoRemoteSource';
+import { DocumentPhotoRepositoryImpl } from './data/DocumentPhotoRepositoryImpl';
+import { DOCUMENTS } from './domain/documentPhotos';
+import { DocumentPhotoRepositoryToken } from './domain/DocumentPhotoRepository';
+import { DocumentPhotoUseCases } from './domain/DocumentPhotoUseCases';
+import { PHOTO_DELETES, PHOTO_UPLOADS } from './presentation/documents/documentPhotoViewModels';
 import { EmploymentInsuranceCardViewModel } from './presentation/insurance/EmploymentInsuranceCardViewModel';
 import { HealthInsuranceCardViewModel } from './presentation/insurance/HealthInsuranceCardViewModel';
 
@@ -39,28 +35,26 @@ export function registerIdentityServices(locator: ServiceLocator): void {
   locator.registerAppViewModel(HealthInsuranceCardViewModel, () => new HealthInsuranceCardViewModel(cards()));
   locator.registerAppViewModel(EmploymentInsuranceCardViewModel, () => new EmploymentInsuranceCardViewModel(cards()));
 
-  // one of each for the run: a document page and the complete-data page share the upload's states
-  const profile = () => locator.get(ProfileUseCases);
-  for (const type of [
-    IdentityCardPhotoUploadViewModel,
-    FamilyCardPhotoUploadViewModel,
-    TaxCardPhotoUploadViewModel,
-    HealthLetterPhotoUploadViewModel,
-    IdentityCardPhotoDeleteViewModel,
-    FamilyCardPhotoDeleteViewModel,
-    HealthLetterPhotoDeleteViewModel,
-  ]) {
-    locator.registerAppViewModel<InstanceType<typeof type>>(type, () => new type(profile()));
+  locator.registerLazySingleton(
+    DocumentPhotoRemoteSourceToken,
+    () => new DocumentPhotoRemoteSourceImpl(locator.get(HttpClientToken), locator.get(TokenStoreToken)),
+  );
+  locator.registerLazySingleton(
+    DocumentPhotoRepositoryToken,
+    () => new DocumentPhotoRepositoryImpl(locator.get(DocumentPhotoRemoteSourceToken), locator.get(NetworkInfoToken)),
+  );
+  locator.registerLazySingleton(
+    DocumentPhotoUseCases,
+    () => new DocumentPhotoUseCases(locator.get(DocumentPhotoRepositoryToken)),
+  );
+  // one upload and one delete per document for the run: a document page and the complete-data
+  // page share the upload's states
+  const photos = () => locator.get(DocumentPhotoUseCases);
+  for (const document of DOCUMENTS) {
+    const [Upload, Delete] = [PHOTO_UPLOADS[document], PHOTO_DELETES[document]];
+    locator.registerAppViewModel(Upload, () => new Upload(photos()));
+    locator.registerAppViewModel(Delete, () => new Delete(photos()));
   }
-  // the pages load with their first opening, not with the app
-  const cardPages = () => import('./presentation/documents/CardPages');
-  provideDocumentPages({
-    openIdentityCardPage: () => cardPages().then((pages) => pages.openIdentityCardPage()),
-    openTaxCardPage: () => cardPages().then((pages) => pages.openTaxCardPage()),
-    openFamilyCardPage: () => cardPages().then((pages) => pages.openFamilyCardPage()),
-    openHealthLetterPage: () =>
-      import('./presentation/documents/HealthLetterPage').then((page) => page.openHealthLetterPage()),
-  });
 
   locator.registerLazySingleton(
     TaxNumberRemoteSourceToken,

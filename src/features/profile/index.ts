@@ -3,8 +3,6 @@
 export { profilePages } from './pages';
 export { registerProfileChain as registerProfile } from './register';
 export { openEditProfilePage } from './presentation/profile_page/openEditProfilePage';
-export { openEditFamilyCardNumberPage, openEditNikPage, openEditTaxNumberPage } from './presentation/edit/TextEditPage';
-export { provideDocumentPages } from './presentation/profile_page/documentPages';
 export { ProfileUseCases } from './domain/ProfileUseCases';
 export type { ProfileFields } from './domain/ProfileRepository';
 export { ProfileViewModel, type ProfileState } from './presentation/viewmodels/ProfileViewModel';

@@ -1,5 +1,6 @@
 import type { ServiceLocator } from '@/core/ServiceLocator';
 import { token } from '@/core/ServiceLocator';
+import { ProfileHolderKeyToken } from '@/features/identity';
 import { BoxStoreToken, HttpClientToken, NetworkInfoToken, TokenStoreToken } from '@/core/services';
 import { ProfileRepositoryImpl } from './data/repositories/ProfileRepositoryImpl';
 import { BoxProfileLocalSource, type ProfileLocalSource } from './data/sources/ProfileLocalSource';
@@ -31,6 +32,8 @@ export function registerProfileChain(locator: ServiceLocator): void {
   );
   locator.registerLazySingleton(ProfileUseCases, () => new ProfileUseCases(locator.get(ProfileRepositoryToken)));
   locator.registerAppViewModel(ProfileViewModel, () => new ProfileViewModel(locator.get(ProfileUseCases)));
+  // the identity pages follow the same one profile view model
+  locator.registerLazySingleton(ProfileHolderKeyToken, () => ProfileViewModel);
   locator.registerAppViewModel(ProfileUpdateViewModel, () => new ProfileUpdateViewModel(locator.get(ProfileUseCases)));
   locator.registerAppViewModel(
     ProfilePhotoUploadViewModel,

@@ -1,7 +1,7 @@
 import type { EmployeeProfile } from '@/features/sign_in';
 
 /** The four identity documents, in the order the complete-data page asks for them. */
-const DOCUMENTS = ['identityCard', 'familyCard', 'healthLetter', 'taxCard'] as const;
+export const DOCUMENTS = ['identityCard', 'familyCard', 'healthLetter', 'taxCard'] as const;
 export type DocumentKind = (typeof DOCUMENTS)[number];
 
 /** Where the profile gives each document's stored photo. */

@@ -11,13 +11,6 @@ export interface ProfileRepository {
   updateProfile(fields: ProfileFields): Promise<Result<ServiceResponse>>;
   uploadProfilePhoto(photoPath: string): Promise<Result<ServiceResponse>>;
   deleteProfilePhoto(): Promise<Result<ServiceResponse>>;
-  uploadIdentityCardPhoto(photoPath: string): Promise<Result<ServiceResponse>>;
-  deleteIdentityCardPhoto(): Promise<Result<ServiceResponse>>;
-  uploadFamilyCardPhoto(photoPath: string): Promise<Result<ServiceResponse>>;
-  deleteFamilyCardPhoto(): Promise<Result<ServiceResponse>>;
-  uploadTaxCardPhoto(photoPath: string): Promise<Result<ServiceResponse>>;
-  uploadHealthLetterPhoto(photoPath: string): Promise<Result<ServiceResponse>>;
-  deleteHealthLetterPhoto(): Promise<Result<ServiceResponse>>;
 }
 
 export const ProfileRepositoryToken = token<ProfileRepository>('ProfileRepository');

@@ -21,12 +21,4 @@ export class ProfileUseCases {
   deleteProfilePhoto(): Promise<Result<ServiceResponse>> {
     return this.repository.deleteProfilePhoto();
   }
-
-  uploadIdentityCardPhoto = (photoPath: string) => this.repository.uploadIdentityCardPhoto(photoPath);
-  deleteIdentityCardPhoto = () => this.repository.deleteIdentityCardPhoto();
-  uploadFamilyCardPhoto = (photoPath: string) => this.repository.uploadFamilyCardPhoto(photoPath);
-  deleteFamilyCardPhoto = () => this.repository.deleteFamilyCardPhoto();
-  uploadTaxCardPhoto = (photoPath: string) => this.repository.uploadTaxCardPhoto(photoPath);
-  uploadHealthLetterPhoto = (photoPath: string) => this.repository.uploadHealthLetterPhoto(photoPath);
-  deleteHealthLetterPhoto = () => this.repository.deleteHealthLetterPhoto();
 }

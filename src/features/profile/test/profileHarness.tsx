@@ -64,15 +64,6 @@ export class FakeProfileRepository implements ProfileRepository {
     this.deletes++;
     return this.writeAnswer();
   }
-
-  // the document-photo writes answer as the others do
-  uploadIdentityCardPhoto = () => this.writeAnswer();
-  deleteIdentityCardPhoto = () => this.writeAnswer();
-  uploadFamilyCardPhoto = () => this.writeAnswer();
-  deleteFamilyCardPhoto = () => this.writeAnswer();
-  uploadTaxCardPhoto = () => this.writeAnswer();
-  uploadHealthLetterPhoto = () => this.writeAnswer();
-  deleteHealthLetterPhoto = () => this.writeAnswer();
 }
 
 /** The sign-in view model as the profile pages use it: the events they add. */

@@ -7,16 +7,12 @@ import { SnackBarHost } from '@/core/presentation/snackBar';
 import { ViewModelRegistryContext } from '@/core/presentation/viewModelHooks';
 import { ViewModelRegistry } from '@/core/presentation/ViewModelRegistry';
 import { failed, success, type Result } from '@/core/result';
-import type { Token } from '@/core/ServiceLocator';
-import { ProfileUseCases, ProfileViewModel } from '@/features/profile';
 import { onCompleteDataFinished, type EmployeeProfile } from '@/features/sign_in';
+import type { DocumentKind } from '../../domain/documentPhotos';
+import type { DocumentPhotoUseCases } from '../../domain/DocumentPhotoUseCases';
 import type { TaxNumberOutcome } from '../../domain/TaxNumber';
-import {
-  FamilyCardPhotoUploadViewModel,
-  HealthLetterPhotoUploadViewModel,
-  IdentityCardPhotoUploadViewModel,
-  TaxCardPhotoUploadViewModel,
-} from '../documents/documentPhotoViewModels';
+import { ProfileStub, withProfile } from '../../test/profileHolder';
+import { PHOTO_UPLOADS } from '../documents/documentPhotoViewModels';
 import CompleteDataPage from './CompleteDataPage';
 import { CompleteDataStepViewModel } from './CompleteDataStepViewModel';
 import { TaxNumberViewModel } from './TaxNumberViewModel';
@@ -25,29 +21,26 @@ const ALL = { photo_ktp_url: 'k', photo_kk_url: 'k', photo_surat_sehat_url: 's',
 const lacking = (...keys: (keyof typeof ALL)[]) =>
   ({ ...ALL, ...Object.fromEntries(keys.map((k) => [k, ''])) }) as EmployeeProfile;
 
+const photo = { path: 'crops/a.jpg', release: async () => {} } as TemporaryFile;
+
 /** The page over real view models; the profile answers come from `profiles`, in turn. */
 function setUp(
   profiles: Result<EmployeeProfile>[],
   taxNumberAnswer: () => Promise<Result<TaxNumberOutcome>> = async () => success({ saved: true }),
 ) {
-  const answers = [...profiles];
-  let loads = 0;
+  const profile = new ProfileStub([...profiles]);
   const taxNumbers: string[] = [];
-  const useCases = new Proxy(
-    {},
-    {
-      get: (_, name) =>
-        name === 'getProfile'
-          ? async () => (loads++, answers.length > 1 ? answers.shift()! : answers[0]!)
-          : async () => success({ message: 'Foto berhasil diunggah' }),
-    },
-  ) as ProfileUseCases;
+  const photos = {
+    uploadPhoto: async () => success({ message: 'Foto berhasil diunggah' }),
+  } as unknown as DocumentPhotoUseCases;
+  const uploads = {
+    identityCard: new PHOTO_UPLOADS.identityCard(photos),
+    familyCard: new PHOTO_UPLOADS.familyCard(photos),
+    healthLetter: new PHOTO_UPLOADS.healthLetter(photos),
+    taxCard: new PHOTO_UPLOADS.taxCard(photos),
+  };
   const made = new Map<unknown, unknown>([
-    [ProfileViewModel, new ProfileViewModel(useCases)],
-    [IdentityCardPhotoUploadViewModel, new IdentityCardPhotoUploadViewModel(useCases)],
-    [FamilyCardPhotoUploadViewModel, new FamilyCardPhotoUploadViewModel(useCases)],
-    [HealthLetterPhotoUploadViewModel, new HealthLetterPhotoUploadViewModel(useCases)],
-    [TaxCardPhotoUploadViewModel, new TaxCardPhotoUploadViewModel(useCases)],
+    ...(Object.keys(uploads) as DocumentKind[]).map((d) => [PHOTO_UPLOADS[d], uploads[d]] as const),
     [CompleteDataStepViewModel, new CompleteDataStepViewModel()],
     [
       TaxNumberViewModel,
@@ -56,14 +49,13 @@ function setUp(
       }),
     ],
   ]);
-  const get = <T,>(type: Token<T>) => made.get(type) as T;
-  const registry = new ViewModelRegistry((type) => made.get(type));
+  const registry = new ViewModelRegistry(withProfile(profile, made));
   return {
-    get,
+    upload: (document: DocumentKind) => uploads[document].upload(photo),
     taxNumbers,
-    loads: () => loads,
+    loads: () => profile.loads,
     async open() {
-      await get(ProfileViewModel).loadProfile();
+      await profile.loadProfile();
       render(
         <ViewModelRegistryContext.Provider value={registry}>
           <CompleteDataPage />
@@ -74,7 +66,6 @@ function setUp(
   };
 }
 
-const photo = { path: 'crops/a.jpg', release: async () => {} } as TemporaryFile;
 const shownStep = () => document.querySelector('[data-step]')?.getAttribute('data-step');
 const backArrow = () => screen.queryByRole('button', { name: 'Kembali' });
 
@@ -93,7 +84,7 @@ describe('the complete-data page', () => {
       success(lacking('photo_kk_url', 'photo_surat_sehat_url')),
     ]);
     await t.open();
-    await act(() => t.get(IdentityCardPhotoUploadViewModel).uploadIdentityCardPhoto(photo));
+    await act(() => t.upload('identityCard'));
     expect(await screen.findByText('Foto berhasil diunggah')).toBeInTheDocument();
     expect(shownStep()).toBe('familyCard');
     await userEvent.click(backArrow()!);
@@ -108,10 +99,7 @@ describe('the complete-data page', () => {
     ]);
     await t.open();
     await act(async () => {
-      await Promise.all([
-        t.get(IdentityCardPhotoUploadViewModel).uploadIdentityCardPhoto(photo),
-        t.get(FamilyCardPhotoUploadViewModel).uploadFamilyCardPhoto(photo),
-      ]);
+      await Promise.all([t.upload('identityCard'), t.upload('familyCard')]);
     });
     expect(shownStep()).toBe('taxCard');
     expect(backArrow()).toBeNull();
@@ -120,7 +108,7 @@ describe('the complete-data page', () => {
   it('a health-letter success reloads the profile without moving the counter', async () => {
     const t = setUp([success(lacking('photo_surat_sehat_url', 'photo_npwp_url')), success(lacking('photo_npwp_url'))]);
     await t.open();
-    await act(() => t.get(HealthLetterPhotoUploadViewModel).uploadHealthLetterPhoto(photo));
+    await act(() => t.upload('healthLetter'));
     expect(t.loads()).toBe(2);
     expect(shownStep()).toBe('taxCard');
     expect(backArrow()).toBeNull();
@@ -132,7 +120,7 @@ describe('the complete-data page', () => {
     const t = setUp([success(lacking('photo_kk_url')), success(lacking())]);
     await t.open();
     expect(done).not.toHaveBeenCalled();
-    await act(() => t.get(FamilyCardPhotoUploadViewModel).uploadFamilyCardPhoto(photo));
+    await act(() => t.upload('familyCard'));
     expect(done).toHaveBeenCalledTimes(1);
     stop();
   });

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import type { TemporaryFile } from '@/core/files/TemporaryFile';
 import { useTemporaryFile } from '@/core/files/useTemporaryFile';
 import { logInfo } from '@/core/log';
 import { LoadingOverlay } from '@/core/presentation/LoadingIndicator';
@@ -7,22 +6,19 @@ import { h, r, sp, w } from '@/core/presentation/scaling';
 import { showMessageSnackBar } from '@/core/presentation/snackBar';
 import { useShownRef } from '@/core/presentation/useShownRef';
 import { useViewModel, useViewModelListener, useViewModelState } from '@/core/presentation/viewModelHooks';
-import type { ViewModel } from '@/core/ViewModel';
-import { ProfileViewModel } from '@/features/profile';
 import { finishCompleteData } from '@/features/sign_in';
 import { BackArrowButton } from '@/shared/ui/form/BackAppBar';
 import { PhotoSourceSheet, type PhotoSource } from '@/shared/ui/sheet/PhotoSourceSheet';
 import { missingDocuments, type DocumentKind } from '../../domain/documentPhotos';
 import { TAX_NUMBER_LENGTH, validateStepTaxNumber } from '../../domain/TaxNumber';
 import {
-  FamilyCardPhotoUploadViewModel,
-  HealthLetterPhotoUploadViewModel,
-  IdentityCardPhotoUploadViewModel,
-  TaxCardPhotoUploadViewModel,
+  PHOTO_UPLOADS,
+  type DocumentPhotoUploadViewModel,
+  type PhotoUploadState,
 } from '../documents/documentPhotoViewModels';
-import { writeOutcome } from '../documents/writeStates';
 import { pickAndCropCardPhoto } from '../photos/cardPhoto';
 import { PHOTO_UNREADABLE } from '../photos/documentPhotos';
+import { useProfileHolder } from '../profile/useProfileHolder';
 import { CompleteDataStepViewModel } from './CompleteDataStepViewModel';
 import { shownStep, STEP_TEXTS, UPLOAD_ORDER } from './completeDataSteps';
 import { TaxNumberViewModel } from './TaxNumberViewModel';
@@ -34,32 +30,6 @@ const RED = '#F44336';
 
 function showTaxNumberSnack(message: string, isError = false): void {
   showMessageSnackBar(message, { background: isError ? RED : GREEN, durationMs: 3000, noAction: true });
-}
-
-/** The four upload view models, each with its own operation. */
-function useUploads() {
-  const identityCard = useViewModel(IdentityCardPhotoUploadViewModel);
-  const familyCard = useViewModel(FamilyCardPhotoUploadViewModel);
-  const healthLetter = useViewModel(HealthLetterPhotoUploadViewModel);
-  const taxCard = useViewModel(TaxCardPhotoUploadViewModel);
-  return {
-    viewModels: { identityCard, familyCard, healthLetter, taxCard } as Record<
-      DocumentKind,
-      ViewModel<{ kind: string }>
-    >,
-    send: (document: DocumentKind, photo: TemporaryFile): Promise<boolean> => {
-      switch (document) {
-        case 'identityCard':
-          return identityCard.uploadIdentityCardPhoto(photo);
-        case 'familyCard':
-          return familyCard.uploadFamilyCardPhoto(photo);
-        case 'healthLetter':
-          return healthLetter.uploadHealthLetterPhoto(photo);
-        case 'taxCard':
-          return taxCard.uploadTaxCardPhoto(photo);
-      }
-    },
-  };
 }
 
 const primaryButton = {
@@ -84,12 +54,17 @@ function Required({ children }: { children: ReactNode }) {
  * a time, and offers the tax number beside the tax card's step.
  */
 export default function CompleteDataPage() {
-  const profile = useViewModel(ProfileViewModel);
+  const profile = useProfileHolder();
   const profileState = useViewModelState(profile);
   const stepIndex = useViewModel(CompleteDataStepViewModel);
   const position = useViewModelState(stepIndex);
   const taxNumber = useViewModel(TaxNumberViewModel);
-  const uploads = useUploads();
+  const uploads: Record<DocumentKind, DocumentPhotoUploadViewModel> = {
+    identityCard: useViewModel(PHOTO_UPLOADS.identityCard),
+    familyCard: useViewModel(PHOTO_UPLOADS.familyCard),
+    healthLetter: useViewModel(PHOTO_UPLOADS.healthLetter),
+    taxCard: useViewModel(PHOTO_UPLOADS.taxCard),
+  };
   const held: Record<DocumentKind, ReturnType<typeof useTemporaryFile>> = {
     identityCard: useTemporaryFile(),
     familyCard: useTemporaryFile(),
@@ -122,8 +97,8 @@ export default function CompleteDataPage() {
     if (state.kind === 'ProfileLoaded' && missingDocuments(state.profile).length === 0) finishCompleteData();
   });
 
-  const onUploadResult = (document: DocumentKind, state: { kind: string }) => {
-    const outcome = writeOutcome(state);
+  const onUploadResult = (document: DocumentKind, state: PhotoUploadState) => {
+    const outcome = uploads[document].outcomeOf(state);
     if (outcome.phase !== 'done' && outcome.phase !== 'failed') return;
     showMessageSnackBar(outcome.message);
     if (outcome.phase === 'failed') return;
@@ -138,10 +113,10 @@ export default function CompleteDataPage() {
     void profile.loadProfile();
     stepIndex.changeIndex(next);
   };
-  useViewModelListener(uploads.viewModels.identityCard, (s) => onUploadResult('identityCard', s));
-  useViewModelListener(uploads.viewModels.familyCard, (s) => onUploadResult('familyCard', s));
-  useViewModelListener(uploads.viewModels.healthLetter, (s) => onUploadResult('healthLetter', s));
-  useViewModelListener(uploads.viewModels.taxCard, (s) => onUploadResult('taxCard', s));
+  useViewModelListener(uploads.identityCard, (s) => onUploadResult('identityCard', s));
+  useViewModelListener(uploads.familyCard, (s) => onUploadResult('familyCard', s));
+  useViewModelListener(uploads.healthLetter, (s) => onUploadResult('healthLetter', s));
+  useViewModelListener(uploads.taxCard, (s) => onUploadResult('taxCard', s));
 
   useViewModelListener(taxNumber, (state) => {
     if (state.kind === 'TaxNumberSaved') {
@@ -169,7 +144,7 @@ export default function CompleteDataPage() {
   const uploadPickedDocuments = () => {
     for (const document of UPLOAD_ORDER) {
       const photo = held[document][0];
-      if (photo && shown.current) void uploads.send(document, photo);
+      if (photo && shown.current) void uploads[document].upload(photo);
     }
   };
 
@@ -186,7 +161,7 @@ export default function CompleteDataPage() {
   };
 
   const document = steps[shownStep(position, steps.length)];
-  const running = UPLOAD_ORDER.some((d) => writeOutcome(uploads.viewModels[d].state).phase === 'running');
+  const running = UPLOAD_ORDER.some((d) => uploads[d].outcomeOf(uploads[d].state).phase === 'running');
 
   return (
     <div

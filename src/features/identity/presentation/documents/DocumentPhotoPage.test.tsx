@@ -1,55 +1,45 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ConnectionFailure } from '@/core/failure';
 import { TemporaryFile } from '@/core/files/TemporaryFile';
 import { SnackBarHost } from '@/core/presentation/snackBar';
-import { useViewModel, ViewModelRegistryContext } from '@/core/presentation/viewModelHooks';
+import { ViewModelRegistryContext } from '@/core/presentation/viewModelHooks';
 import { ViewModelRegistry } from '@/core/presentation/ViewModelRegistry';
 import { failed, success, type Result } from '@/core/result';
 import type { ServiceResponse } from '@/core/ServiceResponse';
-import { ProfileUseCases, ProfileViewModel } from '@/features/profile';
+import type { EmployeeProfile } from '@/features/sign_in';
 import { setFiles } from '@/platform/files';
 import { MemoryFiles } from '@/test/memoryFiles';
+import type { DocumentPhotoUseCases } from '../../domain/DocumentPhotoUseCases';
+import { ProfileStub, withProfile } from '../../test/profileHolder';
 import { PHOTO_UNREADABLE, type NewPhoto } from '../photos/documentPhotos';
-import { DocumentPhotoPage, useDocumentWrite } from './DocumentPhotoPage';
-import { HealthLetterPhotoUploadViewModel } from './documentPhotoViewModels';
+import { DocumentPhotoPage } from './DocumentPhotoPage';
+import { PHOTO_DELETES, PHOTO_UPLOADS } from './documentPhotoViewModels';
 
-const SETUP = {
-  note: 'catatan',
-  title: 'Foto Surat Sehat',
-  subtitle: 'Update foto Surat Sehat',
-  address: 'photo_surat_sehat_url',
-} as const;
+const newPhoto = vi.hoisted(() => ({ next: async (): Promise<NewPhoto> => 'cancelled' }));
+vi.mock('../photos/documentPhotos', async (original) => ({
+  ...(await original<typeof import('../photos/documentPhotos')>()),
+  pickAndCompressHealthLetter: () => newPhoto.next(),
+}));
 
 let store: MemoryFiles;
 let uploadAnswer: () => Promise<Result<ServiceResponse>>;
-let profileLoads: number;
+let profile: ProfileStub;
 
-function Page({ newPhoto }: { newPhoto: () => Promise<NewPhoto> }) {
-  const upload = useViewModel(HealthLetterPhotoUploadViewModel);
-  return (
-    <DocumentPhotoPage
-      setup={SETUP}
-      newPhoto={newPhoto}
-      upload={{ outcome: useDocumentWrite(upload), send: (photo) => upload.uploadHealthLetterPhoto(photo) }}
-    />
-  );
-}
-
-async function show(newPhoto: () => Promise<NewPhoto>) {
-  const useCases = {
-    getProfile: async () => (profileLoads++, success({ photo_surat_sehat_url: '' })),
-    uploadHealthLetterPhoto: () => uploadAnswer(),
-  } as unknown as ProfileUseCases;
-  const profile = new ProfileViewModel(useCases);
-  const upload = new HealthLetterPhotoUploadViewModel(useCases);
-  const registry = new ViewModelRegistry((type) => (type === ProfileViewModel ? profile : upload));
+async function show(next: () => Promise<NewPhoto>) {
+  newPhoto.next = next;
+  const photos = { uploadPhoto: () => uploadAnswer() } as unknown as DocumentPhotoUseCases;
+  profile = new ProfileStub([success({ photo_surat_sehat_url: '' } as EmployeeProfile)]);
+  const made = new Map<unknown, unknown>([
+    [PHOTO_UPLOADS.healthLetter, new PHOTO_UPLOADS.healthLetter(photos)],
+    [PHOTO_DELETES.healthLetter, new PHOTO_DELETES.healthLetter(photos)],
+  ]);
   await profile.loadProfile();
-  profileLoads = 0;
+  profile.loads = 0;
   render(
-    <ViewModelRegistryContext.Provider value={registry}>
-      <Page newPhoto={newPhoto} />
+    <ViewModelRegistryContext.Provider value={new ViewModelRegistry(withProfile(profile, made))}>
+      <DocumentPhotoPage document="healthLetter" />
       <SnackBarHost />
     </ViewModelRegistryContext.Provider>,
   );
@@ -87,7 +77,7 @@ describe('a document page', () => {
     expect(await screen.findByText('Foto Surat Sehat berhasil diunggah')).toBeInTheDocument();
     expect(store.entries.size).toBe(0);
     expect(screen.getByRole('img', { name: 'Foto yang dipilih' })).toHaveAttribute('src', 'blob:picked');
-    expect(profileLoads).toBe(1);
+    expect(profile.loads).toBe(1);
   });
 
   it('reports a failed upload, reloads nothing, and still removes the photo', async () => {
@@ -95,7 +85,7 @@ describe('a document page', () => {
     await show(photo);
     expect(await screen.findByText('Tidak ada koneksi internet')).toBeInTheDocument();
     expect(store.entries.size).toBe(0);
-    expect(profileLoads).toBe(0);
+    expect(profile.loads).toBe(0);
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 });

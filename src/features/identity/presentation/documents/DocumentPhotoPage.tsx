@@ -1,7 +1,7 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import editIcon from '@assets/icons/svg/ic_edit.svg';
-import type { TemporaryFile } from '@/core/files/TemporaryFile';
 import { useTemporaryFile } from '@/core/files/useTemporaryFile';
+import { pushPage } from '@/core/navigation/pageStack';
 import { LoadingOverlay } from '@/core/presentation/LoadingIndicator';
 import { NetworkImage } from '@/core/presentation/NetworkImage';
 import { h, r, sp, w } from '@/core/presentation/scaling';
@@ -9,43 +9,33 @@ import { showMessageSnackBar } from '@/core/presentation/snackBar';
 import { useShownRef } from '@/core/presentation/useShownRef';
 import { useViewModel, useViewModelListener, useViewModelState } from '@/core/presentation/viewModelHooks';
 import type { ViewModel } from '@/core/ViewModel';
-import { ProfileViewModel } from '@/features/profile';
 import type { EmployeeProfile } from '@/features/sign_in';
 import { usePreviewUrl } from '@/shared/ui/attachment/usePreviewUrl';
 import { BackAppBar } from '@/shared/ui/form/BackAppBar';
 import { PhotoSourceSheet, type PhotoSource } from '@/shared/ui/sheet/PhotoSourceSheet';
-import { PHOTO_UNREADABLE, type NewPhoto } from '../photos/documentPhotos';
+import type { DocumentKind } from '../../domain/documentPhotos';
+import type { ProfileHolder } from '../../domain/ProfileHolder';
+import { PHOTO_UNREADABLE } from '../photos/documentPhotos';
+import { useProfileHolder } from '../profile/useProfileHolder';
 import { ConfirmDeleteDialog } from './ConfirmDeleteDialog';
-import { writeOutcome, type WriteOutcome } from './writeStates';
+import { PHOTO_DELETES, PHOTO_UPLOADS, type WriteOutcome } from './documentPhotoViewModels';
+import { DOCUMENT_SETUPS, PRIVACY_NOTE } from './documentSetups';
 import { faces } from '@/core/presentation/faces';
-
-/** The texts and fields of one document page. */
-export type DocumentSetup = {
-  readonly note: string;
-  readonly title: string;
-  readonly subtitle: string;
-  readonly address: 'photo_ktp_url' | 'photo_kk_url' | 'photo_npwp_url' | 'photo_surat_sehat_url';
-  readonly number?: {
-    readonly title: string;
-    readonly field: 'nik' | 'kk' | 'npwp_number';
-    readonly open: (currentValue: string) => Promise<unknown>;
-  };
-};
-
-type Write<A extends unknown[]> = { readonly outcome: WriteOutcome; readonly send: (...args: A) => Promise<boolean> };
 
 /**
  * Follows one write view model while the page is open: its message in a snack
  * bar, and a fresh profile after a success.
  */
-export function useDocumentWrite<S extends { readonly kind: string }>(viewModel: ViewModel<S>): WriteOutcome {
-  const profile = useViewModel(ProfileViewModel);
+function useDocumentWrite<S extends { readonly kind: string }>(
+  viewModel: ViewModel<S> & { outcomeOf(state: S): WriteOutcome },
+  profile: ProfileHolder,
+): WriteOutcome {
   useViewModelListener(viewModel, (state) => {
-    const outcome = writeOutcome(state);
+    const outcome = viewModel.outcomeOf(state);
     if (outcome.phase === 'done' || outcome.phase === 'failed') showMessageSnackBar(outcome.message);
     if (outcome.phase === 'done') void profile.loadProfile();
   });
-  return writeOutcome(useViewModelState(viewModel));
+  return viewModel.outcomeOf(useViewModelState(viewModel));
 }
 
 const box = { border: '1px solid #E0E0E0', borderRadius: r(10), background: '#fff' } as const;
@@ -71,18 +61,20 @@ function IconButton({ label, onClick, children }: { label: string; onClick: () =
  * photo uploaded at once, the delete after a confirmation, and the number row.
  */
 export function DocumentPhotoPage({
-  setup,
-  newPhoto,
-  upload,
-  remove,
+  document,
+  editNumber,
 }: {
-  setup: DocumentSetup;
-  newPhoto: (source: PhotoSource) => Promise<NewPhoto>;
-  upload: Write<[TemporaryFile]>;
-  /** Absent where the service has no delete for the document. */
-  remove?: Write<[]>;
+  document: DocumentKind;
+  /** Opens the number's edit page with the number shown (the cards only). */
+  editNumber?: (currentValue: string) => Promise<unknown>;
 }) {
-  const profileState = useViewModelState(useViewModel(ProfileViewModel));
+  const setup = DOCUMENT_SETUPS[document];
+  const profileHolder = useProfileHolder();
+  const profileState = useViewModelState(profileHolder);
+  const uploader = useViewModel(PHOTO_UPLOADS[document]);
+  const remover = useViewModel(PHOTO_DELETES[document]);
+  const uploadOutcome = useDocumentWrite(uploader, profileHolder);
+  const removeOutcome = useDocumentWrite(remover, profileHolder);
   const [, hold] = useTemporaryFile();
   // what was picked stays on show after its file has left the device
   const [picked, setPicked] = useState<Blob>();
@@ -96,7 +88,7 @@ export function DocumentPhotoPage({
 
   const replacePhoto = async (source: PhotoSource) => {
     setSheetOpen(false);
-    const photo = await newPhoto(source);
+    const photo = await setup.newPhoto(source);
     if (photo === 'cancelled') return;
     if (photo === 'unreadable') {
       showMessageSnackBar(PHOTO_UNREADABLE);
@@ -109,7 +101,7 @@ export function DocumentPhotoPage({
     hold(photo);
     try {
       setPicked(await photo.read());
-      await upload.send(photo);
+      await uploader.upload(photo);
     } finally {
       // sent or refused, the photo leaves the device; the page keeps showing its picture
       void photo.release();
@@ -117,7 +109,7 @@ export function DocumentPhotoPage({
   };
 
   const profile: EmployeeProfile | null = profileState.kind === 'ProfileLoaded' ? profileState.profile : null;
-  const number = setup.number;
+  const number = editNumber && setup.number;
   const numberValue = profile && number ? (profile[number.field] ?? '') : '';
 
   return (
@@ -146,7 +138,7 @@ export function DocumentPhotoPage({
             </svg>
             Informasi
           </div>
-          <p style={{ margin: `${h(6)} 0 0`, fontSize: sp(13), color: 'var(--secondary-text)' }}>{setup.note}</p>
+          <p style={{ margin: `${h(6)} 0 0`, fontSize: sp(13), color: 'var(--secondary-text)' }}>{PRIVACY_NOTE}</p>
         </section>
         {profile && (
           <>
@@ -162,19 +154,17 @@ export function DocumentPhotoPage({
               <IconButton label={`Ganti ${setup.title}`} onClick={() => setSheetOpen(true)}>
                 <img src={editIcon} alt="" width={22} height={22} />
               </IconButton>
-              {remove && (
-                <IconButton label={`Hapus ${setup.title}`} onClick={() => setConfirming(true)}>
-                  <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true" fill="#F44336">
-                    <path d="M6 19a2 2 0 0 0 2 2h8a2 2 0 0 0 2-2V7H6v12zM19 4h-3.5l-1-1h-5l-1 1H5v2h14V4z" />
-                  </svg>
-                </IconButton>
-              )}
+              <IconButton label={`Hapus ${setup.title}`} onClick={() => setConfirming(true)}>
+                <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true" fill="#F44336">
+                  <path d="M6 19a2 2 0 0 0 2 2h8a2 2 0 0 0 2-2V7H6v12zM19 4h-3.5l-1-1h-5l-1 1H5v2h14V4z" />
+                </svg>
+              </IconButton>
             </div>
             {number && (
               <button
                 type="button"
                 data-testid="number-row"
-                onClick={() => void number.open(numberValue)}
+                onClick={() => void editNumber?.(numberValue)}
                 style={{
                   ...box,
                   display: 'flex',
@@ -207,10 +197,17 @@ export function DocumentPhotoPage({
       {sheetOpen && (
         <PhotoSourceSheet label={setup.title} onChoose={(s) => void replacePhoto(s)} onClose={closeSheet} />
       )}
-      {confirming && remove && <ConfirmDeleteDialog onDelete={() => void remove.send()} onClose={closeDialog} />}
-      {(upload.outcome.phase === 'running' || remove?.outcome.phase === 'running') && (
+      {confirming && <ConfirmDeleteDialog onDelete={() => void remover.remove()} onClose={closeDialog} />}
+      {(uploadOutcome.phase === 'running' || removeOutcome.phase === 'running') && (
         <LoadingOverlay background="rgba(255, 255, 255, 0.8)" />
       )}
     </main>
   );
+}
+
+export function pushDocumentPhotoPage(
+  document: DocumentKind,
+  editNumber?: (currentValue: string) => Promise<unknown>,
+): Promise<unknown> {
+  return pushPage(() => <DocumentPhotoPage document={document} editNumber={editNumber} />);
 }

@@ -55,14 +55,4 @@ export class ProfileRepositoryImpl implements ProfileRepository {
   deleteProfilePhoto(): Promise<Result<ServiceResponse>> {
     return repositoryCall(this.network, () => this.remote.deleteProfilePhoto());
   }
-
-  // the document photos: the write pattern, the stored profile untouched
-  private write = (call: () => Promise<ServiceResponse>) => repositoryCall(this.network, call);
-  uploadIdentityCardPhoto = (photoPath: string) => this.write(() => this.remote.uploadIdentityCardPhoto(photoPath));
-  deleteIdentityCardPhoto = () => this.write(() => this.remote.deleteIdentityCardPhoto());
-  uploadFamilyCardPhoto = (photoPath: string) => this.write(() => this.remote.uploadFamilyCardPhoto(photoPath));
-  deleteFamilyCardPhoto = () => this.write(() => this.remote.deleteFamilyCardPhoto());
-  uploadTaxCardPhoto = (photoPath: string) => this.write(() => this.remote.uploadTaxCardPhoto(photoPath));
-  uploadHealthLetterPhoto = (photoPath: string) => this.write(() => this.remote.uploadHealthLetterPhoto(photoPath));
-  deleteHealthLetterPhoto = () => this.write(() => this.remote.deleteHealthLetterPhoto());
 }

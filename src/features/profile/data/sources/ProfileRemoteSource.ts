@@ -5,7 +5,6 @@ import { serviceResponseFromJson, type ServiceResponse } from '@/core/ServiceRes
 import type { TokenStore } from '@/core/TokenStore';
 import { employeeProfileFromJson, type EmployeeProfile } from '@/features/sign_in';
 import { fileNameOf, files } from '@/platform/files';
-import * as documents from './documentPhotoCalls';
 import type { ProfileFields } from '../../domain/ProfileRepository';
 
 /** Reads a photo taken or picked into the temporary area. */
@@ -18,13 +17,6 @@ export interface ProfileRemoteSource {
   postUpdate(fields: ProfileFields): Promise<ServiceResponse>;
   uploadProfilePhoto(photoPath: string): Promise<ServiceResponse>;
   deleteProfilePhoto(): Promise<ServiceResponse>;
-  uploadIdentityCardPhoto(photoPath: string): Promise<ServiceResponse>;
-  deleteIdentityCardPhoto(): Promise<ServiceResponse>;
-  uploadFamilyCardPhoto(photoPath: string): Promise<ServiceResponse>;
-  deleteFamilyCardPhoto(): Promise<ServiceResponse>;
-  uploadTaxCardPhoto(photoPath: string): Promise<ServiceResponse>;
-  uploadHealthLetterPhoto(photoPath: string): Promise<ServiceResponse>;
-  deleteHealthLetterPhoto(): Promise<ServiceResponse>;
 }
 
 export class HttpProfileRemoteSource extends RemoteSource implements ProfileRemoteSource {
@@ -65,21 +57,4 @@ export class HttpProfileRemoteSource extends RemoteSource implements ProfileRemo
     );
     return serviceResponseFromJson(answer);
   }
-
-  /** What the document-photo calls borrow of this source. */
-  private readonly documents: documents.DocumentPhotoTransport = {
-    postFiles: (path, parts, options) => this.postMultipart(path, {}, parts, options),
-    postEmpty: (path, options) => this.call({ method: 'POST', url: serviceUrl(path) }, options),
-    readPhoto: (photoPath) => this.readPhoto(photoPath),
-  };
-
-  uploadIdentityCardPhoto = (photoPath: string) =>
-    documents.uploadDocumentPhoto(this.documents, 'identityCard', photoPath);
-  deleteIdentityCardPhoto = () => documents.deleteDocumentPhoto(this.documents, 'identityCard');
-  uploadFamilyCardPhoto = (photoPath: string) => documents.uploadDocumentPhoto(this.documents, 'familyCard', photoPath);
-  deleteFamilyCardPhoto = () => documents.deleteDocumentPhoto(this.documents, 'familyCard');
-  uploadTaxCardPhoto = (photoPath: string) => documents.uploadDocumentPhoto(this.documents, 'taxCard', photoPath);
-  uploadHealthLetterPhoto = (photoPath: string) =>
-    documents.uploadDocumentPhoto(this.documents, 'healthLetter', photoPath);
-  deleteHealthLetterPhoto = () => documents.deleteDocumentPhoto(this.documents, 'healthLetter');
 }

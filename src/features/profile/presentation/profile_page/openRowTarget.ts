@@ -1,16 +1,22 @@
 import { DATE_EDITS, openDateEditPage } from '../edit/DateEditPage';
 import { openEmergencyContactEditPage } from '../edit/EmergencyContactEditPage';
 import { openPickerEditPage, PICKER_EDITS } from '../edit/PickerEditPage';
-import { openTextEditPage, TEXT_EDITS } from '../edit/TextEditPage';
-import { documentPages } from './documentPages';
+import { openDocumentPage, type DocumentKind } from '@/features/identity';
+import {
+  openEditFamilyCardNumberPage,
+  openEditNikPage,
+  openEditTaxNumberPage,
+  openTextEditPage,
+  TEXT_EDITS,
+} from '../edit/TextEditPage';
 import type { RowTarget } from './profileRows';
 
-const DOCUMENT_OPENERS = {
-  identityCard: 'openIdentityCardPage',
-  taxCard: 'openTaxCardPage',
-  familyCard: 'openFamilyCardPage',
-  healthLetter: 'openHealthLetterPage',
-} as const;
+/** The number edit that each card's page offers; the health letter has no number. */
+const NUMBER_EDITS: Partial<Record<DocumentKind, (currentValue: string) => Promise<unknown>>> = {
+  identityCard: openEditNikPage,
+  familyCard: openEditFamilyCardNumberPage,
+  taxCard: openEditTaxNumberPage,
+};
 
 /** Pushes the page a profile row leads to. */
 export function openRowTarget(target: RowTarget): Promise<unknown> {
@@ -24,6 +30,6 @@ export function openRowTarget(target: RowTarget): Promise<unknown> {
     case 'emergency':
       return openEmergencyContactEditPage(target.number, target.relationship);
     case 'document':
-      return documentPages()[DOCUMENT_OPENERS[target.page]]();
+      return openDocumentPage(target.page, NUMBER_EDITS[target.page]);
   }
 }

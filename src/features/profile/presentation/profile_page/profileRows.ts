@@ -1,5 +1,6 @@
 import { toTitleCase } from '@/core/text/toTitleCase';
 import type { EmployeeProfile } from '@/features/sign_in';
+import type { DocumentKind } from '@/features/identity';
 import { longDate } from '@/shared/ui/date/dateTexts';
 import { genderText, isMissingDate, maskNumber, NOT_SET, orNotSet } from './profileValues';
 
@@ -17,7 +18,7 @@ export type RowTarget =
     }
   | { readonly kind: 'date'; readonly edit: 'licenceExpiry' | 'dateOfBirth'; readonly value?: Date }
   | { readonly kind: 'emergency'; readonly number?: string; readonly relationship?: string }
-  | { readonly kind: 'document'; readonly page: 'identityCard' | 'taxCard' | 'familyCard' | 'healthLetter' };
+  | { readonly kind: 'document'; readonly page: DocumentKind };
 
 export type ProfileRow = {
   readonly label: string;
