@@ -145,6 +145,17 @@ test.describe('check-in page', () => {
     expect(await clockCalls(service)).toHaveLength(0);
   });
 
+  test('a refused token ends on the welcome page, and nothing moves after', async ({ page, service }) => {
+    await service.switchCall({ path: '/api/attendance/clock-in', status: 401 });
+    await openCheckIn(page);
+    await takePhoto(page);
+    await page.getByTestId('check-in-page').getByRole('button', { name: 'Check in', exact: true }).click();
+    await expect(page).toHaveURL('/welcome');
+    await expect(page.locator('.snack-bar')).toContainText('Silahkan Login ulang');
+    await page.waitForTimeout(1_000);
+    await expect(page).toHaveURL('/welcome');
+  });
+
   test('an unrestricted reference location shows no map', async ({ page, service }) => {
     await service.setData({ referenceMode: 'unlocked' });
     await openCheckIn(page);

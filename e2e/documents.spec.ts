@@ -202,6 +202,23 @@ test.describe('contracts', () => {
     await expect(page.locator('.loading-overlay')).toHaveCount(0);
     await expect(cards(page).first().getByTestId('status-label')).toHaveText('pending');
   });
+
+  test('a refused token while signing ends on the welcome page, and nothing moves after', async ({
+    page,
+    signIn,
+    service,
+  }) => {
+    await signIn();
+    await service.switchCall({ path: '/api/contract/update/12', status: 401 });
+    await openContracts(page);
+    await cards(page).first().click();
+    await signFromDetail(page, 'Lanjut >>');
+    await expect(page).toHaveURL('/welcome');
+    await expect(page.locator('.snack-bar')).toContainText('Silahkan Login ulang');
+    await page.waitForTimeout(1_000);
+    await expect(page).toHaveURL('/welcome');
+    await expect(page.getByRole('heading', { name: 'Tanda Tangan' })).toHaveCount(0);
+  });
 });
 
 test.describe('warning letters', () => {

@@ -1,5 +1,6 @@
 import { ServerFailure } from './failure';
 import { failed, success, type Result } from './result';
+import { session } from './session/session';
 import { ViewModel } from './ViewModel';
 
 type S = { kind: 'Initial' } | { kind: 'Busy' } | { kind: 'Done'; value: string } | { kind: 'Failed'; message: string };
@@ -78,5 +79,19 @@ describe('view model operations', () => {
     vm.close();
     late.resolve(success('late'));
     await expect(run).resolves.toBeUndefined();
+  });
+
+  it('an answer to a session that ended on the way ends nothing; the next send goes out', async () => {
+    const vm = new Vm();
+    const seen: S[] = [];
+    vm.subscribe((state) => seen.push(state));
+    await vm.send(async () => {
+      session.refused();
+      return failed(ServerFailure('Username or password is incorrect'));
+    });
+    expect(seen).toEqual([{ kind: 'Busy' }]);
+    session.open();
+    await vm.send(async () => success('again'));
+    expect(vm.state).toEqual({ kind: 'Done', value: 'again' });
   });
 });

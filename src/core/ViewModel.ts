@@ -1,6 +1,7 @@
 import { valueEquals } from './records/valueEquality';
 import { settle } from './repositoryCall';
 import type { Result } from './result';
+import { session } from './session/session';
 
 type Listener<S> = (state: S) => void;
 
@@ -116,8 +117,11 @@ export class ViewModel<S> {
   private async perform<T>(operation: Operation<S, T>, current: () => boolean): Promise<void> {
     if (this.closed) return;
     const visit = this.visit;
+    const sessionAtStart = session.current;
     if (operation.start !== undefined) this.emit(operation.start);
     const result = await settle(operation.tag, operation.call);
+    // a session that ended meanwhile takes the user to the welcome page: its pages neither move nor speak
+    if (session.current !== sessionAtStart) return;
     if (!this.closed && current() && visit === this.visit) this.emit(operation.end(result));
   }
 

@@ -1,5 +1,6 @@
 import { logInfo } from '../log';
-import { locationOf, type RouteName } from './routeTable';
+import { session } from '../session/session';
+import { fullPath, locationOf, type RouteName } from './routeTable';
 
 /** What the app's router offers to code that holds no page (root listeners) and to pages. */
 type AppNavigator = {
@@ -22,9 +23,24 @@ function required(): AppNavigator {
   return active;
 }
 
+const SIGNED_OUT_ROOT = fullPath('wlcome');
+
+/**
+ * Once the session has ended (a sign-out, a refused token) and until the next sign-in,
+ * only the welcome page and the pages opened from it can be reached: a page's flow that
+ * goes on after the end does not take the signed-out user anywhere else.
+ */
+function closedTo(location: string): boolean {
+  return session.isClosed && location !== SIGNED_OUT_ROOT && !location.startsWith(`${SIGNED_OUT_ROOT}/`);
+}
+
 /** Goes to a route by name. Never pushes: back then leads to the parent route. */
 export function navigateTo(name: RouteName, params: Readonly<Record<string, string>> = {}, extra?: unknown): void {
   const location = locationOf(name, params);
+  if (closedTo(location)) {
+    logInfo('router', `not going to ${location}: the session has ended`);
+    return;
+  }
   logInfo('router', `going to ${location}`);
   required().replace(location, extra);
 }

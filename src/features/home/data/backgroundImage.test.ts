@@ -43,7 +43,6 @@ describe('background image', () => {
   });
 
   it.each([
-    [401, 'Username or password is incorrect'],
     [404, 'he server is in the process of being repaired'],
     [500, 'Terjadi kesalahan dengan aksi anda, periksa kembali'],
   ])('a %d ends in the failed state with its text', async (status, message) => {
