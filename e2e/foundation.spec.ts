@@ -107,8 +107,9 @@ test.describe('every route resolves at its full path', () => {
   }
 });
 
-test('a child page lies over its mounted parent, and back leads to the parent route', async ({ page }) => {
-  await page.goto('/welcome');
+test('a child page lies over its mounted parent, and back leads to the parent route', async ({ page, signIn }) => {
+  // signed in: a signed-out user is kept on the welcome page's side
+  await signIn('employee');
   await expect(async () => {
     await navigateInApp(page, 'absent_history');
     await expect(page).toHaveURL(`${APP_ORIGIN}/absent_history`, { timeout: 1_000 });
