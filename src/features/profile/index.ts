@@ -5,5 +5,5 @@ export { registerProfileChain as registerProfile } from './register';
 export { openEditProfilePage } from './presentation/profile_page/openEditProfilePage';
 export { ProfileUseCases } from './domain/ProfileUseCases';
 export type { ProfileFields } from './domain/ProfileRepository';
-export { ProfileViewModel, type ProfileState } from './presentation/viewmodels/ProfileViewModel';
-export { ProfileUpdateViewModel } from './presentation/viewmodels/ProfileUpdateViewModel';
+export { ProfileViewModel, type ProfileState } from './presentation/viewModels/ProfileViewModel';
+export { ProfileUpdateViewModel } from './presentation/viewModels/ProfileUpdateViewModel';

@@ -3,14 +3,14 @@ import { token } from '@/core/ServiceLocator';
 import { ProfileHolderKeyToken } from '@/features/identity';
 import { BoxStoreToken, HttpClientToken, NetworkInfoToken, TokenStoreToken } from '@/core/services';
 import { ProfileRepositoryImpl } from './data/repositories/ProfileRepositoryImpl';
-import { BoxProfileLocalSource, type ProfileLocalSource } from './data/sources/ProfileLocalSource';
-import { HttpProfileRemoteSource, type ProfileRemoteSource } from './data/sources/ProfileRemoteSource';
+import { ProfileLocalSourceImpl, type ProfileLocalSource } from './data/sources/ProfileLocalSource';
+import { ProfileRemoteSourceImpl, type ProfileRemoteSource } from './data/sources/ProfileRemoteSource';
 import { ProfileRepositoryToken } from './domain/ProfileRepository';
 import { ProfileUseCases } from './domain/ProfileUseCases';
-import { ProfilePhotoDeleteViewModel } from './presentation/viewmodels/ProfilePhotoDeleteViewModel';
-import { ProfilePhotoUploadViewModel } from './presentation/viewmodels/ProfilePhotoUploadViewModel';
-import { ProfileUpdateViewModel } from './presentation/viewmodels/ProfileUpdateViewModel';
-import { ProfileViewModel } from './presentation/viewmodels/ProfileViewModel';
+import { ProfilePhotoDeleteViewModel } from './presentation/viewModels/ProfilePhotoDeleteViewModel';
+import { ProfilePhotoUploadViewModel } from './presentation/viewModels/ProfilePhotoUploadViewModel';
+import { ProfileUpdateViewModel } from './presentation/viewModels/ProfileUpdateViewModel';
+import { ProfileViewModel } from './presentation/viewModels/ProfileViewModel';
 
 const ProfileRemoteSourceToken = token<ProfileRemoteSource>('ProfileRemoteSource');
 const ProfileLocalSourceToken = token<ProfileLocalSource>('ProfileLocalSource');
@@ -18,9 +18,9 @@ const ProfileLocalSourceToken = token<ProfileLocalSource>('ProfileLocalSource');
 export function registerProfileChain(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     ProfileRemoteSourceToken,
-    () => new HttpProfileRemoteSource(locator.get(HttpClientToken), locator.get(TokenStoreToken)),
+    () => new ProfileRemoteSourceImpl(locator.get(HttpClientToken), locator.get(TokenStoreToken)),
   );
-  locator.registerLazySingleton(ProfileLocalSourceToken, () => new BoxProfileLocalSource(locator.get(BoxStoreToken)));
+  locator.registerLazySingleton(ProfileLocalSourceToken, () => new ProfileLocalSourceImpl(locator.get(BoxStoreToken)));
   locator.registerLazySingleton(
     ProfileRepositoryToken,
     () =>

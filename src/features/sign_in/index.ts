@@ -15,7 +15,7 @@ export {
   SessionCheckRequested,
   type AuthState,
   type AuthEvent,
-} from './presentation/viewmodels/AuthViewModel';
+} from './presentation/viewModels/AuthViewModel';
 export { useSignedInUser } from './presentation/useSignedInUser';
 export { checkForUpdate, checkForUpdateInShell } from './presentation/update/appUpdateChecks';
 export { finishCompleteData, onCompleteDataFinished } from './presentation/routing/completeData';

@@ -3,12 +3,12 @@ import { token } from '@/core/ServiceLocator';
 import { loadedAtFirstCall } from '@/platform/native';
 import { BoxStoreToken, DeviceWipeToken, HttpClientToken, NetworkInfoToken, TokenStoreToken } from '@/core/services';
 import { AuthRepositoryImpl } from './data/repositories/AuthRepositoryImpl';
-import { BoxAuthLocalSource, type AuthLocalSource } from './data/sources/AuthLocalSource';
+import { AuthLocalSourceImpl, type AuthLocalSource } from './data/sources/AuthLocalSource';
 import type { AuthRemoteSource } from './data/sources/AuthRemoteSource';
 import type { PasswordChangeRemoteSource } from './data/sources/PasswordChangeRemoteSource';
 import { AuthRepositoryToken } from './domain/AuthRepository';
 import { AuthUseCases } from './domain/AuthUseCases';
-import { AuthViewModel } from './presentation/viewmodels/AuthViewModel';
+import { AuthViewModel } from './presentation/viewModels/AuthViewModel';
 
 const AuthRemoteSourceToken = token<AuthRemoteSource>('AuthRemoteSource');
 const AuthLocalSourceToken = token<AuthLocalSource>('AuthLocalSource');
@@ -19,11 +19,11 @@ export function registerSignInChain(locator: ServiceLocator): void {
   locator.registerLazySingleton(AuthRemoteSourceToken, () =>
     loadedAtFirstCall(() =>
       import('./data/sources/AuthRemoteSource').then(
-        (m) => new m.HttpAuthRemoteSource(locator.get(HttpClientToken), locator.get(TokenStoreToken)),
+        (m) => new m.AuthRemoteSourceImpl(locator.get(HttpClientToken), locator.get(TokenStoreToken)),
       ),
     ),
   );
-  locator.registerLazySingleton(AuthLocalSourceToken, () => new BoxAuthLocalSource(locator.get(BoxStoreToken)));
+  locator.registerLazySingleton(AuthLocalSourceToken, () => new AuthLocalSourceImpl(locator.get(BoxStoreToken)));
   locator.registerLazySingleton(
     AuthRepositoryToken,
     () =>

@@ -1,17 +1,17 @@
 import type { ServiceLocator } from '@/core/ServiceLocator';
 import { HttpClientToken, NetworkInfoToken, TokenStoreToken } from '@/core/services';
 import { PasswordChangeRepositoryImpl } from './data/repositories/PasswordChangeRepositoryImpl';
-import { HttpPasswordChangeRemoteSource } from './data/sources/PasswordChangeRemoteSource';
+import { PasswordChangeRemoteSourceImpl } from './data/sources/PasswordChangeRemoteSource';
 import { ChangePassword } from './domain/ChangePassword';
 import { PasswordChangeRepositoryToken } from './domain/PasswordChangeRepository';
-import { PasswordChangeViewModel } from './presentation/viewmodels/PasswordChangeViewModel';
+import { PasswordChangeViewModel } from './presentation/viewModels/PasswordChangeViewModel';
 import { PasswordChangeRemoteSourceToken } from './register';
 
 /** The password change, which no first page needs: registered with the other features. */
 export function registerPasswordChange(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     PasswordChangeRemoteSourceToken,
-    () => new HttpPasswordChangeRemoteSource(locator.get(HttpClientToken), locator.get(TokenStoreToken)),
+    () => new PasswordChangeRemoteSourceImpl(locator.get(HttpClientToken), locator.get(TokenStoreToken)),
   );
   locator.registerLazySingleton(
     PasswordChangeRepositoryToken,

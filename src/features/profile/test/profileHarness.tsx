@@ -25,10 +25,10 @@ import { ViewModel } from '@/core/ViewModel';
 import { renderPage } from '@/test/renderPage';
 import type { ProfileFields, ProfileRepository } from '../domain/ProfileRepository';
 import { ProfileUseCases } from '../domain/ProfileUseCases';
-import { ProfilePhotoDeleteViewModel } from '../presentation/viewmodels/ProfilePhotoDeleteViewModel';
-import { ProfilePhotoUploadViewModel } from '../presentation/viewmodels/ProfilePhotoUploadViewModel';
-import { ProfileUpdateViewModel } from '../presentation/viewmodels/ProfileUpdateViewModel';
-import { ProfileViewModel } from '../presentation/viewmodels/ProfileViewModel';
+import { ProfilePhotoDeleteViewModel } from '../presentation/viewModels/ProfilePhotoDeleteViewModel';
+import { ProfilePhotoUploadViewModel } from '../presentation/viewModels/ProfilePhotoUploadViewModel';
+import { ProfileUpdateViewModel } from '../presentation/viewModels/ProfileUpdateViewModel';
+import { ProfileViewModel } from '../presentation/viewModels/ProfileViewModel';
 
 type Answer<T> = () => Promise<Result<T>>;
 

@@ -1,6 +1,6 @@
 import { useViewModel, useViewModelState } from '@/core/presentation/viewModelHooks';
 import type { UserRecord } from '../domain/UserRecord';
-import { AuthViewModel } from './viewmodels/AuthViewModel';
+import { AuthViewModel } from './viewModels/AuthViewModel';
 
 /** The signed-in user's record, following the sign-in state; null in any other state. */
 export function useSignedInUser(): UserRecord | null {

@@ -3,8 +3,8 @@ import { settings } from '@/core/config/settings';
 import { IndexedDbBoxStore } from '@/core/storage/IndexedDbBoxStore';
 import { registerBoxAdapters, SESSION_BOX, userRecordFromJson, type EmployeeProfile } from '@/features/sign_in';
 import { FixedNetworkInfo, HttpClientSpy, MemoryTokenStore } from '@/test/fakes';
-import { BoxProfileLocalSource } from '../sources/ProfileLocalSource';
-import { HttpProfileRemoteSource } from '../sources/ProfileRemoteSource';
+import { ProfileLocalSourceImpl } from '../sources/ProfileLocalSource';
+import { ProfileRemoteSourceImpl } from '../sources/ProfileRemoteSource';
 import { ProfileRepositoryImpl } from './ProfileRepositoryImpl';
 
 const OTHER = 'Terjadi kesalahan dengan aksi anda, periksa kembali';
@@ -24,9 +24,9 @@ async function setUp({ online = true, signedInAs = 'E1' } = {}) {
   await box.put('user', userRecordFromJson({ token: 't', user: { current_employee_id: signedInAs } }));
   const photo = new Blob(['jpeg-bytes']);
   const repository = new ProfileRepositoryImpl(
-    new HttpProfileRemoteSource(http, new MemoryTokenStore('tok'), async () => photo),
+    new ProfileRemoteSourceImpl(http, new MemoryTokenStore('tok'), async () => photo),
     network,
-    new BoxProfileLocalSource(store),
+    new ProfileLocalSourceImpl(store),
   );
   return { http, network, box, repository };
 }

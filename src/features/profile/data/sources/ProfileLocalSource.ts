@@ -12,7 +12,7 @@ export interface ProfileLocalSource {
   readSignedInUser(): Promise<UserRecord | undefined>;
 }
 
-export class BoxProfileLocalSource implements ProfileLocalSource {
+export class ProfileLocalSourceImpl implements ProfileLocalSource {
   constructor(private readonly store: BoxStore) {}
 
   async readProfile(): Promise<EmployeeProfile | undefined> {

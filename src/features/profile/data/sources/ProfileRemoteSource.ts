@@ -19,7 +19,7 @@ export interface ProfileRemoteSource {
   deleteProfilePhoto(): Promise<ServiceResponse>;
 }
 
-export class HttpProfileRemoteSource extends RemoteSource implements ProfileRemoteSource {
+export class ProfileRemoteSourceImpl extends RemoteSource implements ProfileRemoteSource {
   protected readonly tag = 'DATA_DIRI';
 
   constructor(

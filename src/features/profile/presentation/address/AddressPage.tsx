@@ -4,7 +4,7 @@ import { useViewModel, useViewModelState } from '@/core/presentation/viewModelHo
 import { CitiesViewModel, DistrictsViewModel, ProvincesViewModel, VillagesViewModel } from '@/features/options';
 import { BackAppBar } from '@/shared/ui/form/BackAppBar';
 import { Shimmer } from '@/shared/ui/Shimmer';
-import { ProfileViewModel } from '../viewmodels/ProfileViewModel';
+import { ProfileViewModel } from '../viewModels/ProfileViewModel';
 import { addressLine, savedAddressOf, storedRegionIds } from './addressValues';
 import { openEditAddressPage } from './EditAddressPage';
 import { SECONDARY_TEXT } from '@/shared/ui/theme';

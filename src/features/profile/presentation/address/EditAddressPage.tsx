@@ -25,7 +25,7 @@ import { validatePostalCode } from '@/shared/validation';
 import { EditFrame } from '../edit/EditFrame';
 import { EditTextField } from '../edit/EditTextField';
 import { useProfileSave } from '../edit/useProfileSave';
-import { ProfileViewModel } from '../viewmodels/ProfileViewModel';
+import { ProfileViewModel } from '../viewModels/ProfileViewModel';
 import { validateFullAddress, type SavedAddress } from './addressValues';
 import { faces } from '@/core/presentation/faces';
 

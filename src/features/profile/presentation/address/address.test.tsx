@@ -4,7 +4,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { CitiesViewModel, ProvincesViewModel } from '@/features/options';
 import { closePushedPages, opened, profileWorld, sampleProfile } from '../../test/profileHarness';
-import { ProfileViewModel } from '../viewmodels/ProfileViewModel';
+import { ProfileViewModel } from '../viewModels/ProfileViewModel';
 import AddressPage from './AddressPage';
 import { addressLine, savedAddressOf } from './addressValues';
 import { openEditAddressPage } from './EditAddressPage';

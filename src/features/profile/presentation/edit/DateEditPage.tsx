@@ -5,7 +5,7 @@ import { pushPage } from '@/core/navigation/pageStack';
 import { h, r, sp, w } from '@/core/presentation/scaling';
 import { useViewModel } from '@/core/presentation/viewModelHooks';
 import { CalendarDialog, dayOf } from '@/shared/ui/date/CalendarDialog';
-import { ProfileViewModel } from '../viewmodels/ProfileViewModel';
+import { ProfileViewModel } from '../viewModels/ProfileViewModel';
 import { EditFrame, EditLabel } from './EditFrame';
 import { useProfileSave } from './useProfileSave';
 import { SECONDARY_TEXT } from '@/shared/ui/theme';

@@ -3,7 +3,7 @@ import { pushPage } from '@/core/navigation/pageStack';
 import { useViewModel } from '@/core/presentation/viewModelHooks';
 import { RelationshipsViewModel } from '@/features/options';
 import { OptionSelect } from '@/shared/ui/picker';
-import { ProfileViewModel } from '../viewmodels/ProfileViewModel';
+import { ProfileViewModel } from '../viewModels/ProfileViewModel';
 import { EditFrame, EditLabel } from './EditFrame';
 import { EditTextField } from './EditTextField';
 import { useOptionList, type Choice } from './PickerEditPage';

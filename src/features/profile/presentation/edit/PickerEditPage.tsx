@@ -14,7 +14,7 @@ import {
   type OptionListView,
 } from '@/features/options';
 import { OptionSelect, pickerListProps } from '@/shared/ui/picker';
-import { ProfileViewModel } from '../viewmodels/ProfileViewModel';
+import { ProfileViewModel } from '../viewModels/ProfileViewModel';
 import { EditFrame, EditLabel } from './EditFrame';
 import { useProfileSave } from './useProfileSave';
 

@@ -5,7 +5,7 @@ import { toTitleCase } from '@/core/text/toTitleCase';
 import { MainTabIndexViewModel } from '@/features/home';
 import { AuthViewModel, LogoutRequested } from '@/features/sign_in';
 import { validateFamilyCardNumber, validateNik, validateTaxNumber } from '@/shared/validation';
-import { ProfileViewModel } from '../viewmodels/ProfileViewModel';
+import { ProfileViewModel } from '../viewModels/ProfileViewModel';
 import { EditFrame, EditLabel } from './EditFrame';
 import { EditTextField } from './EditTextField';
 import { useProfileSave } from './useProfileSave';

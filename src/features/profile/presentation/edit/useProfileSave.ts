@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { showMessageSnackBar } from '@/core/presentation/snackBar';
 import { useViewModel, useViewModelState } from '@/core/presentation/viewModelHooks';
 import type { ProfileFields } from '../../domain/ProfileRepository';
-import { ProfileUpdateViewModel } from '../viewmodels/ProfileUpdateViewModel';
+import { ProfileUpdateViewModel } from '../viewModels/ProfileUpdateViewModel';
 
 /**
  * Sends a profile change and reports its own outcome in the snack bar, also

@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 import type { TemporaryFile } from '@/core/files/TemporaryFile';
 import { showMessageSnackBar } from '@/core/presentation/snackBar';
 import { useViewModel, useViewModelState } from '@/core/presentation/viewModelHooks';
-import { ProfilePhotoUploadViewModel } from '../viewmodels/ProfilePhotoUploadViewModel';
-import { ProfileViewModel } from '../viewmodels/ProfileViewModel';
+import { ProfilePhotoUploadViewModel } from '../viewModels/ProfilePhotoUploadViewModel';
+import { ProfileViewModel } from '../viewModels/ProfileViewModel';
 
 /**
  * Sends a new profile photo and reports its own outcome; the file is removed

@@ -17,7 +17,7 @@ export interface AuthLocalSource {
   writeUser(user: UserRecord): Promise<void>;
 }
 
-export class BoxAuthLocalSource implements AuthLocalSource {
+export class AuthLocalSourceImpl implements AuthLocalSource {
   constructor(private readonly store: BoxStore) {}
 
   async readUser(): Promise<UserRecord> {

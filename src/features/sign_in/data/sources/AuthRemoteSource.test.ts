@@ -3,8 +3,8 @@ import { settings } from '@/core/config/settings';
 import { HttpTimeoutError } from '@/core/http/HttpClient';
 import { ServerException } from '@/core/ServerException';
 import { HttpClientSpy, MemoryTokenStore } from '@/test/fakes';
-import { HttpAuthRemoteSource } from './AuthRemoteSource';
-import { HttpPasswordChangeRemoteSource } from './PasswordChangeRemoteSource';
+import { AuthRemoteSourceImpl } from './AuthRemoteSource';
+import { PasswordChangeRemoteSourceImpl } from './PasswordChangeRemoteSource';
 
 const serviceMessage = { message: 'pesan layanan' };
 const OTHER = 'Terjadi kesalahan dengan aksi anda, periksa kembali';
@@ -12,7 +12,7 @@ const OTHER = 'Terjadi kesalahan dengan aksi anda, periksa kembali';
 describe('login call', () => {
   it('posts the two form fields without headers, limited to 10 seconds', async () => {
     const http = new HttpClientSpy().answer(200, { token: 't-1', user: { full_name: 'Budi', password: 'secret' } });
-    const user = await new HttpAuthRemoteSource(http, new MemoryTokenStore('old')).login('a@b.c', 'pw');
+    const user = await new AuthRemoteSourceImpl(http, new MemoryTokenStore('old')).login('a@b.c', 'pw');
     expect(http.last).toMatchObject({
       method: 'POST',
       url: `${settings.serviceBaseUrl}api/auth/login`,
@@ -36,14 +36,14 @@ describe('login call', () => {
     [500, OTHER],
   ])('status %i fails with its text', async (status, text) => {
     const http = new HttpClientSpy().answer(status, serviceMessage);
-    await expect(new HttpAuthRemoteSource(http, new MemoryTokenStore()).login('a', 'b')).rejects.toEqual(
+    await expect(new AuthRemoteSourceImpl(http, new MemoryTokenStore()).login('a', 'b')).rejects.toEqual(
       new ServerException(text),
     );
   });
 
   it('no answer in time is the technical-fault text', async () => {
     const http = new HttpClientSpy().fail(new HttpTimeoutError('http://x/api/auth/login'));
-    await expect(new HttpAuthRemoteSource(http, new MemoryTokenStore()).login('a', 'b')).rejects.toEqual(
+    await expect(new AuthRemoteSourceImpl(http, new MemoryTokenStore()).login('a', 'b')).rejects.toEqual(
       new ServerException('Terjadi Kesalahan Teknis, Coba lagi atau kembali nanti'),
     );
   });
@@ -52,7 +52,7 @@ describe('login call', () => {
 describe('logout call', () => {
   it('carries the token it is given, with a short limit; failures give the answer message', async () => {
     const http = new HttpClientSpy().answer(200, { message: 'bye', success: true });
-    const source = new HttpAuthRemoteSource(http, new MemoryTokenStore(null));
+    const source = new AuthRemoteSourceImpl(http, new MemoryTokenStore(null));
     await expect(source.logout('tok')).resolves.toEqual({ message: 'bye', success: true });
     expect(http.last).toMatchObject({
       method: 'GET',
@@ -61,7 +61,7 @@ describe('logout call', () => {
     });
     expect(http.last.headers?.Authorization).toBe('Bearer tok');
     const refused = new HttpClientSpy().answer(401, { message: 'Unauthenticated.' });
-    await expect(new HttpAuthRemoteSource(refused, new MemoryTokenStore(null)).logout('tok')).rejects.toEqual(
+    await expect(new AuthRemoteSourceImpl(refused, new MemoryTokenStore(null)).logout('tok')).rejects.toEqual(
       new ServerException('Unauthenticated.'),
     );
   });
@@ -70,7 +70,7 @@ describe('logout call', () => {
 describe('password change call', () => {
   it('posts current_password and new_password with the token, under the read limit', async () => {
     const http = new HttpClientSpy().answer(200, { message: 'ok' });
-    await new HttpPasswordChangeRemoteSource(http, new MemoryTokenStore('tok')).changePassword('lama', 'baru');
+    await new PasswordChangeRemoteSourceImpl(http, new MemoryTokenStore('tok')).changePassword('lama', 'baru');
     expect(http.last).toMatchObject({
       method: 'POST',
       url: `${settings.serviceBaseUrl}api/auth/reset-password`,
@@ -91,7 +91,7 @@ describe('password change call', () => {
   ])('status %i fails with the fixed text', async (status, text) => {
     const http = new HttpClientSpy().answer(status, serviceMessage);
     await expect(
-      new HttpPasswordChangeRemoteSource(http, new MemoryTokenStore('t')).changePassword('a', 'b'),
+      new PasswordChangeRemoteSourceImpl(http, new MemoryTokenStore('t')).changePassword('a', 'b'),
     ).rejects.toEqual(new ServerException(text));
   });
 });

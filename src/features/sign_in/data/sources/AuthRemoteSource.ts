@@ -15,7 +15,7 @@ export interface AuthRemoteSource {
   logout(token: string | null): Promise<ServiceResponse>;
 }
 
-export class HttpAuthRemoteSource extends RemoteSource implements AuthRemoteSource {
+export class AuthRemoteSourceImpl extends RemoteSource implements AuthRemoteSource {
   protected readonly tag = 'auth';
 
   async login(email: string, password: string): Promise<UserRecord> {

@@ -6,7 +6,7 @@ export interface PasswordChangeRemoteSource {
   changePassword(currentPassword: string, newPassword: string): Promise<ServiceResponse>;
 }
 
-export class HttpPasswordChangeRemoteSource extends RemoteSource implements PasswordChangeRemoteSource {
+export class PasswordChangeRemoteSourceImpl extends RemoteSource implements PasswordChangeRemoteSource {
   protected readonly tag = 'password';
 
   async changePassword(currentPassword: string, newPassword: string): Promise<ServiceResponse> {

@@ -10,8 +10,8 @@ import { BackAppBar } from '@/shared/ui/form/BackAppBar';
 import { OutlinedField } from '@/shared/ui/form/FormField';
 import { FormColumn } from '@/shared/ui/form/FormColumn';
 import { SubmitButton } from '@/shared/ui/form/SubmitButton';
-import { AuthViewModel, LogoutRequested } from '../viewmodels/AuthViewModel';
-import { PasswordChangeViewModel } from '../viewmodels/PasswordChangeViewModel';
+import { AuthViewModel, LogoutRequested } from '../viewModels/AuthViewModel';
+import { PasswordChangeViewModel } from '../viewModels/PasswordChangeViewModel';
 
 /** The signed-in user's password change; a success signs the user out. */
 export default function ChangePasswordPage() {

@@ -11,7 +11,7 @@ import { ConsentLine } from '../parts/ConsentLine';
 import { OutlinedField } from '@/shared/ui/form/FormField';
 import { FormColumn } from '@/shared/ui/form/FormColumn';
 import { SubmitButton } from '@/shared/ui/form/SubmitButton';
-import { AuthViewModel, LoginRequested } from '../viewmodels/AuthViewModel';
+import { AuthViewModel, LoginRequested } from '../viewModels/AuthViewModel';
 import { faces } from '@/core/presentation/faces';
 
 async function openPasswordResetPage(): Promise<void> {

@@ -10,7 +10,7 @@ import { useService, useViewModel } from '@/core/presentation/viewModelHooks';
 import { NetworkInfoToken } from '@/core/services';
 import { ConsentLine } from '../parts/ConsentLine';
 import { checkForUpdateOnWelcome } from '../update/appUpdateChecks';
-import { AuthViewModel, LogoutRequested } from '../viewmodels/AuthViewModel';
+import { AuthViewModel, LogoutRequested } from '../viewModels/AuthViewModel';
 import { faces } from '@/core/presentation/faces';
 
 const SPLASH_MS = 3000;

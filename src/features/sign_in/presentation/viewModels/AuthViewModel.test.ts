@@ -4,8 +4,8 @@ import { IndexedDbBoxStore } from '@/core/storage/IndexedDbBoxStore';
 import { FixedNetworkInfo, HttpClientSpy, MemoryTokenStore } from '@/test/fakes';
 import { clearSessionBox, registerBoxAdapters, SESSION_BOX } from '../../data/box/registerBoxAdapters';
 import { AuthRepositoryImpl } from '../../data/repositories/AuthRepositoryImpl';
-import { BoxAuthLocalSource } from '../../data/sources/AuthLocalSource';
-import { HttpAuthRemoteSource } from '../../data/sources/AuthRemoteSource';
+import { AuthLocalSourceImpl } from '../../data/sources/AuthLocalSource';
+import { AuthRemoteSourceImpl } from '../../data/sources/AuthRemoteSource';
 import { AuthUseCases } from '../../domain/AuthUseCases';
 import type { UserRecord } from '../../domain/UserRecord';
 import { fullEmployeeProfile, fullUserRecord } from '../../test/recordFixtures';
@@ -31,10 +31,10 @@ function setUp({ token = null as string | null, online = true } = {}) {
   const store = new IndexedDbBoxStore();
   registerBoxAdapters(store);
   store.init(`auth-${++homes}`);
-  const local = new BoxAuthLocalSource(store);
+  const local = new AuthLocalSourceImpl(store);
   const wipe = { run: vi.fn(async () => {}) };
   const viewModel = new AuthViewModel(
-    new AuthUseCases(new AuthRepositoryImpl(new HttpAuthRemoteSource(http, tokens), network, local)),
+    new AuthUseCases(new AuthRepositoryImpl(new AuthRemoteSourceImpl(http, tokens), network, local)),
     tokens,
     wipe,
   );

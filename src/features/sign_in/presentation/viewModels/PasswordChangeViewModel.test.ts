@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FixedNetworkInfo, HttpClientSpy, MemoryTokenStore } from '@/test/fakes';
 import { PasswordChangeRepositoryImpl } from '../../data/repositories/PasswordChangeRepositoryImpl';
-import { HttpPasswordChangeRemoteSource } from '../../data/sources/PasswordChangeRemoteSource';
+import { PasswordChangeRemoteSourceImpl } from '../../data/sources/PasswordChangeRemoteSource';
 import { ChangePassword } from '../../domain/ChangePassword';
 import { PASSWORD_CHANGED, PasswordChangeViewModel, type PasswordChangeState } from './PasswordChangeViewModel';
 
@@ -10,7 +10,7 @@ function setUp(online = true) {
   const viewModel = new PasswordChangeViewModel(
     new ChangePassword(
       new PasswordChangeRepositoryImpl(
-        new HttpPasswordChangeRemoteSource(http, new MemoryTokenStore('t')),
+        new PasswordChangeRemoteSourceImpl(http, new MemoryTokenStore('t')),
         new FixedNetworkInfo(online),
       ),
     ),
