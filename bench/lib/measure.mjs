@@ -104,3 +104,59 @@ export async function measureLoad(browser, url, { rate, settleMs = 1000 }) {
     await context.close();
   }
 }
+
+/** The durations in ms of the top-level tasks of the busiest renderer main thread in a trace. */
+export function mainThreadTasks(trace) {
+  const events = trace.traceEvents ?? trace;
+  const mains = new Set(
+    events
+      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  let traceEnd = 0;
+  for (const e of events) if (e.ts > traceEnd) traceEnd = e.ts + (e.dur ?? 0);
+  const byThread = new Map();
+  const open = new Map();
+  for (const e of events) {
+    const thread = `${e.pid}:${e.tid}`;
+    if (!mains.has(thread)) continue;
+    if (!byThread.has(thread)) byThread.set(thread, []);
+    // not only "RunTask": a microtask checkpoint, where a long render may run, is a top-level event of its own
+    if (e.ph === 'X' && e.dur) byThread.get(thread).push(e);
+    if (e.ph === 'B') open.set(thread, [...(open.get(thread) ?? []), e]);
+    if (e.ph === 'E') {
+      const begun = open.get(thread)?.pop();
+      if (begun) byThread.get(thread).push({ ts: begun.ts, dur: e.ts - begun.ts });
+    }
+  }
+  // a task still running when the trace stopped (a page that is stuck) lasts at least until then
+  for (const [thread, begun] of open)
+    for (const e of begun) byThread.get(thread).push({ ts: e.ts, dur: traceEnd - e.ts });
+  const total = (tasks) => tasks.reduce((sum, e) => sum + e.dur, 0);
+  const busiest = [...byThread.values()].sort((a, b) => total(b) - total(a))[0];
+  if (!busiest?.length) throw new Error('the trace holds no task of a renderer main thread');
+  // a task run inside another (a nested loop) is part of the outer one
+  const outer = [];
+  for (const e of busiest.sort((a, b) => a.ts - b.ts || b.dur - a.dur)) {
+    const last = outer[outer.length - 1];
+    if (!last || e.ts >= last.ts + last.dur) outer.push(e);
+  }
+  return outer.map((e) => e.dur / 1000);
+}
+
+/** Runs `action` under a trace; answers its result and the longest main-thread task meanwhile. */
+export async function withLongestTask(browser, page, action) {
+  // a trace sees every task; the long-task observer only those over 50 ms
+  await browser.startTracing(page, { categories: ['toplevel'] });
+  let result;
+  try {
+    result = await action();
+  } catch (error) {
+    await browser.stopTracing();
+    throw error;
+  }
+  // a task still running (a page that is stuck) is traced to its end, if it ends within a minute
+  await Promise.race([page.evaluate(() => 0), new Promise((resolve) => setTimeout(resolve, 60_000).unref())]);
+  const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
+  return { result, longest: mainThreadTasks(trace).reduce((a, b) => Math.max(a, b), 0) };
+}
