@@ -2,7 +2,7 @@
 //
 // Builds the production app and an empty React page, serves both, and runs every
 // scenario of bench/scenarios/ in chromium with a 4x slower CPU. A scenario module
-// exports { name, title, run(ctx) } and answers rows:
+// exports { name, title, run(ctx), maxRuns? } and answers rows:
 //   { label, unit, app, empty?, goal? }   (goal: the largest acceptable app/empty ratio)
 // or { label, unit, app, max? }           (max: the largest acceptable value).
 import { readdirSync, readFileSync, mkdirSync, writeFileSync, existsSync } from 'node:fs';
@@ -11,6 +11,7 @@ import { chromium } from '@playwright/test';
 import { createFakeService } from '../fake-service/server.mjs';
 import { chromiumPath, QUIET_CHROMIUM_FLAGS } from '../scripts/chromiumPath.mjs';
 import { APP_DIR, APP_STATS, EMPTY_DIR, ROOT, buildApp, buildEmpty } from './lib/build.mjs';
+import { fmt, pad, ratioText } from './lib/format.mjs';
 import { serveDir } from './lib/serve.mjs';
 import { startupComposition, startupScripts } from './lib/bundle.mjs';
 
@@ -56,6 +57,7 @@ const service = {
   reset: () => control('reset', {}),
   switchCall: (callSwitch) => control('switch', callSwitch),
   setData: (data) => control('data', data),
+  records: (list, count) => control('records', { list, count }),
   requests: (path) => control(`requests${path ? `?path=${encodeURIComponent(path)}` : ''}`),
 };
 
@@ -83,25 +85,26 @@ const browser = await chromium.launch({
   args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', ...QUIET_CHROMIUM_FLAGS],
 });
 
-const fmt = (value, unit) => (unit === 'ms' ? `${value.toFixed(0)} ms` : `${value.toFixed(1)} ${unit}`);
-const pad = (text, n) => String(text).padEnd(n);
 const results = { date: new Date().toISOString(), cpuRate: CPU_RATE, runs, scenarios: [] };
 let missed = 0;
 
 try {
   for (const scenario of scenarios) {
     await service.reset();
-    console.info(`\n${scenario.title} — median of ${runs} runs, CPU ${CPU_RATE}x slower`);
+    // a long scenario may run fewer times than the others
+    const scenarioRuns = Math.min(runs, scenario.maxRuns ?? runs);
+    console.info(`\n${scenario.title} — median of ${scenarioRuns} runs, CPU ${CPU_RATE}x slower`);
+    const ctx = {
+      browser,
+      appOrigin: app.origin,
+      emptyOrigin: empty.origin,
+      service,
+      runs: scenarioRuns,
+      cpuRate: CPU_RATE,
+    };
     let rows;
     try {
-      rows = await scenario.run({
-        browser,
-        appOrigin: app.origin,
-        emptyOrigin: empty.origin,
-        service,
-        runs,
-        cpuRate: CPU_RATE,
-      });
+      rows = await scenario.run(ctx);
     } catch (error) {
       missed++;
       console.info(`  FAILED: ${String(error?.message ?? error).split('\n')[0]}`);
@@ -120,7 +123,7 @@ try {
             ? `<= ${fmt(row.max, row.unit)} ${met ? 'met' : 'MISSED'}`
             : '';
       console.info(
-        `  ${pad(row.label, 40)}${pad(fmt(row.app, row.unit), 12)}${pad(row.empty === undefined ? '' : fmt(row.empty, row.unit), 12)}${pad(ratio === null ? '' : `${ratio.toFixed(2)}x`, 8)}${goal}`,
+        `  ${pad(row.label, 40)}${pad(fmt(row.app, row.unit), 12)}${pad(row.empty === undefined ? '' : fmt(row.empty, row.unit), 12)}${pad(ratio === null ? '' : ratioText(ratio), 8)}${goal}`,
       );
     }
     results.scenarios.push({ name: scenario.name, rows });

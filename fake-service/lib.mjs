@@ -94,3 +94,22 @@ export const timeText = (date = new Date()) => {
 
 /** "2026-12-21 07:15:02". */
 export const stampText = (date = new Date()) => `${dayText(date)} ${timeText(date)}`;
+
+/** The day `n` days before today, at `hour`: generated records go back one step at a time. */
+export function daysBefore(n, hour = 8) {
+  const wall = jakartaClock();
+  wall.setUTCHours(hour, (n * 7) % 60, (n * 13) % 60, 0);
+  wall.setUTCDate(wall.getUTCDate() - n);
+  return fromJakartaClock(wall);
+}
+
+const PHRASES = [
+  'Pemeriksaan rutin peralatan keselamatan kerja di area proyek',
+  'Koordinasi jadwal shift malam bersama tim keamanan gedung',
+  'Pengajuan karena keperluan keluarga di luar kota selama beberapa hari',
+  'Pembaruan prosedur kebersihan lobi dan area parkir basement',
+  'Pelatihan penanganan keadaan darurat untuk seluruh karyawan lapangan',
+];
+
+/** A long-ish text that differs from record to record, as people write them. */
+export const generatedText = (n) => `${PHRASES[n % PHRASES.length]} (${n + 1})`;

@@ -23,6 +23,9 @@ export async function createFakeService() {
     resetHooks.push(hook);
     hook(state);
   };
+  // route modules fill their long lists with generated records, for the bench's scale runs
+  const generators = new Map();
+  app.generated = (list, fill) => generators.set(list, fill);
   const modules = readdirSync(join(here, 'routes'))
     .filter((f) => f.endsWith('.mjs'))
     .sort();
@@ -55,6 +58,13 @@ export async function createFakeService() {
         200,
         state.log.filter((r) => !path || r.path === path),
       );
+    }
+    if (route === 'records') {
+      // { list, count }: the named list holds `count` generated records instead of its samples
+      const fill = generators.get(body.fields.list);
+      if (!fill) return json(404, { message: `no generated list ${body.fields.list}`, lists: [...generators.keys()] });
+      fill(state.data, Number(body.fields.count));
+      return json(200, { ok: true });
     }
     if (route === 'data') {
       // merges into the sample data, for a test's own fixture

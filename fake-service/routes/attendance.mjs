@@ -1,5 +1,5 @@
 // Attendance: check-in and check-out, the attendance history, the reference location, the location log.
-import { dayText, json, timeText, unauthenticated } from '../lib.mjs';
+import { dayText, daysBefore, generatedText, json, timeText, unauthenticated } from '../lib.mjs';
 
 const REFERENCE = {
   // check-in tied to the area around the office
@@ -101,6 +101,27 @@ export default function register(app) {
         }),
       ],
     };
+  });
+
+  app.generated('attendance', (data, count) => {
+    data.attendance.history = Array.from({ length: count }, (_, i) => {
+      const day = daysBefore(i);
+      const late = i % 4 === 1;
+      return record({
+        id: 1000 + i,
+        attendance_date: dayText(day),
+        attendance_date_format_indonesia: day.toLocaleDateString('id-ID', {
+          dateStyle: 'full',
+          timeZone: 'Asia/Jakarta',
+        }),
+        type: i % 23 === 5 ? 'sick' : 'attendance',
+        late_status: late ? 'Yes' : 'No',
+        clock_in_time: late ? '08:17:20' : '07:48:05',
+        late_time: late ? '00:17:20' : '',
+        description: generatedText(i),
+        created_at: `${dayText(day)} 07:48:05`,
+      });
+    });
   });
 
   app.post('/api/attendance/clock-in', clock('clock-in'));

@@ -1,5 +1,5 @@
 // Bank-account requests: the employee's requests for a new account and a new request.
-import { json, unauthenticated } from '../lib.mjs';
+import { daysBefore, json, unauthenticated } from '../lib.mjs';
 
 function request(id, status, bank, deposit, createdAt, overrides = {}) {
   return {
@@ -38,6 +38,23 @@ function sampleBankAccountRequests() {
 export default function register(app) {
   app.onReset((state) => {
     state.data.bankAccountRequests = sampleBankAccountRequests();
+  });
+
+  app.generated('bankAccountRequests', (data, count) => {
+    const statuses = ['new', 'in-review', 'done', 'rejected', 'pending'];
+    const banks = ['BANK NUSANTARA SYARIAH', 'Bank Sentosa Syariah'];
+    data.bankAccountRequests = Array.from({ length: count }, (_, i) =>
+      request(
+        1000 + i,
+        statuses[i % statuses.length],
+        banks[i % 2],
+        `${(i % 20) * 50000 + 50000}.00`,
+        daysBefore(2 * i).toISOString(),
+        {
+          account_number: i % 5 === 2 ? `70${String(1000000 + i)}` : '',
+        },
+      ),
+    );
   });
 
   app.get('/api/employee-account-request', ({ account, data }) => {

@@ -1,6 +1,6 @@
 // Employment documents: contracts, warning letters and general statement letters, their
 // read marks and signature uploads, and the certificate-of-employment web page.
-import { json, text, unauthenticated } from '../lib.mjs';
+import { dayText, daysBefore, generatedText, json, text, unauthenticated } from '../lib.mjs';
 
 const FORBIDDEN = { message: 'Dokumen ini bukan milik anda' };
 const BUDI = 'budi@sundara.test';
@@ -211,6 +211,42 @@ function employeeSignature(body, field, value) {
 export default function register(app) {
   app.onReset((state) => {
     state.data.documents = sampleDocuments();
+  });
+
+  // the sample employee's own documents, newest first
+  const days = (i) => dayText(daysBefore(30 * i));
+  app.generated('contracts', (data, count) => {
+    data.documents.contracts = Array.from({ length: count }, (_, i) =>
+      contract(1000 + i, BUDI, {
+        contract_date: days(i + 1),
+        start_date: days(i + 1),
+        end_date: i === 0 ? '-' : days(i),
+        project: generatedText(i),
+        digital_signature_status: i % 3 ? 'signed' : 'pending',
+        read_status: i % 2 ? 'read' : 'unread',
+      }),
+    );
+  });
+  app.generated('warningLetters', (data, count) => {
+    data.documents.warningLetters = Array.from({ length: count }, (_, i) =>
+      warningLetter(String(1000 + i), BUDI, {
+        issue_date: days(i + 1),
+        end_date: days(i),
+        warning_letters_file: `<ol><li>${generatedText(i)}</li></ol>`,
+        warning_letter_types: `SP ${1 + (i % 3)}`,
+        status: i % 2 ? 'approved' : 'pending',
+        read_status: i % 2 ? 'read' : 'unread',
+      }),
+    );
+  });
+  app.generated('generalStatements', (data, count) => {
+    data.documents.generalStatements = Array.from({ length: count }, (_, i) =>
+      generalStatement(1000 + i, {
+        letter_title: generatedText(i),
+        letter_signature_status: i % 3 ? 'signed' : 'unsigned',
+        read_status: i % 2 ? 'read' : 'unread',
+      }),
+    );
   });
 
   documentRoutes(app, {

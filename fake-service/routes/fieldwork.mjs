@@ -1,7 +1,7 @@
 // Supervisor check-in and projects, activity reports, their histories, the supervisor statistics,
 // and the storage server's photo paths.
 import { deflateSync } from 'node:zlib';
-import { dayText, json, timeText, unauthenticated } from '../lib.mjs';
+import { dayText, daysBefore, generatedText, json, timeText, unauthenticated } from '../lib.mjs';
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -188,6 +188,39 @@ function entryOf(fw, fields, user) {
 export default function register(app) {
   app.onReset((state) => {
     state.data.fieldwork = sampleFieldWork();
+  });
+
+  // a few points round the sample projects, the sample photos again and again
+  const entryOfDay = (i) => {
+    const day = daysBefore(i, 7);
+    return {
+      id: 1000 + i,
+      attendance_date: dayText(day),
+      longitude: (106.82 + (i % 9) * 0.001).toFixed(4),
+      latitude: (-6.208 - (i % 7) * 0.001).toFixed(4),
+      notes: generatedText(i),
+      created_at: day.toISOString(),
+      updated_at: day.toISOString(),
+    };
+  };
+  app.generated('supervisorAttendance', (data, count) => {
+    data.fieldwork.supervisorAttendance = Array.from({ length: count }, (_, i) => ({
+      ...entryOfDay(i),
+      employee_id: 'SPV-0002',
+      clock_in_time: '07:05:11',
+      clock_in_photo_path: i % 2 ? 'spv-2026-12-18.png' : 'spv-2026-12-20.png',
+      attendance_status: 'present',
+    }));
+  });
+  app.generated('activities', (data, count) => {
+    data.fieldwork.activities = Array.from({ length: count }, (_, i) => ({
+      owner: 'budi@sundara.test',
+      ...entryOfDay(i),
+      employee_id: 'EMP-0001',
+      clock: '10:30:00',
+      photo: 'act-2026-12-19.png',
+      attendance_status: 'activity',
+    }));
   });
 
   app.get('/api/attendance-supervisor', (ctx) => {

@@ -1,5 +1,5 @@
 // Company information, the document notices and the salary web page.
-import { accountOf, json, text, unauthenticated } from '../lib.mjs';
+import { accountOf, dayText, daysBefore, generatedText, json, stampText, text, unauthenticated } from '../lib.mjs';
 
 // a 2x2 teal PNG stands in for every information picture
 const PICTURE = Buffer.from(
@@ -88,6 +88,29 @@ export default function register(app) {
     information.all = [...information.general, ...information.entity, ...information.location];
     state.data.information = information;
     state.data.notifications = sampleNotifications();
+  });
+
+  // each of the home's lists, "all" too, holds `count` records, each with its own picture
+  app.generated('information', (data, count) => {
+    const list = (first) =>
+      Array.from({ length: count }, (_, i) =>
+        item(
+          first + i,
+          generatedText(i),
+          dayText(daysBefore(i)),
+          `<p>${generatedText(i + 1)}. ${generatedText(i + 2)}.</p>`,
+        ),
+      );
+    data.information = { general: list(10_000), entity: list(20_000), location: list(30_000), all: list(40_000) };
+  });
+  app.generated('notifications', (data, count) => {
+    const categories = ['warning_letter', 'contract', 'general_statement', 'announcement'];
+    data.notifications = Array.from({ length: count }, (_, i) => ({
+      title: generatedText(i),
+      letter_number: `SP/${1000 + i}`,
+      date_and_time: stampText(daysBefore(i, 9)),
+      notification_category: categories[i % categories.length],
+    }));
   });
 
   app.get('/api/information', ({ account, data }) => {

@@ -1,5 +1,5 @@
 // Leave: the employee's leave history, the leave types and the leave request (multipart).
-import { json, unauthenticated } from '../lib.mjs';
+import { dayText, daysBefore, generatedText, json, unauthenticated } from '../lib.mjs';
 
 const DOCUMENT_LIMIT = 3_145_728;
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
@@ -53,6 +53,23 @@ function sampleLeaves() {
 export default function register(app) {
   app.onReset((state) => {
     state.data.leave = { history: sampleLeaves(), types: LEAVE_TYPES.map((t) => ({ ...t })) };
+  });
+
+  app.generated('leave', (data, count) => {
+    const statuses = ['pending', 'approved', 'rejected'];
+    data.leave.history = Array.from({ length: count }, (_, i) => {
+      const start = daysBefore(3 * i - 30);
+      return leave(
+        2000 + i,
+        LEAVE_TYPES[i % LEAVE_TYPES.length],
+        dayText(start),
+        dayText(daysBefore(3 * i - 32)),
+        statuses[i % 3],
+        {
+          reason: generatedText(i),
+        },
+      );
+    });
   });
 
   app.get('/api/employee-leaves', ({ account, data }) => {

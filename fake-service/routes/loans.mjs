@@ -1,5 +1,5 @@
 // Claims and cash advances: the employee's loans, a new request, and the employees under contract.
-import { dayText, json, unauthenticated } from '../lib.mjs';
+import { dayText, daysBefore, generatedText, json, unauthenticated } from '../lib.mjs';
 
 function loan(id, status, amount, date, overrides = {}) {
   return {
@@ -50,6 +50,15 @@ function sampleContractEmployees() {
 export default function register(app) {
   app.onReset((state) => {
     state.data.loans = { history: sampleLoans(), employees: sampleContractEmployees() };
+  });
+
+  app.generated('loans', (data, count) => {
+    const statuses = ['new', 'under-review', 'disbursed', 'paid', 'rejected', 'closed'];
+    data.loans.history = Array.from({ length: count }, (_, i) =>
+      loan(1000 + i, statuses[i % statuses.length], `${(i % 40) * 125000 + 50000}.00`, dayText(daysBefore(2 * i)), {
+        description: generatedText(i),
+      }),
+    );
   });
 
   app.get('/api/employee-loans', ({ account, data }) => {

@@ -1,5 +1,5 @@
 // Permits: the sick and leave history and requests; also the year-long attendance history for the report.
-import { dayText, fromJakartaClock, jakartaClock, json, stampText, unauthenticated } from '../lib.mjs';
+import { dayText, fromJakartaClock, generatedText, jakartaClock, json, stampText, unauthenticated } from '../lib.mjs';
 
 function daysAgo(n, hour = 8) {
   const wall = jakartaClock();
@@ -90,6 +90,18 @@ export function longYearAttendance() {
 export default function register(app) {
   app.onReset((state) => {
     state.data.permits = { history: samplePermits() };
+  });
+
+  // all in this month, the one the history shows first
+  app.generated('permits', (data, count) => {
+    const today = jakartaClock().getUTCDate();
+    data.permits.history = Array.from({ length: count }, (_, i) => {
+      const wall = jakartaClock();
+      wall.setUTCDate(1 + (i % today));
+      wall.setUTCHours(7 + (i % 10), (i * 7) % 60, (i * 13) % 60, 0);
+      const created = fromJakartaClock(wall);
+      return entry(6000 + i, i % 3 ? 'sick' : 'leave', created, created, { description: generatedText(i) });
+    });
   });
 
   app.get('/api/attendance/absent-history', ({ account, data }) => {
