@@ -1,16 +1,20 @@
-// `npm run bench [-- scenario ...] [--runs N] [--no-build]`
+// `npm run bench [-- scenario ...] [--runs N] [--no-build] [--against <checkout>]`
 //
 // Builds the production app and an empty React page, serves both, and runs every
 // scenario of bench/scenarios/ in chromium with a 4x slower CPU. A scenario module
 // exports { name, title, run(ctx), maxRuns? } and answers rows:
 //   { label, unit, app, empty?, goal? }   (goal: the largest acceptable app/empty ratio)
 // or { label, unit, app, max? }           (max: the largest acceptable value).
+// With --against, the app of another checkout (built by that checkout's own toolchain) runs
+// too, each scenario alternating between the two builds (see lib/against.mjs).
 import { readdirSync, readFileSync, mkdirSync, writeFileSync, existsSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium } from '@playwright/test';
 import { createFakeService } from '../fake-service/server.mjs';
 import { chromiumPath, QUIET_CHROMIUM_FLAGS } from '../scripts/chromiumPath.mjs';
-import { APP_DIR, APP_STATS, EMPTY_DIR, ROOT, buildApp, buildEmpty } from './lib/build.mjs';
+import { compareBuilds } from './lib/against.mjs';
+import { AGAINST_DIR, AGAINST_STATS, APP_DIR, APP_STATS, EMPTY_DIR, ROOT, buildApp, buildEmpty } from './lib/build.mjs';
 import { fmt, pad, ratioText } from './lib/format.mjs';
 import { serveDir } from './lib/serve.mjs';
 import { startupComposition, startupScripts } from './lib/bundle.mjs';
@@ -22,12 +26,20 @@ const args = process.argv.slice(2);
 const runsArg = args.indexOf('--runs');
 const runs = Math.max(5, runsArg >= 0 ? Number(args[runsArg + 1]) : 15);
 const skipBuild = args.includes('--no-build');
-const wanted = args.filter((a, i) => !a.startsWith('--') && args[i - 1] !== '--runs');
+const againstArg = args.indexOf('--against');
+const againstRoot = againstArg >= 0 ? `${resolve(args[againstArg + 1])}/` : null;
+const wanted = args.filter((a, i) => !a.startsWith('--') && !['--runs', '--against'].includes(args[i - 1]));
 
 // The fake service the build is pointed at; scenarios that need sign-in data use it.
 // Its port is baked into the build: a free one for a new build, the same one for --no-build.
 const portFile = `${ROOT}dist-bench/service-port`;
-const haveBuild = existsSync(`${APP_DIR}/index.html`) && existsSync(`${EMPTY_DIR}/index.html`) && existsSync(portFile);
+// the checkout the other build was made of
+const againstFile = `${ROOT}dist-bench/against-root`;
+const haveBuild =
+  existsSync(`${APP_DIR}/index.html`) &&
+  existsSync(`${EMPTY_DIR}/index.html`) &&
+  existsSync(portFile) &&
+  (!againstRoot || (existsSync(againstFile) && readFileSync(againstFile, 'utf8') === againstRoot));
 const build = !skipBuild || !haveBuild;
 const fake = await createFakeService();
 const wantedPort = process.env.BENCH_SERVICE_PORT
@@ -65,6 +77,11 @@ if (build) {
   console.info('Building the production app and the empty page...');
   buildApp(serviceOrigin);
   buildEmpty();
+  if (againstRoot) {
+    console.info(`Building the app of ${againstRoot}...`);
+    buildApp(serviceOrigin, { root: againstRoot, outDir: AGAINST_DIR, stats: AGAINST_STATS });
+    writeFileSync(againstFile, againstRoot);
+  }
   writeFileSync(portFile, String(fake.server.address().port));
 }
 
@@ -80,6 +97,7 @@ for (const file of files) {
 
 const app = await serveDir(APP_DIR);
 const empty = await serveDir(EMPTY_DIR);
+const other = againstRoot ? await serveDir(AGAINST_DIR) : null;
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', ...QUIET_CHROMIUM_FLAGS],
@@ -104,6 +122,17 @@ try {
     };
     let rows;
     try {
+      if (other) {
+        const builds = [
+          { origin: app.origin, label: 'this' },
+          { origin: other.origin, label: 'against' },
+        ];
+        results.against = againstRoot;
+        const compared = await compareBuilds(scenario, ctx, ...builds, scenarioRuns);
+        missed += compared.filter((row) => row.met === false).length;
+        results.scenarios.push({ name: scenario.name, compared });
+        continue;
+      }
       rows = await scenario.run(ctx);
     } catch (error) {
       missed++;
@@ -139,6 +168,11 @@ try {
     `  app        ${kb(appJs.gzip)} gzipped (${kb(appJs.bytes)} raw, ${appJs.files.length} files)  goal <= ${STARTUP_JS_GOAL_KB} kB ${met ? 'met' : 'MISSED'}`,
   );
   console.info(`  empty page ${kb(emptyJs.gzip)} gzipped (${kb(emptyJs.bytes)} raw)`);
+  if (other) {
+    const otherJs = startupScripts(AGAINST_DIR);
+    console.info(`  against    ${kb(otherJs.gzip)} gzipped (${kb(otherJs.bytes)} raw, ${otherJs.files.length} files)`);
+    results.startupJs = { against: otherJs };
+  }
   const composition = startupComposition(
     APP_STATS,
     appJs.files.map((f) => f.file),
@@ -150,14 +184,16 @@ try {
       console.info(`    ${pad(group, 38)}${pad(kb(gzip), 10)}${(share * 100).toFixed(1)} %`);
     }
   }
-  results.startupJs = { app: appJs, empty: emptyJs, composition };
+  results.startupJs = { ...results.startupJs, app: appJs, empty: emptyJs, composition };
 
+  const resultFile = `bench/results/${other ? 'against' : 'latest'}.json`;
   mkdirSync(`${ROOT}bench/results`, { recursive: true });
-  writeFileSync(`${ROOT}bench/results/latest.json`, JSON.stringify(results, null, 2));
-  console.info(`\n${missed ? `${missed} goal(s) missed` : 'all goals met'}; figures in bench/results/latest.json`);
+  writeFileSync(`${ROOT}${resultFile}`, JSON.stringify(results, null, 2));
+  console.info(`\n${missed ? `${missed} goal(s) missed` : 'all goals met'}; figures in ${resultFile}`);
 } finally {
   await browser.close();
   await app.close();
   await empty.close();
+  await other?.close();
   fake.server.close();
 }
