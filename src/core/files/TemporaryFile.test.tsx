@@ -32,15 +32,6 @@ describe('TemporaryFile', () => {
     expect(store.entries.size).toBe(0);
   });
 
-  it('takes charge of a file already written, and of nothing else', async () => {
-    await store.write('temporary', 'guide_camera/2026-01-05 07:08:09.045.jpg', blob('jpeg'));
-    const file = await TemporaryFile.adopt('guide_camera/2026-01-05 07:08:09.045.jpg');
-    expect([file?.name, file?.size]).toEqual(['2026-01-05 07:08:09.045.jpg', 4]);
-    await file!.release();
-    expect(store.entries.size).toBe(0);
-    expect(await TemporaryFile.adopt('guide_camera/none.jpg')).toBeNull();
-  });
-
   it('the sweep empties the temporary area only', async () => {
     await TemporaryFile.create('x', blob('a'), { extension: 'jpg' });
     await store.write('cache', 'kept.jpg', blob('b'));

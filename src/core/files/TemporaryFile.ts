@@ -46,17 +46,6 @@ export class TemporaryFile {
     }
   }
 
-  /**
-   * Takes charge of a file already written into the temporary area (a camera
-   * photo under its time-stamp name); null when there is no such file.
-   */
-  static async adopt(path: string): Promise<TemporaryFile | null> {
-    const size = await files()
-      .size('temporary', path)
-      .catch(() => null);
-    return size ? new TemporaryFile(path, fileNameOf(path), size) : null;
-  }
-
   get name(): string {
     return fileNameOf(this.path);
   }

@@ -65,8 +65,8 @@ describe('permit calls through the repository', () => {
     network = new FixedNetworkInfo(true);
     files = new MemoryFiles();
     setFiles(files);
-    await files.write('temporary', 'permits/abc.pdf', new Blob(['%PDF-1.4'], { type: 'application/pdf' }));
-    document = (await TemporaryFile.adopt('permits/abc.pdf'))!;
+    const pdf = new Blob(['%PDF-1.4'], { type: 'application/pdf' });
+    document = (await TemporaryFile.create('permits', pdf, { extension: 'pdf', name: 'abc.pdf' }))!;
     repository = new AttendanceRepositoryImpl(
       new AttendanceRemoteSourceImpl(http, new MemoryTokenStore('t-1')),
       network,

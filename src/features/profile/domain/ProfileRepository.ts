@@ -1,3 +1,4 @@
+import type { TemporaryFile } from '@/core/files/TemporaryFile';
 import type { Result } from '@/core/result';
 import type { ServiceResponse } from '@/core/ServiceResponse';
 import { token } from '@/core/ServiceLocator';
@@ -9,7 +10,7 @@ export type ProfileFields = Readonly<Record<string, string>>;
 export interface ProfileRepository {
   getProfile(): Promise<Result<EmployeeProfile>>;
   updateProfile(fields: ProfileFields): Promise<Result<ServiceResponse>>;
-  uploadProfilePhoto(photoPath: string): Promise<Result<ServiceResponse>>;
+  uploadProfilePhoto(photo: TemporaryFile): Promise<Result<ServiceResponse>>;
   deleteProfilePhoto(): Promise<Result<ServiceResponse>>;
 }
 

@@ -1,3 +1,4 @@
+import type { TemporaryFile } from '@/core/files/TemporaryFile';
 import type { Result } from '@/core/result';
 import type { ServiceResponse } from '@/core/ServiceResponse';
 import type { EmployeeProfile } from '@/features/sign_in';
@@ -14,8 +15,8 @@ export class ProfileUseCases {
     return this.repository.updateProfile(fields);
   }
 
-  uploadProfilePhoto(photoPath: string): Promise<Result<ServiceResponse>> {
-    return this.repository.uploadProfilePhoto(photoPath);
+  uploadProfilePhoto(photo: TemporaryFile): Promise<Result<ServiceResponse>> {
+    return this.repository.uploadProfilePhoto(photo);
   }
 
   deleteProfilePhoto(): Promise<Result<ServiceResponse>> {

@@ -1,6 +1,7 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { act } from '@testing-library/react';
 import { pushedPages, subscribePushedPages } from '@/core/navigation/pageStack';
+import type { TemporaryFile } from '@/core/files/TemporaryFile';
 import { SnackBarHost } from '@/core/presentation/snackBar';
 import { success, type Result } from '@/core/result';
 import type { Token } from '@/core/ServiceLocator';
@@ -55,8 +56,8 @@ export class FakeProfileRepository implements ProfileRepository {
     return this.writeAnswer();
   }
 
-  uploadProfilePhoto(photoPath: string): Promise<Result<ServiceResponse>> {
-    this.uploads.push(photoPath);
+  uploadProfilePhoto(photo: TemporaryFile): Promise<Result<ServiceResponse>> {
+    this.uploads.push(photo.path);
     return this.writeAnswer();
   }
 

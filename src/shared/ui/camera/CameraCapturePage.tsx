@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import type { TemporaryFile } from '@/core/files/TemporaryFile';
 import { showMessageSnackBar } from '@/core/presentation/snackBar';
 import { h, sp } from '@/core/presentation/scaling';
 import { grabFrame, openCameraStream, savePhoto, type CameraFacing } from './capturePhoto';
@@ -16,10 +17,12 @@ type CameraCapturePageProps = {
   readonly previewHeight: string;
   readonly spinnerSize: number;
   readonly spinnerColor?: string;
+  /** JPEG quality of the shot (0 to 1); the camera's high quality unless given. */
+  readonly quality?: number;
   /** Turns the camera's JPEG into the stored file (the permit camera compresses and rotates it). */
   readonly convert?: (picture: Blob) => Promise<Blob>;
-  /** Closes the page with the photo's path, or with nothing on back. */
-  readonly close: (path?: string) => void;
+  /** Closes the page with the photo, whose owner the caller becomes, or with nothing on back. */
+  readonly close: (photo?: TemporaryFile) => void;
 };
 
 /** The round shutter with its camera icon. */
@@ -42,6 +45,7 @@ export function CameraCapturePage({
   previewHeight,
   spinnerSize,
   spinnerColor,
+  quality,
   convert,
   close,
 }: CameraCapturePageProps) {
@@ -72,9 +76,13 @@ export function CameraCapturePage({
   }, [facing]);
 
   useEffect(() => {
-    if (video.current && stream) {
-      video.current.srcObject = stream;
-      void video.current.play().catch(() => {});
+    const element = video.current;
+    if (element && stream) {
+      element.srcObject = stream;
+      // some web views answer play() with nothing rather than a promise
+      void Promise.resolve()
+        .then(() => element.play())
+        .catch(() => {});
     }
   }, [stream]);
 
@@ -82,10 +90,11 @@ export function CameraCapturePage({
     if (taking.current || !video.current) return;
     taking.current = true;
     const element = video.current;
-    const path = await savePhoto(() => grabFrame(element), convert);
+    const photo = await savePhoto(() => grabFrame(element, quality), convert);
     taking.current = false;
-    if (!shown.current) return;
-    if (path) close(path);
+    // a photo nobody takes any more leaves the device at once
+    if (!shown.current) return void photo?.release();
+    if (photo) close(photo);
     else showMessageSnackBar(CAPTURE_FAILED);
   };
 

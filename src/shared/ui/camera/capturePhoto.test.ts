@@ -20,14 +20,15 @@ describe('camera photo', () => {
     expect(photoFileName(at, 12)).toBe('2026-01-05 07:08:09.045012.jpg');
   });
 
-  it('is written under guide_camera in the temporary area and its path handed back', async () => {
-    const path = await savePhoto(
+  it('is written under guide_camera in the temporary area and handed back to its one owner', async () => {
+    const photo = await savePhoto(
       async () => new Blob(['jpeg']),
       undefined,
       () => at,
     );
-    expect(path).toBe('guide_camera/2026-01-05 07:08:09.045.jpg');
-    expect(await store.size('temporary', path!)).toBe(4);
+    expect([photo?.path, photo?.size]).toEqual(['guide_camera/2026-01-05 07:08:09.045.jpg', 4]);
+    await photo!.release();
+    expect(store.entries.size).toBe(0);
   });
 
   it.each([
@@ -35,7 +36,7 @@ describe('camera photo', () => {
     ['the capture is empty', async () => new Blob([])],
     // the shutter pressed before the camera's first frame takes no black picture
     ['the preview has no frame yet', () => grabFrame(document.createElement('video'))],
-  ])('gives no path and leaves no file when %s', async (_, take) => {
+  ])('gives no photo and leaves no file when %s', async (_, take) => {
     // a canvas that draws, so that only the missing frame can refuse the picture
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({ drawImage() {} } as never);
     vi.spyOn(HTMLCanvasElement.prototype, 'toBlob').mockImplementation((done) => done(new Blob(['black'])));
@@ -43,7 +44,7 @@ describe('camera photo', () => {
     expect(store.entries.size).toBe(0);
   });
 
-  it('gives no path when writing fails', async () => {
+  it('gives no photo when writing fails', async () => {
     store.write = () => Promise.reject(new Error('disk full'));
     await expect(
       savePhoto(

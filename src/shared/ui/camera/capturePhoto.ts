@@ -1,7 +1,6 @@
 import { logInfo } from '@/core/log';
-import { sweepLeftovers } from '@/core/files/TemporaryFile';
-import { files } from '@/platform/files';
-import { photoPath } from './photoFileName';
+import { TemporaryFile } from '@/core/files/TemporaryFile';
+import { CAMERA_FOLDER, photoFileName } from './photoFileName';
 
 /** The high preset of the camera. */
 const CAMERA_WIDTH = 1280;
@@ -41,27 +40,22 @@ export function grabFrame(video: HTMLVideoElement, quality: number = JPEG_QUALIT
 }
 
 /**
- * Takes one picture and writes it to the temporary area. Answers the written
- * file's path, or null when taking, converting or writing failed or left no file.
+ * Takes one picture and writes it to the temporary area under the capture's local
+ * time. Answers the file, or null when taking, converting or writing failed or left no file.
  */
 export async function savePhoto(
   take: () => Promise<Blob>,
   convert: (picture: Blob) => Promise<Blob> = async (picture) => picture,
   now: () => Date = () => new Date(),
-): Promise<string | null> {
-  const path = photoPath(now());
+): Promise<TemporaryFile | null> {
+  const name = photoFileName(now());
   try {
     const picture = await convert(await take());
-    await sweepLeftovers();
-    await files().write('temporary', path, picture);
-    const size = await files().size('temporary', path);
-    if (!size) throw new Error('no file was written');
-    return path;
+    const photo = await TemporaryFile.create(CAMERA_FOLDER, picture, { extension: 'jpg', name });
+    if (!photo) throw new Error('no file was written');
+    return photo;
   } catch (error) {
     logInfo('camera', `Error: ${error instanceof Error ? error.message : 'capture failed'}`);
-    await files()
-      .remove('temporary', path)
-      .catch(() => {});
     return null;
   }
 }

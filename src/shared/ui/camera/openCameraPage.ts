@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
-import { TemporaryFile } from '@/core/files/TemporaryFile';
+import type { TemporaryFile } from '@/core/files/TemporaryFile';
 import { pushPage } from '@/core/navigation/pageStack';
 
 /** Opens a camera page over the current one; the photo it took, or null on back. */
 export async function openCameraPage(
-  page: (close: (path?: string) => void) => ReactNode,
+  page: (close: (photo?: TemporaryFile) => void) => ReactNode,
 ): Promise<TemporaryFile | null> {
-  const path = await pushPage<string>(page);
-  return path ? TemporaryFile.adopt(path) : null;
+  return (await pushPage<TemporaryFile>(page)) ?? null;
 }

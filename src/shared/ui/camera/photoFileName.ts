@@ -12,7 +12,3 @@ export function photoFileName(at: Date, microseconds = 0): string {
     String(at.getMilliseconds()).padStart(3, '0') + (microseconds ? String(microseconds).padStart(3, '0') : '');
   return `${formatServiceDay(at)} ${time}.${fraction}.jpg`;
 }
-
-export function photoPath(at: Date): string {
-  return `${CAMERA_FOLDER}/${photoFileName(at)}`;
-}

@@ -15,8 +15,10 @@ describe('attendance source: check-in calls', () => {
   beforeEach(async () => {
     store = new MemoryFiles();
     setFiles(store);
-    await store.write('temporary', PHOTO_PATH, new Blob(['jpeg-bytes']));
-    PHOTO = (await TemporaryFile.adopt(PHOTO_PATH))!;
+    PHOTO = (await TemporaryFile.create('guide_camera', new Blob(['jpeg-bytes']), {
+      extension: 'jpg',
+      name: PHOTO_PATH.slice('guide_camera/'.length),
+    }))!;
   });
   afterEach(() => setFiles(undefined));
 

@@ -26,8 +26,11 @@ describe('field work calls', () => {
   beforeEach(async () => {
     store = new MemoryFiles();
     setFiles(store);
-    await store.write('temporary', PHOTO, new Blob(['jpeg-bytes']));
-    report = { latitude: '-6.2088', longitude: '106.8227', notes: '', photo: (await TemporaryFile.adopt(PHOTO))! };
+    const photo = (await TemporaryFile.create('guide_camera', new Blob(['jpeg-bytes']), {
+      extension: 'jpg',
+      name: PHOTO.slice('guide_camera/'.length),
+    }))!;
+    report = { latitude: '-6.2088', longitude: '106.8227', notes: '', photo };
   });
   afterEach(() => setFiles(undefined));
 
@@ -79,8 +82,7 @@ describe('field work calls', () => {
 
   it('lets an unreadable photo and a transport error through to the view model', async () => {
     const { http, repository } = setUp();
-    await store.write('temporary', 'guide_camera/gone.jpg', new Blob(['x']));
-    const gone = (await TemporaryFile.adopt('guide_camera/gone.jpg'))!;
+    const gone = (await TemporaryFile.create('guide_camera', new Blob(['x']), { extension: 'jpg', name: 'gone.jpg' }))!;
     await store.remove('temporary', 'guide_camera/gone.jpg');
     await expect(repository.postSupervisorCheckIn({ ...report, photo: gone })).rejects.toThrow('no such file');
     expect(http.requests).toHaveLength(0);

@@ -9,7 +9,7 @@ import { PRIMARY } from '@/shared/ui/theme';
  * The rear camera for a supporting document; the photo is stored as a JPEG at
  * quality 60 within 1920 x 1080. The web view's frame is already upright, so it is not turned.
  */
-function PermitCameraPage({ close }: { close: (path?: string) => void }) {
+function PermitCameraPage({ close }: { close: (photo?: TemporaryFile) => void }) {
   return (
     <CameraCapturePage
       facing="rear"

@@ -4,7 +4,7 @@ import { CameraCapturePage } from '@/shared/ui/camera/CameraCapturePage';
 import { openCameraPage } from '@/shared/ui/camera/openCameraPage';
 
 /** The front camera for a selfie. */
-function SelfieCameraPage({ close }: { close: (path?: string) => void }) {
+function SelfieCameraPage({ close }: { close: (photo?: TemporaryFile) => void }) {
   return (
     <CameraCapturePage
       facing="front"

@@ -51,8 +51,7 @@ const takePhoto = () => act(async () => fireEvent.click(screen.getByRole('button
 describe('CheckInPage', () => {
   let store: MemoryFiles;
   const photo = async (name: string) => {
-    await store.write('temporary', `guide_camera/${name}`, new Blob([name]));
-    return TemporaryFile.adopt(`guide_camera/${name}`);
+    return TemporaryFile.create('guide_camera', new Blob([name]), { extension: 'jpg', name });
   };
   beforeEach(async () => {
     const flags = new MemoryPreferences();

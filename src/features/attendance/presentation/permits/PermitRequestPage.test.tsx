@@ -50,8 +50,10 @@ describe('permit request documents', () => {
     setFilePicker({ pickOne: async () => ({ name: 'surat dokter.pdf', content: new Blob(['%PDF-1.4']) }) });
     // the camera's photo is written after the start's sweep, as the camera page does
     await sweepLeftovers();
-    await store.write('temporary', 'guide_camera/shot.jpg', new Blob(['jpeg']));
-    camera.answer = await TemporaryFile.adopt('guide_camera/shot.jpg');
+    camera.answer = await TemporaryFile.create('guide_camera', new Blob(['jpeg']), {
+      extension: 'jpg',
+      name: 'shot.jpg',
+    });
   });
   afterEach(() => {
     setFiles(undefined);

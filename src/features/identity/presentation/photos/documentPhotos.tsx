@@ -1,9 +1,9 @@
 import { TemporaryFile } from '@/core/files/TemporaryFile';
 import { logInfo } from '@/core/log';
-import { pushPage } from '@/core/navigation/pageStack';
 import { h } from '@/core/presentation/scaling';
 import { filePicker } from '@/platform/filePicker';
 import { CameraCapturePage } from '@/shared/ui/camera/CameraCapturePage';
+import { openCameraPage } from '@/shared/ui/camera/openCameraPage';
 import { CAMERA_FOLDER, photoFileName } from '@/shared/ui/camera/photoFileName';
 import type { PhotoSource } from '@/shared/ui/sheet/PhotoSourceSheet';
 
@@ -19,7 +19,7 @@ export const PHOTO_UNREADABLE = 'Foto tidak dapat dibaca, silakan coba lagi';
 /** One photo from the rear camera or the album, at full size; null when the user cancels. */
 export async function pickPhoto(source: PhotoSource): Promise<TemporaryFile | null> {
   if (source === 'camera') {
-    const path = await pushPage<string>((close) => (
+    return openCameraPage((close) => (
       <CameraCapturePage
         facing="rear"
         caption="Ambil Foto"
@@ -28,7 +28,6 @@ export async function pickPhoto(source: PhotoSource): Promise<TemporaryFile | nu
         close={close}
       />
     ));
-    return path ? TemporaryFile.adopt(path) : null;
   }
   const picked = await filePicker().pickOne(ALBUM_EXTENSIONS);
   if (!picked) return null;

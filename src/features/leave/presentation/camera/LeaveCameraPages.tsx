@@ -1,11 +1,11 @@
-import { TemporaryFile } from '@/core/files/TemporaryFile';
-import { pushPage } from '@/core/navigation/pageStack';
+import type { TemporaryFile } from '@/core/files/TemporaryFile';
 import { h } from '@/core/presentation/scaling';
 import { compressAttachmentImage } from '@/shared/ui/attachment/compressAttachmentImage';
 import { CameraCapturePage } from '@/shared/ui/camera/CameraCapturePage';
+import { openCameraPage } from '@/shared/ui/camera/openCameraPage';
 import { PRIMARY } from '@/shared/ui/theme';
 
-type Props = { readonly close: (path?: string) => void };
+type Props = { readonly close: (photo?: TemporaryFile) => void };
 
 // Both photos are stored as JPEG at quality 60 within 1920 x 1080. The web view's
 // frame is already upright, so the document photo needs no turn of its own.
@@ -33,16 +33,12 @@ export function LeaveSelfieCameraPage({ close }: Props) {
   return <LeaveCameraPage facing="front" close={close} />;
 }
 
-async function photoOf(path: string | undefined): Promise<TemporaryFile | null> {
-  return path ? TemporaryFile.adopt(path) : null;
-}
-
 /** Opens the document camera over the current page; the photo, or null on back. */
-export async function captureLeaveDocumentPhoto(): Promise<TemporaryFile | null> {
-  return photoOf(await pushPage<string>((close) => <LeaveDocumentCameraPage close={close} />));
+export function captureLeaveDocumentPhoto(): Promise<TemporaryFile | null> {
+  return openCameraPage((close) => <LeaveDocumentCameraPage close={close} />);
 }
 
 /** Opens the selfie camera over the current page; the photo, or null on back. */
-export async function captureLeaveSelfiePhoto(): Promise<TemporaryFile | null> {
-  return photoOf(await pushPage<string>((close) => <LeaveSelfieCameraPage close={close} />));
+export function captureLeaveSelfiePhoto(): Promise<TemporaryFile | null> {
+  return openCameraPage((close) => <LeaveSelfieCameraPage close={close} />);
 }

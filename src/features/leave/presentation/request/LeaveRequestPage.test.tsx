@@ -57,9 +57,9 @@ describe('LeaveRequestPage', () => {
     const page = setUp(async () => success({})).open();
     await userEvent.click(screen.getAllByRole('button', { name: 'Pilih File' })[1]!);
     const camera = pushedPages().at(-1)!;
-    await store.write('temporary', 'guide_camera/2025-01-06 08:00:00.000.jpg', new Blob(['selfie']));
+    const selfie = await TemporaryFile.create('guide_camera', new Blob(['selfie']), { extension: 'jpg' });
     page.unmount();
-    await act(async () => camera.close('guide_camera/2025-01-06 08:00:00.000.jpg'));
+    await act(async () => camera.close(selfie));
     await act(async () => {});
     expect(store.entries.size).toBe(0);
   });

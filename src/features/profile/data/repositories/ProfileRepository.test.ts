@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { settings } from '@/core/config/settings';
+import { TemporaryFile } from '@/core/files/TemporaryFile';
 import { IndexedDbBoxStore } from '@/core/storage/IndexedDbBoxStore';
 import { registerBoxAdapters, SESSION_BOX, userRecordFromJson, type EmployeeProfile } from '@/features/sign_in';
+import { setFiles } from '@/platform/files';
 import { FixedNetworkInfo, HttpClientSpy, MemoryTokenStore } from '@/test/fakes';
+import { MemoryFiles } from '@/test/memoryFiles';
 import { ProfileLocalSourceImpl } from '../sources/ProfileLocalSource';
 import { ProfileRemoteSourceImpl } from '../sources/ProfileRemoteSource';
 import { ProfileRepositoryImpl } from './ProfileRepositoryImpl';
@@ -14,6 +17,12 @@ const profileAnswer = (id: string, name = 'Budi') => ({
   data: { profile: { current_employee_id: id, full_name: name, email: `${id}@x` }, photo_kk_url: 'http://x/kk.jpg' },
 });
 
+/** A photo in the temporary area, as the camera or the crop leaves it. */
+async function photo(name = 'p.jpg'): Promise<TemporaryFile> {
+  setFiles(new MemoryFiles());
+  return (await TemporaryFile.create('guide_camera', new Blob(['jpeg-bytes']), { extension: 'jpg', name }))!;
+}
+
 async function setUp({ online = true, signedInAs = 'E1' } = {}) {
   const http = new HttpClientSpy();
   const network = new FixedNetworkInfo(online);
@@ -22,9 +31,8 @@ async function setUp({ online = true, signedInAs = 'E1' } = {}) {
   store.init(`profile-${++homes}`);
   const box = await store.openBox(SESSION_BOX);
   await box.put('user', userRecordFromJson({ token: 't', user: { current_employee_id: signedInAs } }));
-  const photo = new Blob(['jpeg-bytes']);
   const repository = new ProfileRepositoryImpl(
-    new ProfileRemoteSourceImpl(http, new MemoryTokenStore('tok'), async () => photo),
+    new ProfileRemoteSourceImpl(http, new MemoryTokenStore('tok')),
     network,
     new ProfileLocalSourceImpl(store),
   );
@@ -93,7 +101,7 @@ describe('ProfileRepository writes', () => {
       url: `${settings.serviceBaseUrl}api/auth/update`,
       body: { kind: 'form', fields: { place_of_birth: 'Bandung' } },
     });
-    await t.repository.uploadProfilePhoto('guide_camera/2026-12-21 08.15.02.jpg');
+    await t.repository.uploadProfilePhoto(await photo('2026-12-21 08.15.02.jpg'));
     expect(t.http.last.url).toBe(`${settings.serviceBaseUrl}api/auth/photo-profile`);
     expect(t.http.last.body).toMatchObject({
       kind: 'multipart',
@@ -119,7 +127,7 @@ describe('ProfileRepository writes', () => {
     t.http.answer(status, { message: 'pesan x' });
     const run = {
       update: () => t.repository.updateProfile({ a: '1' }),
-      upload: () => t.repository.uploadProfilePhoto('p.jpg'),
+      upload: async () => t.repository.uploadProfilePhoto(await photo()),
       delete: () => t.repository.deleteProfilePhoto(),
     }[operation];
     expect(await run()).toEqual({ ok: false, failure: { kind: 'ServerFailure', message } });
@@ -129,7 +137,7 @@ describe('ProfileRepository writes', () => {
     const t = await setUp({ online: false });
     for (const result of [
       await t.repository.updateProfile({ a: '1' }),
-      await t.repository.uploadProfilePhoto('p.jpg'),
+      await t.repository.uploadProfilePhoto(await photo()),
       await t.repository.deleteProfilePhoto(),
     ]) {
       expect(result).toEqual({

@@ -1,3 +1,4 @@
+import type { TemporaryFile } from '@/core/files/TemporaryFile';
 import { ConnectionFailure, NO_CONNECTION, ServerFailure } from '@/core/failure';
 import type { NetworkInfo } from '@/core/NetworkInfo';
 import { repositoryCall } from '@/core/repositoryCall';
@@ -48,8 +49,8 @@ export class ProfileRepositoryImpl implements ProfileRepository {
     return repositoryCall(this.network, () => this.remote.postUpdate(fields));
   }
 
-  uploadProfilePhoto(photoPath: string): Promise<Result<ServiceResponse>> {
-    return repositoryCall(this.network, () => this.remote.uploadProfilePhoto(photoPath));
+  uploadProfilePhoto(photo: TemporaryFile): Promise<Result<ServiceResponse>> {
+    return repositoryCall(this.network, () => this.remote.uploadProfilePhoto(photo));
   }
 
   deleteProfilePhoto(): Promise<Result<ServiceResponse>> {

@@ -1,34 +1,19 @@
-import type { HttpClient } from '@/core/http/HttpClient';
+import type { TemporaryFile } from '@/core/files/TemporaryFile';
 import { RemoteSource, serviceUrl } from '@/core/http/RemoteSource';
 import { answersMessage, fixedStatusTexts } from '@/core/http/statusMaps';
 import { serviceResponseFromJson, type ServiceResponse } from '@/core/ServiceResponse';
-import type { TokenStore } from '@/core/TokenStore';
 import { employeeProfileFromJson, type EmployeeProfile } from '@/features/sign_in';
-import { fileNameOf, files } from '@/platform/files';
 import type { ProfileFields } from '../../domain/ProfileRepository';
-
-/** Reads a photo taken or picked into the temporary area. */
-type PhotoReader = (path: string) => Promise<Blob>;
-
-const readTemporaryFile: PhotoReader = (path) => files().read('temporary', path);
 
 export interface ProfileRemoteSource {
   fetchProfile(): Promise<EmployeeProfile>;
   postUpdate(fields: ProfileFields): Promise<ServiceResponse>;
-  uploadProfilePhoto(photoPath: string): Promise<ServiceResponse>;
+  uploadProfilePhoto(photo: TemporaryFile): Promise<ServiceResponse>;
   deleteProfilePhoto(): Promise<ServiceResponse>;
 }
 
 export class ProfileRemoteSourceImpl extends RemoteSource implements ProfileRemoteSource {
   protected readonly tag = 'DATA_DIRI';
-
-  constructor(
-    client: HttpClient,
-    tokens: TokenStore,
-    private readonly readPhoto: PhotoReader = readTemporaryFile,
-  ) {
-    super(client, tokens);
-  }
 
   async fetchProfile(): Promise<EmployeeProfile> {
     return employeeProfileFromJson(await this.get('auth/profile', { map: answersMessage }));
@@ -38,12 +23,12 @@ export class ProfileRemoteSourceImpl extends RemoteSource implements ProfileRemo
     return serviceResponseFromJson(await this.postForm('auth/update', { ...fields }, { map: fixedStatusTexts }));
   }
 
-  async uploadProfilePhoto(photoPath: string): Promise<ServiceResponse> {
-    const content = await this.readPhoto(photoPath);
+  async uploadProfilePhoto(photo: TemporaryFile): Promise<ServiceResponse> {
+    const content = await photo.read();
     const answer = await this.postMultipart(
       'auth/photo-profile',
       {},
-      [{ field: 'photo', fileName: fileNameOf(photoPath), content }],
+      [{ field: 'photo', fileName: photo.name, content }],
       { map: fixedStatusTexts },
     );
     return serviceResponseFromJson(answer);

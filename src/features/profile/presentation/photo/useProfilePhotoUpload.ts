@@ -18,7 +18,7 @@ export function useProfilePhotoUpload(): {
   const uploading = useViewModelState(uploader).kind === 'ProfilePhotoUploading';
   const upload = useCallback(
     async (photo: TemporaryFile) => {
-      const sent = await uploader.uploadProfilePhoto(photo.path);
+      const sent = await uploader.uploadProfilePhoto(photo);
       // null: another upload was on its way and this one was not sent
       if (!sent) return null;
       void photo.release();

@@ -1,3 +1,4 @@
+import type { TemporaryFile } from '@/core/files/TemporaryFile';
 import type { ProfileUseCases } from '../../domain/ProfileUseCases';
 import { ProfileWriteViewModel } from './ProfileWriteViewModel';
 
@@ -19,8 +20,7 @@ export class ProfilePhotoUploadViewModel extends ProfileWriteViewModel<ProfilePh
     );
   }
 
-  /** The photo is a file in the temporary area, given by its path. */
-  uploadProfilePhoto(photoPath: string): Promise<boolean> {
-    return this.write('profile-photo', () => this.useCases.uploadProfilePhoto(photoPath));
+  uploadProfilePhoto(photo: TemporaryFile): Promise<boolean> {
+    return this.write('profile-photo', () => this.useCases.uploadProfilePhoto(photo));
   }
 }

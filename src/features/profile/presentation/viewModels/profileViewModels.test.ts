@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { TemporaryFile } from '@/core/files/TemporaryFile';
 import { ServerFailure } from '@/core/failure';
 import { failed, success, type Result } from '@/core/result';
 import type { ServiceResponse } from '@/core/ServiceResponse';
@@ -37,7 +38,7 @@ const writes = [
   [
     'ProfilePhotoUploadViewModel',
     (u: ProfileUseCases) => new ProfilePhotoUploadViewModel(u),
-    (vm: ProfilePhotoUploadViewModel) => vm.uploadProfilePhoto('p.jpg'),
+    (vm: ProfilePhotoUploadViewModel) => vm.uploadProfilePhoto({ path: 'p.jpg' } as TemporaryFile),
     ['ProfilePhotoUploading', 'ProfilePhotoUploaded', 'ProfilePhotoUploadFailed'],
   ],
   [
