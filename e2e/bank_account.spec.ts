@@ -132,7 +132,7 @@ async function editBankAccount(page: Page): Promise<void> {
   await page.getByTestId('bank-account-card').click();
   await expect(page.getByRole('heading', { name: 'Edit No.Rekening' })).toBeVisible();
   const bank = page.getByRole('combobox', { name: 'Nama Bank' });
-  await expect(bank).toHaveValue('Bank Nusantara');
+  await expect(bank.locator('option:checked')).toHaveText('Bank Nusantara');
   await expect(page.getByPlaceholder('Masukan Nama Pemilik Akun')).toHaveValue('Budi Santoso');
   await bank.selectOption('Bank Sentosa Syariah');
   await page.getByPlaceholder('Masukan Nomor Rekening').fill('0099887766');

@@ -273,12 +273,25 @@ test('409 shows the service message and keeps every value on the page', async ({
   const p = page$(page);
   await expect(p.getByText('4/4')).toBeVisible();
   await expect(p.getByLabel('Nomor Rekening')).toHaveValue('1234567890');
-  await expect(p.getByRole('combobox', { name: 'Tax Status' })).toHaveValue('TK/0');
+  await expect(p.getByRole('combobox', { name: 'Tax Status' }).locator('option:checked')).toHaveText('TK/0');
   await service.reset();
   await next(page).click();
   await expect(page.locator('[data-page="welcome"]')).toBeVisible();
   const [sent] = await service.requests('/api/auth/register');
   expect(sent!.fields).toMatchObject({ email: 'dewi@sundara.test', province: '32', bank_name: 'BRS' });
+});
+
+test('of two banks with one code, the one chosen is shown and its code sent', async ({ page, service }) => {
+  await openRegistration(page);
+  await reachStep(page, 4);
+  await fillBankStep(page);
+  const bank = page$(page).getByRole('combobox', { name: 'Bank' });
+  await bank.selectOption({ label: 'Bank Sentosa Syariah' });
+  await expect(bank.locator('option:checked')).toHaveText('Bank Sentosa Syariah');
+  await next(page).click();
+  await expect(page.locator('[data-page="welcome"]')).toBeVisible();
+  const [sent] = await service.requests('/api/auth/register');
+  expect(sent!.fields).toMatchObject({ bank_name: '008' });
 });
 
 test('offline, the sending says "Tidak ada internet" without a request', async ({ page, service, setOffline }) => {

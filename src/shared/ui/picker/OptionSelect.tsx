@@ -1,5 +1,6 @@
 import { useId } from 'react';
 import { sp } from '@/core/presentation/scaling';
+import { placeOf } from './chosenOption';
 import { PickerEnd, PickerNotes, type PickerFailure } from './PickerParts';
 
 export type OptionSelectProps<T> = {
@@ -7,9 +8,9 @@ export type OptionSelectProps<T> = {
   readonly hint: string;
   readonly items: readonly T[];
   readonly nameOf: (item: T) => string;
-  readonly keyOf: (item: T) => string;
-  readonly selectedKey: string | undefined;
-  readonly onSelect: (key: string) => void;
+  /** The chosen option, found again by its place in the list. */
+  readonly selected: T | undefined;
+  readonly onSelect: (item: T) => void;
   readonly loading?: boolean;
   readonly failure?: PickerFailure;
   readonly error?: string;
@@ -17,9 +18,10 @@ export type OptionSelectProps<T> = {
 
 /** A plain drop-down over a list; the phone shows its own chooser. */
 export function OptionSelect<T>(props: OptionSelectProps<T>) {
-  const { label, hint, items, nameOf, keyOf, selectedKey, onSelect, loading = false, failure, error } = props;
+  const { label, hint, items, nameOf, selected, onSelect, loading = false, failure, error } = props;
   const errorId = useId();
-  const known = selectedKey !== undefined && items.some((item) => keyOf(item) === selectedKey);
+  const place = placeOf(items, selected);
+  const known = place >= 0;
   return (
     <div className="picker" style={{ fontSize: sp(12) }}>
       <div className={`picker__box${error ? ' picker__box--invalid' : ''}`}>
@@ -29,16 +31,17 @@ export function OptionSelect<T>(props: OptionSelectProps<T>) {
           aria-invalid={error ? true : undefined}
           aria-describedby={error ? errorId : undefined}
           aria-busy={loading || undefined}
-          value={known ? selectedKey : ''}
+          value={known ? String(place) : ''}
           onChange={(e) => {
-            if (e.target.value !== '') onSelect(e.target.value);
+            const item = e.target.value === '' ? undefined : items[Number(e.target.value)];
+            if (item !== undefined) onSelect(item);
           }}
         >
           <option value="" disabled>
             {hint}
           </option>
-          {items.map((item) => (
-            <option key={keyOf(item)} value={keyOf(item)}>
+          {items.map((item, index) => (
+            <option key={index} value={String(index)}>
               {nameOf(item)}
             </option>
           ))}

@@ -21,8 +21,7 @@ function renderPicker(overrides: Partial<SearchablePickerProps<City>> = {}) {
       items={CITIES}
       nameOf={(c) => c.name}
       shownNameOf={(c) => c.name.toUpperCase()}
-      keyOf={(c) => c.id}
-      selectedKey={undefined}
+      selected={undefined}
       onSelect={onSelect}
       {...overrides}
     />,
@@ -65,7 +64,7 @@ describe('SearchablePicker', () => {
   });
 
   it('shows the chosen name in its shown form, or the hint', () => {
-    const { rerender } = renderPicker({ selectedKey: '2' });
+    const { rerender } = renderPicker({ selected: { id: '2', name: 'Jakarta Utara' } });
     expect(screen.getByRole('combobox', { name: 'Kota' })).toHaveTextContent('JAKARTA UTARA');
     rerender(
       <SearchablePicker<City>
@@ -73,8 +72,7 @@ describe('SearchablePicker', () => {
         hint="Pilih Kota"
         items={[]}
         nameOf={(c) => c.name}
-        keyOf={(c) => c.id}
-        selectedKey="2"
+        selected={CITIES[1]}
         onSelect={() => {}}
       />,
     );
@@ -103,23 +101,40 @@ describe('SearchablePicker', () => {
   });
 });
 
-describe('OptionSelect', () => {
-  it('offers the list under its hint and reports the chosen key', () => {
+describe('options that share a code', () => {
+  const BANKS = [
+    { name: 'BANK NUSANTARA SYARIAH', code: '008' },
+    { name: 'Bank Sentosa Syariah', code: '008' },
+  ];
+  type Bank = (typeof BANKS)[number];
+
+  it('the drop-down hands back the one chosen and shows it', () => {
     const onSelect = vi.fn();
+    const props = { label: 'Bank', hint: 'Pilih Bank', items: BANKS, nameOf: (b: Bank) => b.name, onSelect };
+    const { rerender } = render(<OptionSelect<Bank> {...props} selected={undefined} />);
+    const select = screen.getByRole('combobox', { name: 'Bank' });
+    expect(select).toHaveDisplayValue('Pilih Bank');
+    fireEvent.change(select, { target: { value: '1' } });
+    expect(onSelect).toHaveBeenCalledWith(BANKS[1]);
+    // a list loaded again finds the choice by its whole value
+    rerender(<OptionSelect<Bank> {...props} items={BANKS.map((b) => ({ ...b }))} selected={BANKS[1]} />);
+    expect(select).toHaveDisplayValue('Bank Sentosa Syariah');
+  });
+
+  it('the searchable picker marks and shows the one chosen', () => {
     render(
-      <OptionSelect<City>
-        label="Kota"
-        hint="Pilih Kota"
-        items={CITIES}
-        nameOf={(c) => c.name}
-        keyOf={(c) => c.id}
-        selectedKey={undefined}
-        onSelect={onSelect}
+      <SearchablePicker<Bank>
+        label="Bank"
+        hint="Pilih Bank"
+        items={BANKS}
+        nameOf={(b) => b.name}
+        selected={BANKS[1]}
+        onSelect={() => {}}
       />,
     );
-    const select = screen.getByRole('combobox', { name: 'Kota' });
-    expect(select).toHaveDisplayValue('Pilih Kota');
-    fireEvent.change(select, { target: { value: '3' } });
-    expect(onSelect).toHaveBeenCalledWith('3');
+    const box = screen.getByRole('combobox', { name: 'Bank' });
+    expect(box).toHaveTextContent('Bank Sentosa Syariah');
+    fireEvent.click(box);
+    expect(screen.getAllByRole('option').map((o) => o.getAttribute('aria-selected'))).toEqual(['false', 'true']);
   });
 });

@@ -1,7 +1,8 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import { addBackHandler } from '@/core/navigation/navigator';
 import { h, sp } from '@/core/presentation/scaling';
-import { filterByName } from './nameContainsQuery';
+import { placeOf } from './chosenOption';
+import { nameContainsQuery } from './nameContainsQuery';
 import { buildOptionRow, PickerEnd, PickerNotes, type PickerFailure } from './PickerParts';
 
 /** The menu asks for its rows again this long after the search text last changed. */
@@ -16,8 +17,8 @@ export type SearchablePickerProps<T> = {
   readonly nameOf: (item: T) => string;
   /** The name as shown in the box and the rows (the searched name unless given). */
   readonly shownNameOf?: (item: T) => string;
-  readonly keyOf: (item: T) => string;
-  readonly selectedKey: string | undefined;
+  /** The chosen option, found again by its place in the list. */
+  readonly selected: T | undefined;
   readonly onSelect: (item: T) => void;
   readonly loading?: boolean;
   readonly failure?: PickerFailure;
@@ -30,7 +31,7 @@ export type SearchablePickerProps<T> = {
  * search when the menu opens and again a second after typing stops.
  */
 export function SearchablePicker<T>(props: SearchablePickerProps<T>) {
-  const { label, hint, items, nameOf, keyOf, selectedKey, onSelect, loading = false, failure, error } = props;
+  const { label, hint, items, nameOf, selected, onSelect, loading = false, failure, error } = props;
   const shown = props.shownNameOf ?? nameOf;
   const [open, setOpen] = useState(false);
   const [typed, setTyped] = useState('');
@@ -38,7 +39,8 @@ export function SearchablePicker<T>(props: SearchablePickerProps<T>) {
   const root = useRef<HTMLDivElement>(null);
   const menuId = useId();
   const errorId = useId();
-  const chosen = selectedKey === undefined ? undefined : items.find((item) => keyOf(item) === selectedKey);
+  const chosenPlace = placeOf(items, selected);
+  const chosen = chosenPlace >= 0 ? items[chosenPlace] : undefined;
 
   useEffect(() => {
     if (typed === query) return;
@@ -67,7 +69,10 @@ export function SearchablePicker<T>(props: SearchablePickerProps<T>) {
     setQuery('');
     setOpen((was) => !was);
   };
-  const rows = open ? filterByName(items, nameOf, query) : [];
+  // each row keeps its place in the list: names and codes may repeat
+  const rows = open
+    ? items.flatMap((item, place) => (nameContainsQuery(nameOf(item), query) ? [{ item, place }] : []))
+    : [];
 
   return (
     <div className="picker" ref={root} style={{ fontSize: sp(12) }}>
@@ -114,10 +119,9 @@ export function SearchablePicker<T>(props: SearchablePickerProps<T>) {
               <div className="picker__empty">No data found</div>
             ) : (
               <ul className="picker__rows" id={menuId} role="listbox" aria-label={label}>
-                {rows.map((item) => {
-                  const key = keyOf(item);
+                {rows.map(({ item, place }) => {
                   return (
-                    <li key={key} role="option" aria-selected={key === selectedKey}>
+                    <li key={place} role="option" aria-selected={place === chosenPlace}>
                       <button
                         type="button"
                         className="picker__row"

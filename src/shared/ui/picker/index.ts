@@ -1,4 +1,5 @@
-export { filterByName, nameContainsQuery } from './nameContainsQuery';
+export { nameContainsQuery } from './nameContainsQuery';
+export { optionWithId } from './chosenOption';
 export { buildOptionRow, pickerListProps, type PickerFailure, type PickerList } from './PickerParts';
 export { SearchablePicker, SEARCH_DEBOUNCE_MS, type SearchablePickerProps } from './SearchablePicker';
 export { OptionSelect, type OptionSelectProps } from './OptionSelect';

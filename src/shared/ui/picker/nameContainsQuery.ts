@@ -5,8 +5,3 @@
 export function nameContainsQuery(name: string, query: string): boolean {
   return name.toLocaleUpperCase('id').includes(query.toLocaleUpperCase('id'));
 }
-
-/** The options whose name holds the query, in the list's order. */
-export function filterByName<T>(items: readonly T[], nameOf: (item: T) => string, query: string): readonly T[] {
-  return query === '' ? items : items.filter((item) => nameContainsQuery(nameOf(item), query));
-}

@@ -79,8 +79,7 @@ export function EditBankAccountPage({ bankName, accountHolderName, accountNumber
           {...pickerListProps(optionListView(banksState), () => void banks.retry())}
           items={names ?? []}
           nameOf={(name) => name}
-          keyOf={(name) => name}
-          selectedKey={selectedBankName}
+          selected={selectedBankName}
           onSelect={setSelectedBankName}
           error={messages.bank}
         />

@@ -99,14 +99,14 @@ describe('BankAccountPage', () => {
 
   it.each([
     ['all three values', profileOf('Bank Nusantara', 'Budi', '123'), ['Budi', '123'], 'Bank Nusantara'],
-    ['no holder, not half filled', profileOf('Bank Nusantara', '', '123'), ['', ''], ''],
+    ['no holder, not half filled', profileOf('Bank Nusantara', '', '123'), ['', ''], 'Pilih Nama Bank'],
   ])('a tap opens the edit page with %s', async (_, profile, [holder, number], bank) => {
     await showBankPage(profile);
     fireEvent.click(screen.getByTestId('bank-account-card'));
     expect(screen.getByRole('heading', { name: 'Edit No.Rekening' })).toBeInTheDocument();
     expect(field('Masukan Nama Pemilik Akun').value).toBe(holder);
     expect(field('Masukan Nomor Rekening').value).toBe(number);
-    expect(bankBox().value).toBe(bank);
+    expect(bankBox()).toHaveDisplayValue(bank);
   });
 });
 
@@ -143,7 +143,7 @@ describe('EditBankAccountPage', () => {
     const page = await showEdit(values, banks);
     const select = bankBox();
     expect(select.value).toBe('');
-    expect([...select.options].filter((o) => !o.disabled).map((o) => o.value)).toEqual(
+    expect([...select.options].filter((o) => !o.disabled).map((o) => o.text)).toEqual(
       banks.ok ? BANKS.map((b) => b.name) : [],
     );
     if (!banks.ok) expect(screen.getByRole('alert')).toHaveTextContent('x');
@@ -154,7 +154,7 @@ describe('EditBankAccountPage', () => {
 
   it('sends the three fields in order as typed; success reloads the profile and closes the page', async () => {
     const page = await showEdit({});
-    fireEvent.change(bankBox(), { target: { value: 'Bank Sentosa' } });
+    fireEvent.change(bankBox(), { target: { value: String(BANKS.findIndex((b) => b.name === 'Bank Sentosa')) } });
     fireEvent.change(field('Masukan Nama Pemilik Akun'), { target: { value: ' budi santoso' } });
     fireEvent.change(field('Masukan Nomor Rekening'), { target: { value: '00123' } });
     simpan();

@@ -80,7 +80,7 @@ export default function BankAccountRequestPage() {
 
   const [warningVisible, setWarningVisible] = useState(true);
   const [deposit, setDeposit] = useState('');
-  const [selectedBankName, setSelectedBankName] = useState<string>();
+  const [selectedBank, setSelectedBank] = useState<BankOption>();
   // shown from one press of "Ajukan" to the next
   const [messages, setMessages] = useState<Messages>({});
 
@@ -100,11 +100,11 @@ export default function BankAccountRequestPage() {
   const submitBankAccountRequestForm = () => {
     const found: Messages = {
       deposit: deposit === '' ? 'Jumlah nominal tidak boleh kosong.' : undefined,
-      bank: selectedBankName === undefined ? 'Bank wajib di isi.' : undefined,
+      bank: selectedBank === undefined ? 'Bank wajib di isi.' : undefined,
     };
     setMessages(found);
-    if (found.deposit || selectedBankName === undefined) return;
-    void request.submitBankAccountRequest(deposit, selectedBankName);
+    if (found.deposit || selectedBank === undefined) return;
+    void request.submitBankAccountRequest(deposit, selectedBank.name);
   };
 
   const list = optionListView(banksState);
@@ -128,9 +128,8 @@ export default function BankAccountRequestPage() {
           hint="Pilih Nama Bank"
           {...pickerListProps(offered, () => void banks.retry())}
           nameOf={(bank) => bank.name}
-          keyOf={(bank) => bank.name}
-          selectedKey={selectedBankName}
-          onSelect={(bank) => setSelectedBankName(bank.name)}
+          selected={selectedBank}
+          onSelect={setSelectedBank}
           error={messages.bank}
         />
       </FormColumn>

@@ -193,8 +193,7 @@ export default function LeaveRequestPage() {
           hint="Pilih Jenis Cuti"
           items={leaveTypes}
           nameOf={(type) => type.name}
-          keyOf={(type) => String(type.id)}
-          selectedKey={selectedLeaveTypeId}
+          selected={leaveTypes.find((type) => String(type.id) === selectedLeaveTypeId)}
           onSelect={(type) => {
             setSelectedLeaveTypeId(String(type.id));
             setChecks((c) => ({ ...c, type: undefined }));

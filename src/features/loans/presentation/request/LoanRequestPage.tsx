@@ -7,7 +7,7 @@ import { LoanTypesViewModel, optionListView, type ContractEmployee, type LoanTyp
 import { FormColumn } from '@/shared/ui/form/FormColumn';
 import { SubmitButton } from '@/shared/ui/form/SubmitButton';
 import { PageAppBar } from '@/shared/ui/PageAppBar';
-import { pickerListProps, SearchablePicker } from '@/shared/ui/picker';
+import { optionWithId, pickerListProps, SearchablePicker } from '@/shared/ui/picker';
 import { LoanHistoryViewModel } from '../history/LoanHistoryViewModel';
 import { FieldLabel, TextField } from '@/shared/ui/request/RequestFormParts';
 import { RequestLoadingLayer } from '@/shared/ui/request/RequestParts';
@@ -40,7 +40,7 @@ export default function LoanRequestPage() {
   const [amount, setAmount] = useState('');
   const [description, setDescription] = useState('');
   const [selectedLoanTypeId, setSelectedLoanTypeId] = useState<string>();
-  const [selectedEmployeeNik, setSelectedEmployeeNik] = useState<string>();
+  const [selectedEmployee, setSelectedEmployee] = useState<ContractEmployee>();
   // shown from one press of "Ajukan" to the next
   const [messages, setMessages] = useState<LoanRequestMessages>({});
 
@@ -62,7 +62,7 @@ export default function LoanRequestPage() {
     const checked = checkLoanRequest({
       amount,
       loanTypeId: selectedLoanTypeId,
-      employeeNik: selectedEmployeeNik,
+      employeeNik: selectedEmployee?.nik,
       description,
     });
     setMessages(checked.messages);
@@ -89,8 +89,7 @@ export default function LoanRequestPage() {
               hint="Pilih Tipe Pengajuan"
               {...pickerListProps(optionListView(loanTypesState), () => void loanTypes.retry())}
               nameOf={(type) => type.name}
-              keyOf={(type) => String(type.id)}
-              selectedKey={selectedLoanTypeId}
+              selected={optionWithId(optionListView(loanTypesState), selectedLoanTypeId, (type) => String(type.id))}
               onSelect={(type) => setSelectedLoanTypeId(String(type.id))}
               error={messages.loanType}
             />
@@ -102,9 +101,8 @@ export default function LoanRequestPage() {
               hint="Pilih Karyawan"
               {...pickerListProps(employeesList(employeesState), () => void employees.loadContractEmployees())}
               nameOf={(employee) => employee.fullName}
-              keyOf={(employee) => employee.nik}
-              selectedKey={selectedEmployeeNik}
-              onSelect={(employee) => setSelectedEmployeeNik(employee.nik)}
+              selected={selectedEmployee}
+              onSelect={setSelectedEmployee}
               error={messages.employee}
             />
             <TextField

@@ -149,8 +149,7 @@ function EditAddressPage({ saved, close }: Props) {
         hint={LEVELS[level].hint}
         items={list.items as readonly T[]}
         nameOf={(item) => item.name}
-        keyOf={(item) => String(item.id)}
-        selectedKey={chosen[level]}
+        selected={(list.items as readonly T[]).find((item) => String(item.id) === chosen[level])}
         onSelect={onSelect}
         loading={list.loading}
         failure={list.failure}

@@ -87,9 +87,8 @@ function EmergencyContactEditPage({ number, relationship, close }: Props) {
         hint="Pilih Hubungan"
         items={rows}
         nameOf={(row) => row.name}
-        keyOf={(row) => row.value}
-        selectedKey={selectedRelationship}
-        onSelect={setSelectedRelationship}
+        selected={rows.find((row) => row.value === selectedRelationship)}
+        onSelect={(row) => setSelectedRelationship(row.value)}
         error={errors.relationship}
       />
     </EditFrame>

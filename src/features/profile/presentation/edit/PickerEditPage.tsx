@@ -162,9 +162,8 @@ function PickerEditPage({ edit, list, close }: { edit: PickerEdit; list: OptionL
         hint={edit.hint(loaded)}
         items={rows}
         nameOf={(row) => row.name}
-        keyOf={(row) => row.value}
-        selectedKey={selectedValue}
-        onSelect={setSelectedValue}
+        selected={rows.find((row) => row.value === selectedValue)}
+        onSelect={(row) => setSelectedValue(row.value)}
         loading={loading}
         failure={failure}
       />

@@ -1,7 +1,8 @@
 import { formatServiceDay } from '@/core/json/serviceDate';
+import type { BankOption } from '@/features/options';
 import type { RegistrationValues } from '../../domain/RegistrationValues';
 
-/** What the four steps hold while the page is open; choices are ids (the bank's code). */
+/** What the four steps hold while the page is open; choices are ids, the bank the option itself (codes repeat). */
 export type RegistrationForm = {
   readonly nik: string;
   readonly nkk: string;
@@ -31,7 +32,7 @@ export type RegistrationForm = {
   readonly village?: string;
   readonly address: string;
   readonly postalCode: string;
-  readonly bank?: string;
+  readonly bank?: BankOption;
   readonly accountNumber: string;
   readonly accountHolder: string;
   readonly motherName: string;
@@ -101,7 +102,7 @@ export function registrationValues(form: RegistrationForm): RegistrationValues {
     bloodType: form.bloodType ?? '',
     motherName: form.motherName,
     bankAccountNumber: form.accountNumber,
-    bankName: form.bank ?? '',
+    bankName: form.bank?.code ?? '',
     accountHolderName: form.accountHolder,
     taxStatus: form.taxStatus ?? '',
   };

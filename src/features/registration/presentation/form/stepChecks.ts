@@ -93,7 +93,7 @@ export function checkAddressStep(form: RegistrationForm): StepErrors {
 
 export function checkBankStep(form: RegistrationForm): StepErrors {
   return compact({
-    bank: required(form.bank, 'Bank wajib dipilih'),
+    bank: required(form.bank?.code, 'Bank wajib dipilih'),
     accountNumber: required(form.accountNumber, 'Nomor Rekening tidak boleh kosong.'),
     accountHolder: required(form.accountHolder, 'Nama Pemegang Rekening tidak boleh kosong.'),
     motherName: required(form.motherName, 'Nama Ibu kandung tidak boleh kosong.'),

@@ -2,7 +2,7 @@ import { useId, useState } from 'react';
 import { useViewModel } from '@/core/presentation/viewModelHooks';
 import { ContactRelationshipsViewModel, type BloodTypeOption, type OptionListView } from '@/features/options';
 import { EyeIcon } from '@/shared/ui/form/FormField';
-import { OptionSelect, pickerListProps } from '@/shared/ui/picker';
+import { OptionSelect, optionWithId, pickerListProps } from '@/shared/ui/picker';
 import { EmploymentPickers } from './EmploymentPickers';
 import { FieldBlock, TextInput } from './fields';
 import { useOptionList, type StepProps } from './stepProps';
@@ -77,9 +77,8 @@ export function AccountStep({ form, errors, update, bloodTypes, reloadBloodTypes
           hint="Pilih Hubungan"
           {...pickerListProps(relationshipList, () => void relationships.retry())}
           nameOf={(r) => r.name}
-          keyOf={(r) => r.id}
-          selectedKey={form.relationship}
-          onSelect={(relationship) => update({ relationship })}
+          selected={optionWithId(relationshipList, form.relationship, (r) => r.id)}
+          onSelect={(r) => update({ relationship: r.id })}
           error={errors.relationship}
         />
       </FieldBlock>
@@ -134,9 +133,8 @@ export function AccountStep({ form, errors, update, bloodTypes, reloadBloodTypes
           hint="Pilih Golongan Darah"
           {...pickerListProps(bloodTypes, reloadBloodTypes)}
           nameOf={(b) => b.name}
-          keyOf={(b) => b.id}
-          selectedKey={form.bloodType}
-          onSelect={(bloodType) => update({ bloodType })}
+          selected={optionWithId(bloodTypes, form.bloodType, (b) => b.id)}
+          onSelect={(b) => update({ bloodType: b.id })}
           error={errors.bloodType}
         />
       </FieldBlock>

@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import type { BankOption, OptionListView, TaxStatusOption } from '@/features/options';
-import { OptionSelect, pickerListProps } from '@/shared/ui/picker';
+import { OptionSelect, optionWithId, pickerListProps } from '@/shared/ui/picker';
 import { FieldBlock, TextInput } from './fields';
 import type { StepProps } from './stepProps';
 
@@ -22,8 +22,7 @@ export function BankStep({ form, errors, update, banks, taxStatuses, reloadBanks
           hint="Pilih Bank"
           {...pickerListProps(banks, reloadBanks)}
           nameOf={(b) => b.name}
-          keyOf={(b) => b.code}
-          selectedKey={form.bank}
+          selected={form.bank}
           onSelect={(bank) => update({ bank })}
           error={errors.bank}
         />
@@ -63,9 +62,8 @@ export function BankStep({ form, errors, update, banks, taxStatuses, reloadBanks
           hint="Pilih Tax Status"
           {...pickerListProps(taxStatuses, reloadTaxStatuses)}
           nameOf={(t) => t.name}
-          keyOf={(t) => t.id}
-          selectedKey={form.taxStatus}
-          onSelect={(taxStatus) => update({ taxStatus })}
+          selected={optionWithId(taxStatuses, form.taxStatus, (t) => t.id)}
+          onSelect={(t) => update({ taxStatus: t.id })}
           error={errors.taxStatus}
         />
       </FieldBlock>

@@ -8,7 +8,7 @@ import {
   WorkLocationsViewModel,
   type OptionListView,
 } from '@/features/options';
-import { pickerListProps, SearchablePicker } from '@/shared/ui/picker';
+import { optionWithId, pickerListProps, SearchablePicker } from '@/shared/ui/picker';
 import { FieldBlock } from './fields';
 import { useOptionList, type StepProps } from './stepProps';
 import { faces } from '@/core/presentation/faces';
@@ -72,8 +72,7 @@ export function EmploymentPickers({ form, errors, update }: StepProps) {
           hint="Pilih Company Entity"
           {...pickerListProps(companyList, () => void companies.retry())}
           nameOf={(c) => c.entityName}
-          keyOf={(c) => c.id}
-          selectedKey={form.companyEntity}
+          selected={optionWithId(companyList, form.companyEntity, (c) => c.id)}
           onSelect={(c) => chooseCompany(c.id)}
           error={errors.companyEntity}
         />
@@ -85,8 +84,7 @@ export function EmploymentPickers({ form, errors, update }: StepProps) {
           {...pickerListProps(projectList, () => void projects.retry())}
           nameOf={(p) => p.name}
           shownNameOf={(p) => upper(p.name)}
-          keyOf={(p) => p.id}
-          selectedKey={form.projectEntity}
+          selected={optionWithId(projectList, form.projectEntity, (p) => p.id)}
           onSelect={(p) => chooseProject(p.id)}
           error={errors.projectEntity}
         />
@@ -98,8 +96,7 @@ export function EmploymentPickers({ form, errors, update }: StepProps) {
           {...pickerListProps(locationList, () => void locations.retry())}
           nameOf={(l) => l.locationName}
           shownNameOf={(l) => upper(l.locationName)}
-          keyOf={(l) => l.projectLocationId}
-          selectedKey={form.workLocation}
+          selected={optionWithId(locationList, form.workLocation, (l) => l.projectLocationId)}
           onSelect={(l) => update({ workLocation: l.projectLocationId })}
           error={errors.workLocation}
         />
@@ -111,8 +108,7 @@ export function EmploymentPickers({ form, errors, update }: StepProps) {
           {...pickerListProps(positionList, () => void positions.retry())}
           nameOf={(p) => p.positionsName}
           shownNameOf={(p) => upper(p.positionsName)}
-          keyOf={(p) => p.id}
-          selectedKey={form.jobPosition}
+          selected={optionWithId(positionList, form.jobPosition, (p) => p.id)}
           onSelect={(p) => update({ jobPosition: p.id })}
           error={errors.jobPosition}
         />
@@ -124,8 +120,7 @@ export function EmploymentPickers({ form, errors, update }: StepProps) {
           {...pickerListProps(typeList, () => void types.retry())}
           nameOf={(t) => t.employmentTypeName}
           shownNameOf={(t) => upper(t.employmentTypeName)}
-          keyOf={(t) => t.id}
-          selectedKey={form.employmentType}
+          selected={optionWithId(typeList, form.employmentType, (t) => t.id)}
           onSelect={(t) => update({ employmentType: t.id })}
           error={errors.employmentType}
         />

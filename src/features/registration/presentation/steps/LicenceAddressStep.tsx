@@ -8,7 +8,7 @@ import {
   VillagesViewModel,
   type RegionRecord,
 } from '@/features/options';
-import { OptionSelect, pickerListProps } from '@/shared/ui/picker';
+import { OptionSelect, optionWithId, pickerListProps } from '@/shared/ui/picker';
 import { NO_LICENCE } from '../form/registrationForm';
 import { DateField } from './DateField';
 import { FieldBlock, TextInput } from './fields';
@@ -57,9 +57,8 @@ export function LicenceAddressStep({ form, errors, update }: StepProps) {
           hint="Pilih Jenis SIM anda"
           {...pickerListProps(licenceList, () => void licences.retry())}
           nameOf={(l) => l.name}
-          keyOf={(l) => l.id}
-          selectedKey={form.sim}
-          onSelect={(sim) => update({ sim })}
+          selected={optionWithId(licenceList, form.sim, (l) => l.id)}
+          onSelect={(l) => update({ sim: l.id })}
           error={errors.sim}
         />
       </FieldBlock>
@@ -80,9 +79,8 @@ export function LicenceAddressStep({ form, errors, update }: StepProps) {
           hint="Pilih Povinsi"
           {...pickerListProps(provinceList, () => void provinces.retry())}
           nameOf={(p) => p.name}
-          keyOf={(p) => p.id}
-          selectedKey={form.province}
-          onSelect={chooseProvince}
+          selected={optionWithId(provinceList, form.province, (p) => p.id)}
+          onSelect={(p) => chooseProvince(p.id)}
           error={errors.province}
         />
       </FieldBlock>
@@ -92,9 +90,8 @@ export function LicenceAddressStep({ form, errors, update }: StepProps) {
           hint="Pilih Kota/Kabupaten"
           {...pickerListProps(cityList, () => void cities.retry())}
           nameOf={regionName}
-          keyOf={regionKey}
-          selectedKey={form.city}
-          onSelect={chooseCity}
+          selected={optionWithId(cityList, form.city, regionKey)}
+          onSelect={(c) => chooseCity(regionKey(c))}
           error={errors.city}
         />
       </FieldBlock>
@@ -104,9 +101,8 @@ export function LicenceAddressStep({ form, errors, update }: StepProps) {
           hint="Pilih Kecamatan"
           {...pickerListProps(districtList, () => void districts.retry())}
           nameOf={regionName}
-          keyOf={regionKey}
-          selectedKey={form.district}
-          onSelect={chooseDistrict}
+          selected={optionWithId(districtList, form.district, regionKey)}
+          onSelect={(d) => chooseDistrict(regionKey(d))}
           error={errors.district}
         />
       </FieldBlock>
@@ -116,9 +112,8 @@ export function LicenceAddressStep({ form, errors, update }: StepProps) {
           hint="Kelurahan/Desa"
           {...pickerListProps(villageList, () => void villages.retry())}
           nameOf={regionName}
-          keyOf={regionKey}
-          selectedKey={form.village}
-          onSelect={(village) => update({ village })}
+          selected={optionWithId(villageList, form.village, regionKey)}
+          onSelect={(v) => update({ village: regionKey(v) })}
           error={errors.village}
         />
       </FieldBlock>

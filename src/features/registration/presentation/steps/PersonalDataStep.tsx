@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { useViewModel } from '@/core/presentation/viewModelHooks';
 import { EducationLevelsViewModel, ReligionsViewModel } from '@/features/options';
-import { OptionSelect, pickerListProps } from '@/shared/ui/picker';
+import { OptionSelect, optionWithId, pickerListProps } from '@/shared/ui/picker';
 import { GENDER_OPTIONS } from '../form/registrationForm';
 import { DateField } from './DateField';
 import { FieldBlock, TextInput } from './fields';
@@ -32,9 +32,8 @@ export function PersonalDataStep({ form, errors, update }: StepProps) {
           hint="Pilih jenis Kelamin anda"
           items={GENDER_OPTIONS}
           nameOf={(g) => g.title}
-          keyOf={(g) => g.id}
-          selectedKey={form.gender}
-          onSelect={(gender) => update({ gender })}
+          selected={GENDER_OPTIONS.find((g) => g.id === form.gender)}
+          onSelect={(g) => update({ gender: g.id })}
           error={errors.gender}
         />
       </FieldBlock>
@@ -44,9 +43,8 @@ export function PersonalDataStep({ form, errors, update }: StepProps) {
           hint="Pilih Agama"
           {...pickerListProps(religionList, () => void religions.retry())}
           nameOf={(r) => r.name}
-          keyOf={(r) => r.id}
-          selectedKey={form.religion}
-          onSelect={(religion) => update({ religion })}
+          selected={optionWithId(religionList, form.religion, (r) => r.id)}
+          onSelect={(r) => update({ religion: r.id })}
           error={errors.religion}
         />
       </FieldBlock>
@@ -75,9 +73,8 @@ export function PersonalDataStep({ form, errors, update }: StepProps) {
           hint="Pendidikan"
           {...pickerListProps(educationList, () => void educations.retry())}
           nameOf={(e) => e.name}
-          keyOf={(e) => e.id}
-          selectedKey={form.education}
-          onSelect={(education) => update({ education })}
+          selected={optionWithId(educationList, form.education, (e) => e.id)}
+          onSelect={(e) => update({ education: e.id })}
           error={errors.education}
         />
       </FieldBlock>
