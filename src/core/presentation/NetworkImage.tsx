@@ -20,17 +20,17 @@ type Props = {
 
 type Shown = { readonly key: string; readonly url?: string; readonly failed?: boolean };
 
-const CENTRED: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' };
+const withClass = (own: string, className: string | undefined) => (className ? `${className} ${own}` : own);
 
 function BrokenImage({ box, className }: { box: CSSProperties; className?: string }) {
   return (
     <div
       role="img"
       aria-label="Gambar tidak dapat dimuat"
-      className={className}
-      style={{ ...box, ...CENTRED, background: '#EEEEEE' }}
+      className={withClass('network-image-blank network-image-blank--broken', className)}
+      style={box}
     >
-      <svg viewBox="0 0 24 24" width="40%" height="40%" fill="#9E9E9E" aria-hidden="true">
+      <svg viewBox="0 0 24 24" width="40%" height="40%" aria-hidden="true">
         <path d="M21 5v6.59l-3-3.01-4 4.01-4-4-4 4-3-3.01V5c0-1.1.9-2 2-2h14c1.1 0 2 .9 2 2zm-3 6.42 3 3.01V19c0 1.1-.9 2-2 2H5c-1.1 0-2-.9-2-2v-6.58l3 2.99 4-4 4 4 4-3.99z" />
       </svg>
     </div>
@@ -87,8 +87,8 @@ export function NetworkImage({
           <div
             role="progressbar"
             aria-label="Memuat gambar"
-            className={className}
-            style={{ ...box, background: '#EEEEEE' }}
+            className={withClass('network-image-blank', className)}
+            style={box}
           />
         )}
       </>
@@ -98,8 +98,8 @@ export function NetworkImage({
     <img
       src={current.url}
       alt={alt}
-      className={className}
-      style={{ ...box, objectFit: fit, display: 'block' }}
+      className={withClass('network-image', className)}
+      style={{ ...box, objectFit: fit }}
       onError={() => setShown({ key, failed: true })}
     />
   );

@@ -1,13 +1,12 @@
 import { handleBack } from '@/core/navigation/navigator';
-import { sp, w } from '@/core/presentation/scaling';
-import { faces } from '@/core/presentation/faces';
+import './appBar.css';
 
-/** A flat app bar with the back arrow and the page's title. */
+/** A flat app bar with the back arrow and the page's title; white with black text unless told. */
 export function PageAppBar({
   title,
   onBack = () => void handleBack(),
-  background = '#FFFFFF',
-  color = '#000000',
+  background,
+  color,
 }: {
   title: string;
   onBack?: () => void;
@@ -15,18 +14,13 @@ export function PageAppBar({
   color?: string;
 }) {
   return (
-    <header className="app-bar" style={{ background, color, boxShadow: 'none', flexShrink: 0 }}>
-      <button
-        type="button"
-        aria-label="Kembali"
-        onClick={onBack}
-        style={{ border: 0, background: 'none', color, padding: w(8), display: 'flex', marginLeft: w(-8) }}
-      >
+    <header className="page-bar" style={background || color ? { background, color } : undefined}>
+      <button type="button" aria-label="Kembali" onClick={onBack} className="page-bar__back">
         <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" className="back-arrow">
           <path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
         </svg>
       </button>
-      <h1 style={{ fontFamily: faces.demi, fontWeight: 700, fontSize: sp(16), color }}>{title}</h1>
+      <h1 className="page-bar__title">{title}</h1>
     </header>
   );
 }

@@ -38,6 +38,8 @@ export const colour = {
   veilLight: 'var(--color-veil-light)',
   pressed: 'var(--color-pressed)',
   focus: 'var(--color-focus)',
+  primaryTint: 'var(--color-primary-tint)',
+  track: 'var(--color-track)',
 } as const;
 
 export const PRIMARY = colour.primary;

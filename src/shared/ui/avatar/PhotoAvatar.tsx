@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { generatedAvatarUrl } from './generatedAvatarUrl';
+import './avatar.css';
 
 /** What the service writes where a profile has no photo. */
 const NO_PHOTO = 'No File';
@@ -20,11 +21,19 @@ type Props = {
 export function PhotoAvatar({ fullName, photoUrl, size, testId }: Props) {
   const [failures, setFailures] = useState(photoUrl === NO_PHOTO || photoUrl === '' ? 2 : 0);
   const [loaded, setLoaded] = useState(false);
-  const box = { width: size, height: size, borderRadius: '50%', objectFit: 'cover' } as const;
+  const box = { width: size, height: size };
   if (failures >= 2)
-    return <img data-testid={testId} alt="Foto profil" src={generatedAvatarUrl(fullName)} style={box} />;
+    return (
+      <img
+        data-testid={testId}
+        alt="Foto profil"
+        src={generatedAvatarUrl(fullName)}
+        className="photo-avatar"
+        style={box}
+      />
+    );
   return (
-    <span style={{ position: 'relative', display: 'inline-block', ...box }}>
+    <span className="photo-avatar photo-avatar--loading" style={box}>
       {!loaded && <span className="circular-progress" role="progressbar" aria-label="Memuat" />}
       <img
         key={failures}
@@ -33,7 +42,8 @@ export function PhotoAvatar({ fullName, photoUrl, size, testId }: Props) {
         src={photoUrl}
         onLoad={() => setLoaded(true)}
         onError={() => setFailures((n) => n + 1)}
-        style={{ ...box, position: 'absolute', inset: 0 }}
+        className="photo-avatar photo-avatar__picture"
+        style={box}
       />
     </span>
   );

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { TemporaryFile } from '@/core/files/TemporaryFile';
 import { showMessageSnackBar } from '@/core/presentation/snackBar';
-import { h, sp } from '@/core/presentation/scaling';
 import { grabFrame, openCameraStream, savePhoto, type CameraFacing } from './capturePhoto';
 import '../spinner.css';
 import './camera.css';
@@ -126,14 +125,12 @@ export function CameraCapturePage({
           playsInline
           muted
         />
-        <div style={{ height: 10 }} />
-        <span className="camera-page__caption" style={{ fontSize: sp(14) }}>
-          {caption}
-        </span>
-        <div style={{ height: 10 }} />
+        <div className="camera-page__gap" />
+        <span className="camera-page__caption">{caption}</span>
+        <div className="camera-page__gap" />
         <ShutterButton onPress={() => void onShutterPressed()} />
       </div>
-      <div style={{ height: h(8) }} />
+      <div className="camera-page__end" />
     </div>
   );
 }

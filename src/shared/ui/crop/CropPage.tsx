@@ -4,7 +4,6 @@ import 'react-image-crop/dist/ReactCrop.css';
 import { TemporaryFile } from '@/core/files/TemporaryFile';
 import { logInfo } from '@/core/log';
 import { pushPage } from '@/core/navigation/pageStack';
-import { h, sp, w } from '@/core/presentation/scaling';
 import { showMessageSnackBar } from '@/core/presentation/snackBar';
 import { centredArea, pixelArea, RATIO_PRESETS, type PercentArea } from './cropArea';
 import { encodeCrop } from './encodeCrop';
@@ -87,7 +86,7 @@ export function CropPage({ photo, ratio, quality = 0.9, close, encode = encodeCr
         <button type="button" aria-label="Batal" onClick={() => close(null)}>
           ←
         </button>
-        <h1 style={{ fontSize: sp(18) }}>Cropper</h1>
+        <h1>Cropper</h1>
         <button type="button" aria-label="Selesai" disabled={!crop || working} onClick={() => void finish()}>
           ✓
         </button>
@@ -99,19 +98,19 @@ export function CropPage({ photo, ratio, quality = 0.9, close, encode = encodeCr
               ref={image}
               src={url}
               alt="Foto yang dipotong"
+              className="crop-page__picture"
               onLoad={() => applyRatio(ratio ?? null)}
               onError={() => {
                 // a file that is no picture (or a broken one) cannot be cut
                 showMessageSnackBar(CROP_FAILED);
                 close(null);
               }}
-              style={{ maxHeight: '70vh', maxWidth: '100%' }}
             />
           </ReactCrop>
         ) : null}
       </div>
       {ratio === undefined ? (
-        <div className="crop-page__presets" role="group" aria-label="Rasio" style={{ gap: w(8), padding: h(12) }}>
+        <div className="crop-page__presets" role="group" aria-label="Rasio">
           {RATIO_PRESETS.map((preset) => (
             <button key={preset.label} type="button" onClick={() => applyRatio(preset.ratio)}>
               {preset.label}

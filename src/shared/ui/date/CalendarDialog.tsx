@@ -2,9 +2,8 @@ import { useEffect, useState } from 'react';
 import { DayPicker } from 'react-day-picker';
 import { id } from 'date-fns/locale';
 import 'react-day-picker/style.css';
+import './calendar.css';
 import { addBackHandler } from '@/core/navigation/navigator';
-import { h, r, sp, w } from '@/core/presentation/scaling';
-import { faces } from '@/core/presentation/faces';
 
 type Props = {
   readonly first: Date;
@@ -31,32 +30,9 @@ function clampDay(date: Date, first: Date, last: Date): Date {
 export function CalendarDialog({ first, last, initial, onConfirm, onCancel }: Props) {
   const [chosen, setChosen] = useState(() => clampDay(initial, first, last));
   useEffect(() => addBackHandler(() => (onCancel(), true)), [onCancel]);
-  const button = {
-    border: 0,
-    background: 'none',
-    color: 'var(--primary)',
-    fontFamily: faces.demi,
-    fontSize: sp(14),
-    padding: `${h(8)} ${w(12)}`,
-  } as const;
   return (
-    <div
-      style={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: 400,
-        background: 'rgba(0,0,0,0.4)',
-        display: 'grid',
-        placeItems: 'center',
-      }}
-      onClick={onCancel}
-    >
-      <div
-        role="dialog"
-        aria-label="Pilih tanggal"
-        onClick={(e) => e.stopPropagation()}
-        style={{ background: '#fff', borderRadius: r(12), padding: w(12), maxWidth: '94vw', fontSize: sp(13) }}
-      >
+    <div className="calendar-scrim" onClick={onCancel}>
+      <div role="dialog" aria-label="Pilih tanggal" onClick={(e) => e.stopPropagation()} className="calendar-dialog">
         <DayPicker
           mode="single"
           required
@@ -69,11 +45,11 @@ export function CalendarDialog({ first, last, initial, onConfirm, onCancel }: Pr
           onSelect={(day) => day && setChosen(day)}
           disabled={[{ before: dayOf(first) }, { after: dayOf(last) }]}
         />
-        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: w(8) }}>
-          <button type="button" style={button} onClick={onCancel}>
+        <div className="calendar-dialog__actions">
+          <button type="button" onClick={onCancel}>
             Batal
           </button>
-          <button type="button" style={button} onClick={() => onConfirm(chosen)}>
+          <button type="button" onClick={() => onConfirm(chosen)}>
             OK
           </button>
         </div>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { h, w } from '@/core/presentation/scaling';
+import './form.css';
 
 /** The scrolling column of a form page; Enter submits, and nothing is checked or kept by the browser. */
 export function FormColumn({ onSubmit, children }: { onSubmit: () => void; children: ReactNode }) {
@@ -11,7 +11,7 @@ export function FormColumn({ onSubmit, children }: { onSubmit: () => void; child
         e.preventDefault();
         onSubmit();
       }}
-      style={{ flex: 1, overflowY: 'auto', padding: `0 ${w(16)} ${h(100)}` }}
+      className="form-column"
     >
       {children}
     </form>

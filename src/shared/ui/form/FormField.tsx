@@ -1,28 +1,26 @@
 import { useId, useState, type InputHTMLAttributes } from 'react';
-import { h, r, sp, w } from '@/core/presentation/scaling';
-import { faces } from '@/core/presentation/faces';
+import './form.css';
 
 /** A label with the red mark of a required field. */
 function RequiredLabel({ text, htmlFor }: { text: string; htmlFor: string }) {
   return (
-    <label htmlFor={htmlFor} style={{ display: 'block', fontSize: sp(14), fontFamily: faces.demi, color: '#000' }}>
+    <label htmlFor={htmlFor} className="required-label">
       {text}
-      <span style={{ color: '#F44336' }}>*</span>
+      <span className="required-mark">*</span>
     </label>
   );
 }
 
 /** The eye of a password field: open while the text shows. */
 export function EyeIcon({ shown }: { shown: boolean }) {
-  const colour = shown ? 'var(--primary)' : '#9E9E9E';
   return (
     <svg
       width="22"
       height="22"
       viewBox="0 0 24 24"
       aria-hidden="true"
+      className={shown ? 'eye-icon eye-icon--shown' : 'eye-icon'}
       fill="none"
-      stroke={colour}
       strokeWidth="2"
       strokeLinecap="round"
     >
@@ -51,17 +49,7 @@ export function OutlinedField({ label, hint, value, onChange, type = 'text', hid
   return (
     <div>
       <RequiredLabel text={label} htmlFor={id} />
-      <div
-        style={{
-          marginTop: h(20),
-          display: 'flex',
-          alignItems: 'center',
-          borderRadius: r(4),
-          border: focused ? '2px solid rgba(11, 161, 187, 0.5)' : '1px solid #000',
-          padding: focused ? `0 ${w(11)}` : `0 ${w(12)}`,
-          background: '#fff',
-        }}
-      >
+      <div className={focused ? 'outlined-field outlined-field--focused' : 'outlined-field'}>
         <input
           id={id}
           type={isPassword && hidden ? 'password' : type}
@@ -73,15 +61,7 @@ export function OutlinedField({ label, hint, value, onChange, type = 'text', hid
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           onChange={(e) => onChange(e.target.value)}
-          style={{
-            flex: 1,
-            minWidth: 0,
-            border: 0,
-            outline: 'none',
-            background: 'transparent',
-            height: h(48),
-            fontSize: sp(14),
-          }}
+          className="outlined-field__input"
         />
         {isPassword ? (
           <button
@@ -89,7 +69,7 @@ export function OutlinedField({ label, hint, value, onChange, type = 'text', hid
             aria-label={hidden ? 'Tampilkan password' : 'Sembunyikan password'}
             aria-pressed={!hidden}
             onClick={onToggleHidden}
-            style={{ border: 0, background: 'none', padding: 4, display: 'flex' }}
+            className="outlined-field__eye"
           >
             <EyeIcon shown={!hidden} />
           </button>

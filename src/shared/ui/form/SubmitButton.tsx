@@ -1,6 +1,6 @@
-import { h, r, sp, w } from '@/core/presentation/scaling';
+import { r } from '@/core/presentation/scaling';
 import { useKeyboardVisible } from '@/core/presentation/useKeyboardVisible';
-import { faces } from '@/core/presentation/faces';
+import './form.css';
 
 type Props = {
   readonly label: string;
@@ -17,42 +17,21 @@ export function SubmitButton({ label, radius, onClick, disabled }: Props) {
       type="button"
       onClick={onClick}
       disabled={disabled}
-      style={{
-        width: '100%',
-        height: h(48),
-        border: 0,
-        borderRadius: r(radius),
-        background: 'var(--primary)',
-        color: '#fff',
-        fontFamily: faces.bold,
-        fontSize: sp(16),
-      }}
+      className="submit-button"
+      style={{ borderRadius: r(radius) }}
     >
       {label}
     </button>
   );
   if (keyboardVisible) {
     return (
-      <div
-        data-placement="floating"
-        style={{ position: 'fixed', left: w(16), right: w(16), bottom: h(16), zIndex: 20 }}
-      >
+      <div data-placement="floating" className="submit-bar--floating">
         {button}
       </div>
     );
   }
   return (
-    <div
-      data-placement="bottom-bar"
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        padding: `${h(12)} ${w(16)}`,
-        background: 'var(--page-background)',
-      }}
-    >
+    <div data-placement="bottom-bar" className="submit-bar--bottom">
       {button}
     </div>
   );

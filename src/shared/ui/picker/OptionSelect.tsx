@@ -1,5 +1,4 @@
 import { useId } from 'react';
-import { sp } from '@/core/presentation/scaling';
 import { placeOf } from './chosenOption';
 import { PickerEnd, PickerNotes, type PickerFailure } from './PickerParts';
 
@@ -23,7 +22,7 @@ export function OptionSelect<T>(props: OptionSelectProps<T>) {
   const place = placeOf(items, selected);
   const known = place >= 0;
   return (
-    <div className="picker" style={{ fontSize: sp(12) }}>
+    <div className="picker">
       <div className={`picker__box${error ? ' picker__box--invalid' : ''}`}>
         <select
           className={`picker__select${known ? '' : ' picker__value--hint'}`}

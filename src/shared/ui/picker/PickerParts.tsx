@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { sp } from '@/core/presentation/scaling';
 import '../spinner.css';
 import './picker.css';
 import { RetryNotice } from '../load/RetryNotice';
@@ -27,7 +26,7 @@ export function PickerNotes({ failure, error, id }: { failure?: PickerFailure; e
     <>
       {failure ? <RetryNotice className="picker__retry" message={failure.message} onRetry={failure.onRetry} /> : null}
       {error ? (
-        <div id={id} className="picker__message" style={{ fontSize: sp(12) }}>
+        <div id={id} className="picker__message">
           {error}
         </div>
       ) : null}

@@ -1,6 +1,5 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import { addBackHandler } from '@/core/navigation/navigator';
-import { h, sp } from '@/core/presentation/scaling';
 import { placeOf } from './chosenOption';
 import { nameContainsQuery } from './nameContainsQuery';
 import { buildOptionRow, PickerEnd, PickerNotes, type PickerFailure } from './PickerParts';
@@ -75,7 +74,7 @@ export function SearchablePicker<T>(props: SearchablePickerProps<T>) {
     : [];
 
   return (
-    <div className="picker" ref={root} style={{ fontSize: sp(12) }}>
+    <div className="picker" ref={root}>
       <div className="picker__anchor">
         <button
           type="button"
@@ -99,7 +98,7 @@ export function SearchablePicker<T>(props: SearchablePickerProps<T>) {
           <PickerEnd loading={loading} />
         </button>
         {open ? (
-          <div className="picker__menu" style={{ maxHeight: h(350) }}>
+          <div className="picker__menu">
             <input
               className="picker__search"
               type="search"
@@ -113,7 +112,6 @@ export function SearchablePicker<T>(props: SearchablePickerProps<T>) {
                 if (e.key === 'Escape') setOpen(false);
                 if (e.key === 'Enter') e.preventDefault();
               }}
-              style={{ fontSize: sp(12) }}
             />
             {rows.length === 0 ? (
               <div className="picker__empty">No data found</div>

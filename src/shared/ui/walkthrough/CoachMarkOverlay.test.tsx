@@ -12,7 +12,7 @@ function stepsOver(anchors: Array<HTMLElement | null>): WalkthroughStep[] {
       identify: `step-${i}`,
       anchor,
       align: 'below' as const,
-      shadowColor: '#000000',
+      shade: 'black' as const,
       content: ({ next, skip }) => (
         <WalkthroughCard
           title={`Langkah ${i + 1}`}

@@ -10,8 +10,8 @@ export type WalkthroughStep = {
   readonly anchor: RefObject<HTMLElement | null>;
   /** Where the content goes: above or below the highlighted place, 20 away from it. */
   readonly align: 'above' | 'below';
-  /** The overlay's shadow while this step shows, as a CSS colour. */
-  readonly shadowColor: string;
+  /** The overlay's shade while this step shows. */
+  readonly shade: 'navy' | 'black';
   readonly content: (controls: StepControls) => ReactNode;
 };
 
@@ -26,14 +26,6 @@ type Props = {
 
 const GAP = 20;
 const PADDING = 6;
-const SHADOW_OPACITY = 0.8;
-
-function withOpacity(color: string, opacity: number): string {
-  const hex = /^#([0-9a-f]{6})$/i.exec(color)?.[1];
-  if (!hex) return color;
-  const n = Number.parseInt(hex, 16);
-  return `rgba(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}, ${opacity})`;
-}
 
 /** Coach marks: one step at a time, each highlighting its anchor with its card beside it. */
 export function CoachMarkOverlay({ steps, onFinish, onSkip, skipLabel = 'Skip' }: Props) {
@@ -82,7 +74,7 @@ export function CoachMarkOverlay({ steps, onFinish, onSkip, skipLabel = 'Skip' }
   return createPortal(
     <div className="coach-mark" role="dialog" aria-label="Panduan" data-step={step.identify}>
       <div
-        className="coach-mark__highlight"
+        className={`coach-mark__highlight coach-mark__highlight--${step.shade}`}
         data-testid="coach-mark-highlight"
         onClick={next}
         style={{
@@ -90,7 +82,6 @@ export function CoachMarkOverlay({ steps, onFinish, onSkip, skipLabel = 'Skip' }
           left: rect.left - PADDING,
           width: rect.width + PADDING * 2,
           height: rect.height + PADDING * 2,
-          boxShadow: `0 0 0 100vmax ${withOpacity(step.shadowColor, SHADOW_OPACITY)}`,
         }}
       />
       <div className="coach-mark__content" style={contentStyle}>

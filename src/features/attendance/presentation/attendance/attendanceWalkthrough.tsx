@@ -12,7 +12,7 @@ export type AttendanceAnchors = {
 type StepText = {
   identify: string;
   anchor: keyof AttendanceAnchors;
-  shadowColor: string;
+  shade: 'navy' | 'black';
   title: string;
   text: string;
   forward: string;
@@ -21,7 +21,7 @@ type StepText = {
 const CHECK_IN_STEP: StepText = {
   identify: 'check-in-key',
   anchor: 'checkIn',
-  shadowColor: '#1E5E97',
+  shade: 'navy',
   title: 'Check in',
   text: 'Lakukan check in di sini',
   forward: 'Next',
@@ -32,7 +32,7 @@ const STEPS: StepText[] = [
   {
     identify: 'check-out-key',
     anchor: 'checkOut',
-    shadowColor: '#000000',
+    shade: 'black',
     title: 'Check out',
     text: 'Lakukan check out di sini',
     forward: 'Next',
@@ -40,7 +40,7 @@ const STEPS: StepText[] = [
   {
     identify: 'menu-key',
     anchor: 'menu',
-    shadowColor: '#000000',
+    shade: 'black',
     title: 'Menu Presensi',
     text: 'Informasi izin kerja, cuti kerja, dan seluruh laporan presensi baru akan muncul di sini. Klik salah satu menu dan lakukan pengajuan di sini.',
     forward: 'Next',
@@ -48,7 +48,7 @@ const STEPS: StepText[] = [
   {
     identify: 'riwayat-key',
     anchor: 'history',
-    shadowColor: '#000000',
+    shade: 'black',
     title: 'Riwayat Presensi',
     text: 'Dapatkan semua informasi riwayat presensi Anda di sini. Pastikan Anda tidak terlambat saat melakukan presensi.',
     forward: 'Finish',
@@ -60,7 +60,7 @@ function toStep(s: StepText, anchors: AttendanceAnchors, onForward?: () => void)
     identify: s.identify,
     anchor: anchors[s.anchor],
     align: 'below',
-    shadowColor: s.shadowColor,
+    shade: s.shade,
     content: ({ next, skip }) => (
       <WalkthroughCard
         title={s.title}

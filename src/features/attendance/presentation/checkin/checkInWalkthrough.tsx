@@ -13,7 +13,7 @@ type StepText = {
   identify: string;
   anchor: keyof CheckInAnchors;
   align: 'above' | 'below';
-  shadowColor: string;
+  shade: 'navy' | 'black';
   title: string;
   text: string;
   forward: string;
@@ -26,7 +26,7 @@ export function checkInWalkthroughSteps(t: string, anchors: CheckInAnchors): Wal
       identify: 'maps-key',
       anchor: 'map',
       align: 'below',
-      shadowColor: '#1E5E97',
+      shade: 'navy',
       title: 'Maps Lokasi',
       text: 'Lokasi maps akan tersedia ketika anda sudah memiliki perjanjian kontrak kerja',
       forward: 'Next',
@@ -35,7 +35,7 @@ export function checkInWalkthroughSteps(t: string, anchors: CheckInAnchors): Wal
       identify: 'locations-key',
       anchor: 'address',
       align: 'below',
-      shadowColor: '#000000',
+      shade: 'black',
       title: 'Lokasi Presensi',
       text: 'Alamat Lokasi presensi akan tampil disini, pastikan kamu berada di lokasi yang sama dengan lokasi presensi',
       forward: 'Next',
@@ -44,7 +44,7 @@ export function checkInWalkthroughSteps(t: string, anchors: CheckInAnchors): Wal
       identify: 'foto-key',
       anchor: 'photo',
       align: 'above',
-      shadowColor: '#000000',
+      shade: 'black',
       title: 'Foto Presensi',
       text: 'Untuk melakukan presensi, kamu harus mengunggah foto diri kamu dengan memastikan wajah kamu jelas terlihat',
       forward: 'Next',
@@ -53,7 +53,7 @@ export function checkInWalkthroughSteps(t: string, anchors: CheckInAnchors): Wal
       identify: 'check-in-key',
       anchor: 'submit',
       align: 'above',
-      shadowColor: '#000000',
+      shade: 'black',
       title: `${t} `,
       text: `Lakukan ${t} di sini, pastikan kamu tidak terlambat`,
       forward: 'Finish',
@@ -63,7 +63,7 @@ export function checkInWalkthroughSteps(t: string, anchors: CheckInAnchors): Wal
     identify: s.identify,
     anchor: anchors[s.anchor],
     align: s.align,
-    shadowColor: s.shadowColor,
+    shade: s.shade,
     content: ({ next, skip }) => (
       <WalkthroughCard
         title={s.title}
