@@ -102,14 +102,6 @@ test.describe('supervisor field work', () => {
     await expectPhotosLoaded(page, 2);
   });
 
-  test('a failed history shows the empty view', async ({ page, service }) => {
-    await service.switchCall({ method: 'GET', path: '/api/supervisor-attendance/history-attendance', status: 500 });
-    await openFromHome(page, 'Datang');
-    await page.getByRole('button', { name: 'Riwayat', exact: true }).click();
-    await expect(page.getByText('Belum ada riwayat presensi')).toBeVisible();
-    await expect(page.getByTestId('field-history-card')).toHaveCount(0);
-  });
-
   test('the statistics list the projects, open a card and show each location’s employees', async ({ page }) => {
     await openFromHome(page, 'Statistik');
     await expect(page.getByRole('heading', { name: 'Statistik' })).toBeVisible();

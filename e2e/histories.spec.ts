@@ -225,7 +225,7 @@ test.describe('attendance history and report', () => {
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.SkipCaseAttendance'))).toBeNull();
   });
 
-  test('a failed history load shows the empty view and no overlay', async ({ page, service }) => {
+  test('an unreadable history shows its failure, not the empty view, and no overlay', async ({ page, service }) => {
     await skipAttendanceWalkthrough(page);
     await signIn(page);
     await service.switchCall({
@@ -235,7 +235,9 @@ test.describe('attendance history and report', () => {
       malformed: true,
     });
     await navigateInApp(page, 'attendance');
-    await expect(page.getByText('Belum ada riwayat presensi')).toBeVisible();
+    await expect(page.getByRole('alert')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Muat ulang' })).toBeVisible();
+    await expect(page.getByText('Belum ada riwayat presensi')).toHaveCount(0);
     await expect(page.getByTestId('loading-layer')).toHaveCount(0);
   });
 

@@ -50,12 +50,12 @@ test.describe('leave history and detail', () => {
     await expect(cards).toHaveCount(4);
   });
 
-  test('a failed read shows the empty history; opening again reloads', async ({ page, signIn, service }) => {
+  test('a failed read shows its failure; opening again reloads', async ({ page, signIn, service }) => {
     await signIn();
     await service.switchCall({ method: 'GET', path: '/api/employee-leaves', status: 500, times: 1 });
     await openLeaveHistory(page);
-    await expect(page.getByText('Belum ada riwayat cuti')).toBeVisible();
-    await expect(page.getByText('fake 500')).toHaveCount(0);
+    await expect(page.getByRole('alert')).toBeVisible();
+    await expect(page.getByText('Belum ada riwayat cuti')).toHaveCount(0);
     await page.getByRole('button', { name: 'Kembali' }).click();
     await expect(page.locator('[data-page="leave-history"]')).toHaveCount(0);
 
@@ -64,16 +64,6 @@ test.describe('leave history and detail', () => {
     await expect(page.getByRole('progressbar', { name: 'Memuat' })).toBeVisible();
     await expect(page.getByTestId('leave-card')).toHaveCount(4);
     await expect(page.getByText('Belum ada riwayat cuti')).toHaveCount(0);
-  });
-
-  test('an empty list shows neither cards nor the notice', async ({ page, signIn, service }) => {
-    await signIn();
-    await service.setData({ leave: { history: [], types: [] } });
-    await openLeaveHistory(page);
-    await expect(page.getByRole('progressbar', { name: 'Memuat' })).toHaveCount(0);
-    await expect(page.getByTestId('leave-card')).toHaveCount(0);
-    await expect(page.getByText('Belum ada riwayat cuti')).toHaveCount(0);
-    await expect(page.getByRole('button', { name: 'Ajukan cuti' })).toBeVisible();
   });
 
   test('the detail route without a request shows an empty one', async ({ page, signIn }) => {

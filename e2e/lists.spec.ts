@@ -1,13 +1,16 @@
 import { sampleDocuments } from '../fake-service/routes/documents.mjs';
-import { expect, navigateInApp, test, type FakeService } from './support';
+import { expect, navigateInApp, test, type FakeService, type Role } from './support';
 
 type ListPage = {
   readonly name: string;
+  readonly role?: Role;
   readonly route: string;
   readonly path: string;
   readonly heading: string;
   readonly empty: string;
   readonly emptyData: (service: FakeService) => Promise<void>;
+  /** The home loads it too, before the page does. */
+  readonly loadedByHome?: boolean;
 };
 
 const withoutDocuments = (key: string) => (service: FakeService) =>
@@ -54,12 +57,83 @@ const LIST_PAGES: readonly ListPage[] = [
     empty: 'Belum ada riwayat pengajuan akun bank',
     emptyData: async (service) => service.setData({ bankAccountRequests: [] }),
   },
+  {
+    name: 'leave history',
+    route: 'history_leaves',
+    path: '/api/employee-leaves',
+    heading: 'Cuti Kerja',
+    empty: 'Belum ada riwayat cuti',
+    emptyData: async (service) => service.setData({ leave: { history: [], types: [] } }),
+  },
+  {
+    name: 'permit history',
+    route: 'absent_history',
+    path: '/api/attendance/absent-history',
+    heading: 'Riwayat Izin',
+    empty: 'Belum ada riwayat izin',
+    emptyData: async (service) => service.setData({ permits: { history: [] } }),
+  },
+  {
+    name: 'attendance history',
+    route: 'attendance',
+    path: '/api/attendance/attendance-history',
+    heading: 'Presensi Karyawan',
+    empty: 'Belum ada riwayat presensi',
+    emptyData: async (service) => service.setData({ attendance: { referenceMode: 'locked', history: [] } }),
+  },
+  {
+    name: 'notifications',
+    route: 'notifications',
+    path: '/api/auth/notification',
+    heading: 'Notifikasi',
+    empty: 'Belum ada Notifikasi',
+    loadedByHome: true,
+    emptyData: async (service) => service.setData({ notifications: [] }),
+  },
+  {
+    name: 'general information',
+    route: 'list_informasi_umum',
+    path: '/api/information',
+    heading: 'Informasi umum',
+    empty: 'Belum ada Informasi',
+    loadedByHome: true,
+    emptyData: async (service) => service.setData({ information: { general: [], entity: [], location: [], all: [] } }),
+  },
+  {
+    name: 'activity reports',
+    route: 'history_activity_report',
+    path: '/api/employee-activity/list',
+    heading: 'History Activity Report',
+    empty: 'Belum ada riwayat presensi',
+    emptyData: (service) =>
+      service.switchCall({ method: 'GET', path: '/api/employee-activity/list', status: 200, body: { data: [] } }),
+  },
+  {
+    name: 'supervisor check-ins',
+    role: 'supervisor',
+    route: 'history_attendance',
+    path: '/api/supervisor-attendance/history-attendance',
+    heading: 'History Attendance',
+    empty: 'Belum ada riwayat presensi',
+    emptyData: (service) =>
+      service.switchCall({
+        method: 'GET',
+        path: '/api/supervisor-attendance/history-attendance',
+        status: 200,
+        body: { data: [] },
+      }),
+  },
 ];
 
 for (const list of LIST_PAGES) {
   test.describe(list.name, () => {
     test('a failed load shows its text and "Muat ulang", which loads again', async ({ page, signIn, service }) => {
-      await signIn();
+      await page.addInitScript(() => localStorage.setItem('CapacitorStorage.SkipCaseAttendance', 'true'));
+      await signIn(list.role);
+      // the home's own loads go first; only the page's load fails
+      await expect(page.getByRole('button', { name: 'Notifikasi' })).toBeVisible();
+      if (list.loadedByHome)
+        await expect.poll(async () => (await service.requests(list.path)).length).toBeGreaterThan(0);
       await service.switchCall({ method: 'GET', path: list.path, status: 500, times: 1 });
       await navigateInApp(page, list.route);
       await expect(page.getByRole('heading', { name: list.heading, exact: true })).toBeVisible();

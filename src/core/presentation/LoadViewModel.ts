@@ -23,6 +23,11 @@ export abstract class LoadViewModel<P extends string, T, L extends object> exten
     });
   }
 
+  /** The current state without its prefix. */
+  get phase(): LoadPhase<L> {
+    return loadPhase(this.prefix, this.state);
+  }
+
   /** A state of this view model without its prefix. */
   phaseOf(state: LoadState<P, L>): LoadPhase<L> {
     return loadPhase(this.prefix, state);

@@ -1,8 +1,10 @@
 import { useEffect } from 'react';
 import { pushRoutePage } from '@/core/navigation/pushRoutePage';
-import { h, r, sp, w } from '@/core/presentation/scaling';
+import { r, sp, w } from '@/core/presentation/scaling';
+import { ListFrame } from '@/shared/ui/list/ListFrame';
 import { useViewModel, useViewModelState } from '@/core/presentation/viewModelHooks';
 import { LoadingOverlay } from '@/core/presentation/LoadingIndicator';
+import { oncePerRecord } from '@/core/records/oncePerRecord';
 import { longDate } from '@/shared/ui/date/dateTexts';
 import { EmptyNotice } from '@/shared/ui/EmptyNotice';
 import { PageAppBar } from '@/shared/ui/PageAppBar';
@@ -21,6 +23,8 @@ function BellIcon() {
     </svg>
   );
 }
+
+const dateOf = oncePerRecord((item: NotificationItem) => longDate(item.dateAndTime));
 
 function NotificationCard({ item }: { item: NotificationItem }) {
   function open(): void {
@@ -49,12 +53,14 @@ function NotificationCard({ item }: { item: NotificationItem }) {
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         <span style={{ fontFamily: faces.book, fontSize: sp(13), color: '#000000' }}>{item.title}</span>
         <span style={{ fontFamily: faces.light, fontSize: sp(12), lineHeight: 1.5, color: '#000000' }}>
-          {longDate(item.dateAndTime)}
+          {dateOf(item)}
         </span>
       </span>
     </button>
   );
 }
+
+const notificationsOf = (loaded: { readonly notifications: readonly NotificationItem[] }) => loaded.notifications;
 
 /** The employee's document notices; a notice opens the list of its kind of document. */
 export default function NotificationListPage() {
@@ -63,39 +69,28 @@ export default function NotificationListPage() {
   useEffect(() => {
     void viewModel.loadNotifications();
   }, [viewModel]);
-  const items = state.kind === 'NotificationsLoaded' ? state.notifications : null;
   return (
     <div className="page" style={{ display: 'flex', flexDirection: 'column', background: PAGE_BACKGROUND }}>
       <PageAppBar title="Notifikasi" />
       <main style={{ flex: 1, overflowY: 'auto' }}>
-        {items !== null && items.length > 0 && (
-          <ul
-            style={{
-              listStyle: 'none',
-              margin: 0,
-              padding: `${h(20)} ${w(16)} ${h(16)}`,
-              display: 'flex',
-              flexDirection: 'column',
-              gap: h(10),
-            }}
-          >
-            {items.map((item, index) => (
-              <li key={index}>
-                <NotificationCard item={item} />
-              </li>
-            ))}
-          </ul>
-        )}
-        {((items !== null && items.length === 0) || state.kind === 'NotificationsFailed') && (
-          <EmptyNotice
-            title="Belum ada Notifikasi"
-            text="Kamu bisa melihat daftar Notifikasi kamu di sini"
-            titleSize={14}
-            textColor="#616161"
-          />
-        )}
+        <ListFrame
+          prefix={viewModel.prefix}
+          state={state}
+          rows={notificationsOf}
+          renderRow={(item) => <NotificationCard item={item} />}
+          onRetry={() => void viewModel.loadNotifications()}
+          loading={<LoadingOverlay background="rgba(255, 255, 255, 0.8)" />}
+          keepRowsWhileLoading
+          empty={
+            <EmptyNotice
+              title="Belum ada Notifikasi"
+              text="Kamu bisa melihat daftar Notifikasi kamu di sini"
+              titleSize={14}
+              textColor="#616161"
+            />
+          }
+        />
       </main>
-      {state.kind === 'NotificationsLoading' && <LoadingOverlay background="rgba(255, 255, 255, 0.8)" />}
     </div>
   );
 }

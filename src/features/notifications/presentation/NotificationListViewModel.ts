@@ -1,25 +1,22 @@
-import { ViewModel } from '@/core/ViewModel';
+import { LoadViewModel } from '@/core/presentation/LoadViewModel';
+import type { LoadState } from '@/core/operationStates';
 import type { NotificationItem } from '../domain/NotificationItem';
 import type { NotificationUseCases } from '../domain/NotificationUseCases';
-import { loadEnd, type LoadState } from '@/core/operationStates';
 
-export type NotificationListState = LoadState<'Notifications', { readonly notifications: readonly NotificationItem[] }>;
+type Loaded = { readonly notifications: readonly NotificationItem[] };
+
+export type NotificationListState = LoadState<'Notifications', Loaded>;
 
 /**
  * The notices of the signed-in employee. When loads overlap only the newest
  * one's answer is shown, so a slow earlier answer cannot bring back an old list.
  */
-export class NotificationListViewModel extends ViewModel<NotificationListState> {
+export class NotificationListViewModel extends LoadViewModel<'Notifications', NotificationItem[], Loaded> {
   constructor(private readonly useCases: NotificationUseCases) {
-    super({ kind: 'NotificationsInitial' });
+    super('Notifications', (notifications) => ({ notifications }));
   }
 
   loadNotifications(): Promise<void> {
-    return this.runLoad({
-      tag: 'NotificationListViewModel',
-      start: { kind: 'NotificationsLoading' },
-      call: () => this.useCases.getNotifications(),
-      end: loadEnd('Notifications', (notifications) => ({ notifications })),
-    });
+    return this.load('NotificationListViewModel', () => this.useCases.getNotifications());
   }
 }

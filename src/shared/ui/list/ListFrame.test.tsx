@@ -6,9 +6,10 @@ import { ListFrame } from './ListFrame';
 type State = LoadState<'Fruit', { readonly fruits: readonly string[] }>;
 const fruitsOf = (loaded: { readonly fruits: readonly string[] }) => loaded.fruits;
 
-function frame(state: State, onRetry = () => {}) {
+function frame(state: State, onRetry = () => {}, keepRowsWhileLoading = false) {
   return (
     <ListFrame
+      keepRowsWhileLoading={keepRowsWhileLoading}
       prefix="Fruit"
       state={state}
       rows={fruitsOf}
@@ -44,6 +45,17 @@ describe('ListFrame', () => {
     rerender(frame({ kind: 'FruitLoaded', fruits: ['apel', 'duku'] }));
     expect(screen.getAllByTestId('row').map((row) => row.textContent)).toEqual(['apel', 'duku']);
     expect(screen.queryByText('Belum ada buah')).toBeNull();
+  });
+
+  it('keeps the last rows while loading again, where asked, but not after a failure', () => {
+    const { rerender } = render(frame({ kind: 'FruitLoaded', fruits: ['apel'] }, undefined, true));
+    rerender(frame({ kind: 'FruitLoading' }, undefined, true));
+    expect(screen.getByText('apel')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    rerender(frame({ kind: 'FruitFailed', message: 'Tidak ada koneksi internet' }, undefined, true));
+    rerender(frame({ kind: 'FruitLoading' }, undefined, true));
+    expect(screen.queryByText('apel')).toBeNull();
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
   });
 
   it('draws only the rows of about one screen out of a thousand', () => {

@@ -1,5 +1,5 @@
-import { useMemo, type ReactNode } from 'react';
-import { loadPhase, type LoadState } from '@/core/operationStates';
+import { useMemo, useState, type ReactNode } from 'react';
+import { loadPhase, type LoadPhase, type LoadState } from '@/core/operationStates';
 import { LoadFrame } from '../load/LoadFrame';
 import { WindowedList } from './WindowedList';
 import './list.css';
@@ -20,12 +20,19 @@ type ListFrameProps<P extends string, L extends object, T> = {
   /** Leaves room under the last row for a floating button. */
   readonly belowButton?: boolean;
   readonly estimatedRowHeight?: number;
+  /** While a new load runs, the rows of the last answer stay (a list loaded before the page opened). */
+  readonly keepRowsWhileLoading?: boolean;
 };
 
 /** A list page's body: loading, the failure with "Muat ulang", the empty notice, or the rows. */
 export function ListFrame<P extends string, L extends object, T>(props: ListFrameProps<P, L, T>) {
   const { prefix, state, rows, renderRow, onRetry, empty, loading, header, belowButton, estimatedRowHeight } = props;
-  const phase = loadPhase(prefix, state);
+  const answered = loadPhase(prefix, state);
+  const [kept, setKept] = useState<L>();
+  if (answered.phase === 'loaded' && answered.loaded !== kept) setKept(answered.loaded);
+  if (answered.phase === 'failed' && kept) setKept(undefined);
+  const phase: LoadPhase<L> =
+    answered.phase === 'loading' && props.keepRowsWhileLoading && kept ? { phase: 'loaded', loaded: kept } : answered;
   const loaded = phase.phase === 'loaded' ? phase.loaded : undefined;
   const shown = useMemo(() => (loaded ? rows(loaded) : []), [loaded, rows]);
   return (

@@ -1,6 +1,7 @@
-import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import './list.css';
+import { observeScrollerRect } from './scrollerRect';
 
 /** The nearest ancestor that scrolls, else the document's own scroller. */
 function scrollParentOf(element: HTMLElement): HTMLElement {
@@ -9,16 +10,6 @@ function scrollParentOf(element: HTMLElement): HTMLElement {
     if (overflow === 'auto' || overflow === 'scroll') return node;
   }
   return (document.scrollingElement as HTMLElement | null) ?? document.documentElement;
-}
-
-// a scroller not laid out yet (or a test DOM) counts as one screen high
-function observeRect(
-  instance: Virtualizer<HTMLElement, Element>,
-  cb: (rect: { width: number; height: number }) => void,
-) {
-  return observeElementRect(instance, (rect) =>
-    cb(rect.height > 0 ? rect : { width: rect.width || window.innerWidth, height: window.innerHeight }),
-  );
 }
 
 /**
@@ -64,7 +55,7 @@ export function WindowedList<T>({
     estimateSize: () => estimatedRowHeight,
     overscan: 4,
     scrollMargin: offset,
-    observeElementRect: observeRect,
+    observeElementRect: observeScrollerRect,
     useFlushSync: false,
   });
 

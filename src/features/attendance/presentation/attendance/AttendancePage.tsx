@@ -11,6 +11,8 @@ import { ReferenceLocationViewModel } from '../checkin/ReferenceLocationViewMode
 import { AttendanceCard } from '../parts/AttendanceCard';
 import { AttendanceRecordCard } from '../parts/AttendanceRecordCard';
 import { PermitHistoryViewModel } from '../permits/PermitHistoryViewModel';
+import { ListFrame } from '@/shared/ui/list/ListFrame';
+import type { AttendanceRecord } from '../../domain/entities/AttendanceRecord';
 import { CoachMarkOverlay, type WalkthroughStep } from '@/shared/ui/walkthrough/CoachMarkOverlay';
 import { LocationViewModel } from '@/features/location';
 import { attendanceWalkthroughSteps, checkInShortcutSteps, type AttendanceAnchors } from './attendanceWalkthrough';
@@ -26,6 +28,9 @@ const MENU: readonly { title: string; icon: string; route: RouteName }[] = [
   { title: 'Cuti kerja', icon: cutiIcon, route: 'history_leaves' },
   { title: 'Report presensi', icon: reportIcon, route: 'report_presensi' },
 ];
+
+const chosenRecords = (loaded: { readonly records: readonly AttendanceRecord[] }) =>
+  chooseHistoryRecords(loaded.records);
 
 type Walkthrough = { id: string; steps: WalkthroughStep[]; onFinish: () => void };
 
@@ -160,27 +165,28 @@ export default function AttendancePage() {
         <b style={{ fontSize: sp(16) }}>Riwayat presensi</b>
         <div style={{ fontSize: sp(12), color: '#616161' }}>pantau terus riwayat presensi harian anda</div>
       </div>
-      {state.kind === 'AttendanceHistoryLoaded' && (
-        <div style={{ display: 'flex', flexDirection: 'column', gap: h(10), padding: `${h(20)} ${w(16)}` }}>
-          {chooseHistoryRecords(state.records).map((record, i) => (
-            <AttendanceRecordCard
-              key={`${record.id}-${i}`}
-              record={record}
-              chipColor={typeColour(record.type, HISTORY_TYPE_COLOURS)}
-              onTap={() => navigateTo('detail_history_attendance', {}, record)}
-            />
-          ))}
-        </div>
-      )}
-      {state.kind === 'AttendanceHistoryFailed' && (
-        <EmptyHistoryView
-          imageHeight={100}
-          title="Belum ada riwayat presensi"
-          text="Kamu bisa melihat daftar riwayat presensi kamu di sini"
-          style={{ height: h(250) }}
-        />
-      )}
-      {state.kind === 'AttendanceHistoryLoading' && <WhiteLoadingLayer />}
+      <ListFrame
+        prefix="AttendanceHistory"
+        state={state}
+        rows={chosenRecords}
+        renderRow={(record) => (
+          <AttendanceRecordCard
+            record={record}
+            chipColor={typeColour(record.type, HISTORY_TYPE_COLOURS)}
+            onTap={() => navigateTo('detail_history_attendance', {}, record)}
+          />
+        )}
+        onRetry={() => void history.loadAttendanceHistory()}
+        loading={<WhiteLoadingLayer />}
+        empty={
+          <EmptyHistoryView
+            imageHeight={100}
+            title="Belum ada riwayat presensi"
+            text="Kamu bisa melihat daftar riwayat presensi kamu di sini"
+            style={{ height: h(250) }}
+          />
+        }
+      />
       {walkthrough && (
         <CoachMarkOverlay
           key={walkthrough.id}

@@ -3,7 +3,7 @@ import { navigateTo } from '@/core/navigation/navigator';
 import { useViewModel, useViewModelState } from '@/core/presentation/viewModelHooks';
 import type { ActivityEntry } from '../../domain/fieldwork/fieldworkEntities';
 import { ActivityHistoryViewModel } from './ActivityHistoryViewModel';
-import { FieldHistoryView, historyBody, type FieldHistoryItem } from './FieldHistoryView';
+import { FieldHistoryView, type FieldHistoryItem } from './FieldHistoryView';
 import { activityPhotoAddress } from './photoAddress';
 
 const item = (entry: ActivityEntry): FieldHistoryItem => ({
@@ -28,7 +28,10 @@ export default function ActivityHistoryPage() {
   return (
     <FieldHistoryView
       title="History Activity Report"
-      body={historyBody(state, item)}
+      prefix="ActivityHistory"
+      state={state}
+      toItem={item}
+      onRetry={() => void history.loadActivityHistory()}
       onBack={() => navigateTo('add_activity_report')}
     />
   );

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { cleanup, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { failed, success, type Result } from '@/core/result';
 import { ServerFailure } from '@/core/failure';
@@ -94,13 +94,13 @@ describe('field history pages', () => {
     expect(screen.getByRole('heading')).toHaveTextContent('History Activity Report');
   });
 
-  it.each([
-    ['an empty list', success([])],
-    ['a failure', failed(ServerFailure('Username or password is incorrect'))],
-  ])('%s shows the empty view without the failure text', async (_, answer) => {
-    show('supervisor', answer as Result<unknown[]>);
+  it('an empty list shows the empty view; a failure its own text, never the empty view', async () => {
+    show('supervisor', success([]));
     expect(await screen.findByText('Belum ada riwayat presensi')).toBeInTheDocument();
-    expect(screen.getByText('Kamu bisa melihat daftar presensi kamu di sini')).toBeInTheDocument();
-    expect(screen.queryByText('Username or password is incorrect')).toBeNull();
+    cleanup();
+    show('supervisor', failed(ServerFailure('Username or password is incorrect')));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Username or password is incorrect');
+    expect(screen.getByRole('button', { name: 'Muat ulang' })).toBeInTheDocument();
+    expect(screen.queryByText('Belum ada riwayat presensi')).toBeNull();
   });
 });

@@ -1,3 +1,5 @@
+import { useCallback } from 'react';
+import type { LoadState } from '@/core/operationStates';
 import { NetworkImage } from '@/core/presentation/NetworkImage';
 import { h } from '@/core/presentation/scaling';
 import { FieldPointMap } from './FieldPointMap';
@@ -5,6 +7,7 @@ import { FieldWorkAppBar, FieldWorkEmptyView, FieldWorkLoadingLayer } from './Fi
 import { useSignedInFullName } from './useSignedInFullName';
 import './fieldwork.css';
 import { longDate } from '@/shared/ui/date/dateTexts';
+import { ListFrame } from '@/shared/ui/list/ListFrame';
 
 /** What one card shows, whichever history it comes from. */
 export type FieldHistoryItem = {
@@ -19,24 +22,12 @@ export type FieldHistoryItem = {
   readonly photo: string | null;
 };
 
-type FieldHistoryBody =
-  | { readonly kind: 'nothing' }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'list'; readonly items: readonly FieldHistoryItem[] };
-
-type HistoryState<E> = { readonly kind: string; readonly entries?: readonly E[] };
-
-/** What either history view model's state shows: a failure looks like an empty list. */
-export function historyBody<E>(state: HistoryState<E>, toItem: (entry: E) => FieldHistoryItem): FieldHistoryBody {
-  if (state.kind.endsWith('Loaded')) return { kind: 'list', items: (state.entries ?? []).map(toItem) };
-  if (state.kind.endsWith('Failed')) return { kind: 'list', items: [] };
-  if (state.kind.endsWith('Loading')) return { kind: 'loading' };
-  return { kind: 'nothing' };
-}
+/** An item with its date written out, once per item. */
+type ShownItem = FieldHistoryItem & { readonly dateText: string };
 
 /** Newest first; entries without a date go last. */
-function newestFirst(items: readonly FieldHistoryItem[]): FieldHistoryItem[] {
-  return [...items].sort((a, b) => (b.date?.getTime() ?? -Infinity) - (a.date?.getTime() ?? -Infinity) || 0);
+function newestFirst(items: FieldHistoryItem[]): FieldHistoryItem[] {
+  return items.sort((a, b) => (b.date?.getTime() ?? -Infinity) - (a.date?.getTime() ?? -Infinity) || 0);
 }
 
 /** A decimal coordinate, or null when the text is not one. */
@@ -64,14 +55,14 @@ function Photo({ address }: { address: string | null }) {
   );
 }
 
-function HistoryCard({ item, name }: { item: FieldHistoryItem; name: string }) {
+function HistoryCard({ item, name }: { item: ShownItem; name: string }) {
   const latitude = coordinate(item.latitude, 90);
   const longitude = coordinate(item.longitude, 180);
   return (
     <article className="fieldwork-card" data-testid="field-history-card">
       <Row label="NIK">{item.nik}</Row>
       <Row label="Nama">{name}</Row>
-      <Row label="Tanggal Presensi">{item.date ? longDate(item.date) : ''}</Row>
+      <Row label="Tanggal Presensi">{item.dateText}</Row>
       <Row label="Waktu">{item.time}</Row>
       <div className="fieldwork-row">
         <span className="fieldwork-row__label">Lokasi</span>
@@ -92,31 +83,54 @@ function HistoryCard({ item, name }: { item: FieldHistoryItem; name: string }) {
   );
 }
 
-/** The page of either field history: cards, the empty view, the loading layer. */
-export function FieldHistoryView({
+type Entries<E> = { readonly entries: readonly E[] };
+
+/** The page of either field history: cards newest first, the failure, the empty view, the loading layer. */
+export function FieldHistoryView<P extends string, E>({
   title,
-  body,
+  prefix,
+  state,
+  toItem,
+  onRetry,
   onBack,
 }: {
   title: string;
-  body: FieldHistoryBody;
+  prefix: P;
+  state: LoadState<P, Entries<E>>;
+  /** Kept the same between renders: the cards are worked out once per answer. */
+  toItem: (entry: E) => FieldHistoryItem;
+  onRetry: () => void;
   onBack: () => void;
 }) {
   const name = useSignedInFullName();
+  const rows = useCallback(
+    (loaded: Entries<E>): ShownItem[] =>
+      newestFirst(loaded.entries.map(toItem)).map((item) => ({
+        ...item,
+        dateText: item.date ? longDate(item.date) : '',
+      })),
+    [toItem],
+  );
   return (
     <main className="page fieldwork-page">
       <FieldWorkAppBar title={title} onBack={onBack} />
-      {body.kind === 'list' && body.items.length > 0 && (
-        <div className="fieldwork-history">
-          {newestFirst(body.items).map((item, i) => (
-            <HistoryCard key={`${item.id}-${i}`} item={item} name={name} />
-          ))}
-        </div>
-      )}
-      {body.kind === 'list' && body.items.length === 0 && (
-        <FieldWorkEmptyView title="Belum ada riwayat presensi" text="Kamu bisa melihat daftar presensi kamu di sini" />
-      )}
-      {body.kind === 'loading' && <FieldWorkLoadingLayer />}
+      <div className="fieldwork-history">
+        <ListFrame
+          prefix={prefix}
+          state={state}
+          rows={rows}
+          renderRow={(item) => <HistoryCard item={item} name={name} />}
+          onRetry={onRetry}
+          loading={<FieldWorkLoadingLayer />}
+          estimatedRowHeight={800}
+          empty={
+            <FieldWorkEmptyView
+              title="Belum ada riwayat presensi"
+              text="Kamu bisa melihat daftar presensi kamu di sini"
+            />
+          }
+        />
+      </div>
     </main>
   );
 }

@@ -2,7 +2,7 @@ import { useLayoutEffect } from 'react';
 import { navigateTo } from '@/core/navigation/navigator';
 import { useViewModel, useViewModelState } from '@/core/presentation/viewModelHooks';
 import type { SupervisorAttendanceEntry } from '../../domain/fieldwork/fieldworkEntities';
-import { FieldHistoryView, historyBody, type FieldHistoryItem } from './FieldHistoryView';
+import { FieldHistoryView, type FieldHistoryItem } from './FieldHistoryView';
 import { supervisorPhotoAddress } from './photoAddress';
 import { SupervisorAttendanceHistoryViewModel } from './SupervisorAttendanceHistoryViewModel';
 
@@ -28,7 +28,10 @@ export default function SupervisorAttendanceHistoryPage() {
   return (
     <FieldHistoryView
       title="History Attendance"
-      body={historyBody(state, item)}
+      prefix="SupervisorAttendanceHistory"
+      state={state}
+      toItem={item}
+      onRetry={() => void history.loadSupervisorAttendanceHistory()}
       onBack={() => navigateTo('add_attendance')}
     />
   );

@@ -3,6 +3,7 @@ import logoutIcon from '@assets/icons/ic_logout.png';
 import background from '@assets/images/src_assets_images_imgproductpackagebgsmall.png';
 import type { AttendanceRecord } from '../../domain/entities/AttendanceRecord';
 import '../attendance.css';
+import { oncePerRecord } from '@/core/records/oncePerRecord';
 import { weekdayDate } from '@/shared/ui/date/dateTexts';
 
 /** "Senin, 21 Desember 2026"; a date that cannot be written reads as "". */
@@ -13,6 +14,11 @@ export function longIndonesianDate(date: Date): string {
     return '';
   }
 }
+
+/** The long date of a record's day, worked out once per record. */
+export const recordDateText = oncePerRecord((record: { readonly attendance_date: Date }) =>
+  longIndonesianDate(record.attendance_date),
+);
 
 /** "Terlambat" for a late check-in, "Tepat waktu" for one on time, nothing otherwise. */
 function LateStatusChip({ lateStatus }: { lateStatus: string }) {
@@ -45,7 +51,7 @@ export function AttendanceRecordCard({ record, chipColor, onTap }: Props) {
       <span className="record-card__chip" style={{ background: chipColor }}>
         {record.type}
       </span>
-      <div className="record-card__date">{longIndonesianDate(record.attendance_date)}</div>
+      <div className="record-card__date">{recordDateText(record)}</div>
       <div className="record-card__times">
         <div className="record-card__time">
           <img src={loginIcon} alt="" width={20} height={20} />

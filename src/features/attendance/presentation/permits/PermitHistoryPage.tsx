@@ -1,9 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { navigateTo } from '@/core/navigation/navigator';
 import { useViewModel, useViewModelState } from '@/core/presentation/viewModelHooks';
 import { h, r, sp, w } from '@/core/presentation/scaling';
 import { EmptyHistoryView, HistoryAppBar, WhiteLoadingLayer } from '../attendance/HistoryParts';
+import { ListFrame } from '@/shared/ui/list/ListFrame';
 import { PRIMARY } from '@/shared/ui/theme';
+import type { PermitRecord } from '../../domain/entities/PermitRecord';
 import { englishMonthName } from '../attendance/recordLook';
 import { PermitHistoryViewModel } from './PermitHistoryViewModel';
 import { PermitRecordCard } from './PermitRecordCard';
@@ -32,60 +34,58 @@ export default function PermitHistoryPage() {
     void history.loadPermitHistory();
   }, [history]);
 
-  let body = null;
-  if (state.kind === 'PermitHistoryLoading') body = <WhiteLoadingLayer />;
-  if (state.kind === 'PermitHistoryFailed') body = <PermitEmptyView style={{ minHeight: '70vh' }} />;
-  if (state.kind === 'PermitHistoryLoaded') {
-    const shown = permitsOfMonth(state.records, selectedMonth);
-    body = (
-      <>
-        <div style={{ height: h(16) }} />
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            background: '#E0E0E0',
-            borderRadius: r(10),
-            margin: `0 ${w(16)}`,
-            padding: `${h(8)} ${w(12)}`,
-          }}
-        >
-          <b style={{ fontSize: sp(14) }}>Riwayat Izin</b>
-          <select
-            aria-label="Bulan"
-            value={selectedMonth}
-            onChange={(e) => setSelectedMonth(Number(e.target.value))}
-            style={{ border: 0, background: '#fff', borderRadius: r(8), padding: `${h(4)} ${w(8)}`, fontSize: sp(13) }}
-          >
-            {MONTHS.map((m) => (
-              <option key={m} value={m}>
-                {englishMonthName(m)}
-              </option>
-            ))}
-          </select>
-        </div>
-        {shown.length === 0 ? (
-          <PermitEmptyView style={{ marginTop: h(40) }} />
-        ) : (
-          <div style={{ display: 'flex', flexDirection: 'column', gap: h(10), padding: `${h(16)} ${w(16)}` }}>
-            {shown.map((record, i) => (
-              <PermitRecordCard
-                key={`${record.id}-${i}`}
-                record={record}
-                onTap={() => navigateTo('detail_absent_history', {}, record)}
-              />
-            ))}
-          </div>
-        )}
-      </>
-    );
-  }
+  const rows = useCallback(
+    (loaded: { readonly records: readonly PermitRecord[] }) => permitsOfMonth(loaded.records, selectedMonth),
+    [selectedMonth],
+  );
 
   return (
     <main className="page" style={{ paddingBottom: h(80) }}>
       <HistoryAppBar title="Riwayat Izin" />
-      {body}
+      <ListFrame
+        prefix="PermitHistory"
+        state={state}
+        rows={rows}
+        renderRow={(record) => (
+          <PermitRecordCard record={record} onTap={() => navigateTo('detail_absent_history', {}, record)} />
+        )}
+        onRetry={() => void history.loadPermitHistory()}
+        loading={<WhiteLoadingLayer />}
+        header={
+          <div
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+              background: '#E0E0E0',
+              borderRadius: r(10),
+              margin: `${h(16)} ${w(16)} 0`,
+              padding: `${h(8)} ${w(12)}`,
+            }}
+          >
+            <b style={{ fontSize: sp(14) }}>Riwayat Izin</b>
+            <select
+              aria-label="Bulan"
+              value={selectedMonth}
+              onChange={(e) => setSelectedMonth(Number(e.target.value))}
+              style={{
+                border: 0,
+                background: '#fff',
+                borderRadius: r(8),
+                padding: `${h(4)} ${w(8)}`,
+                fontSize: sp(13),
+              }}
+            >
+              {MONTHS.map((m) => (
+                <option key={m} value={m}>
+                  {englishMonthName(m)}
+                </option>
+              ))}
+            </select>
+          </div>
+        }
+        empty={<PermitEmptyView style={{ marginTop: h(40) }} />}
+      />
       <button
         type="button"
         aria-label="Ajukan izin"

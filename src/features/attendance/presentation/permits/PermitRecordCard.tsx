@@ -4,7 +4,7 @@ import logoutIcon from '@assets/icons/ic_logout.png';
 import cardBackground from '@assets/images/src_assets_images_imgproductpackagebgsmall.png';
 import type { PermitRecord } from '../../domain/entities/PermitRecord';
 import { TypeChip } from '../attendance/HistoryParts';
-import { longIndonesianDate } from '../parts/AttendanceRecordCard';
+import { recordDateText } from '../parts/AttendanceRecordCard';
 import { PERMIT_TYPE_COLOURS, typeColour } from '../attendance/recordLook';
 
 function Time({ icon, label, time }: { icon: string; label: string; time: string }) {
@@ -41,7 +41,7 @@ export function PermitRecordCard({ record, onTap }: { record: PermitRecord; onTa
       <span style={{ position: 'absolute', top: 0, right: 0 }}>
         <TypeChip type={record.type} colour={typeColour(record.type, PERMIT_TYPE_COLOURS)} />
       </span>
-      <div style={{ position: 'relative', fontSize: sp(14) }}>{longIndonesianDate(record.attendance_date)}</div>
+      <div style={{ position: 'relative', fontSize: sp(14) }}>{recordDateText(record)}</div>
       <div style={{ position: 'relative', display: 'flex', justifyContent: 'space-between', marginTop: h(20) }}>
         <Time icon={loginIcon} label="Check in" time={record.clock_in_time} />
         <Time icon={logoutIcon} label="Check out" time={record.clock_out_time} />

@@ -1,7 +1,7 @@
-import { screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ViewModel } from '@/core/ViewModel';
-import { emptyInformation } from '../../domain/Information';
+import { emptyInformation, type Information } from '../../domain/Information';
+import { InformationListViewModel } from '../viewModels/InformationListViewModel';
 import { renderPage } from '@/test/renderPage';
 import { AllInformationViewModel } from '../viewModels/AllInformationViewModel';
 import { GeneralInformationViewModel } from '../viewModels/GeneralInformationViewModel';
@@ -10,26 +10,45 @@ import { InformationByLocationViewModel } from '../viewModels/InformationByLocat
 import { InformationByProjectViewModel } from '../viewModels/InformationByProjectViewModel';
 import { InformationBlock } from './InformationBlock';
 
-const held = (kind: string, information?: unknown[]) =>
-  new ViewModel<object>(information ? { kind, information } : { kind });
+type Phase = 'Loading' | 'Loaded' | 'Failed';
 
-function renderBlock(all: string, general: [string, unknown[]?], others: [string, unknown[]?]) {
+/** A list view model held in one state; "Muat ulang" counts its retries. */
+class Held extends InformationListViewModel<string> {
+  retries = 0;
+  constructor(prefix: string, phase: Phase, information: Information[] = []) {
+    super(prefix);
+    if (phase === 'Loaded') this.emit({ kind: `${prefix}Loaded`, information });
+    else if (phase === 'Failed') this.emit({ kind: `${prefix}Failed`, message: 'Tidak ada koneksi internet' });
+    else this.emit({ kind: `${prefix}Loading` });
+  }
+  override async retry(): Promise<void> {
+    this.retries += 1;
+  }
+}
+
+function renderBlock(all: Phase, general: [Phase, Information[]?], others: [Phase, Information[]?]) {
+  const entity = new Held('InformationByEntity', ...others);
   renderPage(<InformationBlock />, [
-    [AllInformationViewModel, held(`AllInformation${all}`, undefined)],
-    [GeneralInformationViewModel, held(`GeneralInformation${general[0]}`, general[1])],
-    [InformationByEntityViewModel, held(`InformationByEntity${others[0]}`, others[1])],
-    [InformationByProjectViewModel, held(`InformationByProject${others[0]}`, others[1])],
-    [InformationByLocationViewModel, held(`InformationByLocation${others[0]}`, others[1])],
+    [AllInformationViewModel, new Held('AllInformation', all)],
+    [GeneralInformationViewModel, new Held('GeneralInformation', ...general)],
+    [InformationByEntityViewModel, entity],
+    [InformationByProjectViewModel, new Held('InformationByProject', ...others)],
+    [InformationByLocationViewModel, new Held('InformationByLocation', ...others)],
   ]);
+  return { entity };
 }
 
 describe('InformationBlock', () => {
-  it('says "Tidak ada informasi saat ini." in black only for an empty general list', () => {
-    renderBlock('Failed', ['Loaded', []], ['Failed']);
-    const message = (title: string) =>
-      within(screen.getByRole('region', { name: title })).getByText('Tidak ada informasi saat ini.');
-    expect(message('Informasi umum')).toHaveClass('information-message--black');
-    expect(message('Informasi by entity')).not.toHaveClass('information-message--black');
+  it('says "Tidak ada informasi saat ini." (in black) for an empty list, a failure with "Muat ulang"', () => {
+    const { entity } = renderBlock('Failed', ['Loaded', []], ['Failed']);
+    const strip = (title: string) => within(screen.getByRole('region', { name: title }));
+    expect(strip('Informasi umum').getByText('Tidak ada informasi saat ini.')).toHaveClass(
+      'information-message--black',
+    );
+    expect(strip('Informasi by entity').queryByText('Tidak ada informasi saat ini.')).toBeNull();
+    expect(strip('Informasi by entity').getByRole('alert')).toHaveTextContent('Tidak ada koneksi internet');
+    fireEvent.click(strip('Informasi by entity').getByRole('button', { name: 'Muat ulang' }));
+    expect(entity.retries).toBe(1);
     // a failed carousel leaves only the heading
     expect(screen.getByText('Ada yang baru di Sundara Digital')).toBeInTheDocument();
     expect(screen.queryByTestId('information-carousel')).toBeNull();

@@ -3,13 +3,13 @@ import type { RouteName } from '@/core/navigation/routeTable';
 import { navigateTo } from '@/core/navigation/navigator';
 import { useViewModel, useViewModelState } from '@/core/presentation/viewModelHooks';
 import type { InformationUseCases } from '../../domain/InformationUseCases';
-import type { AnyViewModel } from '@/core/presentation/ViewModelRegistry';
 import { AllInformationViewModel } from '../viewModels/AllInformationViewModel';
 import { GeneralInformationViewModel } from '../viewModels/GeneralInformationViewModel';
 import { InformationByEntityViewModel } from '../viewModels/InformationByEntityViewModel';
 import { InformationByLocationViewModel } from '../viewModels/InformationByLocationViewModel';
 import { InformationByProjectViewModel } from '../viewModels/InformationByProjectViewModel';
-import { listViewOf } from '../viewModels/InformationListViewModel';
+import type { AnyViewModel } from '@/core/presentation/ViewModelRegistry';
+import type { InformationListViewModel } from '../viewModels/InformationListViewModel';
 import { InformationCarousel } from './InformationCarousel';
 import { InformationSection } from './InformationSection';
 import './information.css';
@@ -19,7 +19,9 @@ type Strip = {
   readonly subtitle: string;
   readonly link: string;
   readonly route: RouteName;
-  readonly viewModel: new (useCases: InformationUseCases) => AnyViewModel;
+  readonly viewModel: new (
+    useCases: InformationUseCases,
+  ) => AnyViewModel & Pick<InformationListViewModel<string>, 'phase' | 'retry'>;
   readonly emptyInBlack?: boolean;
 };
 
@@ -56,7 +58,9 @@ const STRIPS: readonly Strip[] = [
 ];
 
 function InformationStrip({ strip }: { strip: Strip }) {
-  const view = listViewOf(useViewModelState<{ readonly kind: string }>(useViewModel(strip.viewModel)));
+  const viewModel = useViewModel(strip.viewModel);
+  useViewModelState(viewModel);
+  const phase = viewModel.phase;
   return (
     <section aria-label={strip.title} className="information-group">
       <div className="information-group__head">
@@ -69,7 +73,7 @@ function InformationStrip({ strip }: { strip: Strip }) {
         </button>
       </div>
       <div className="information-group__body">
-        <InformationSection view={view} emptyInBlack={strip.emptyInBlack} />
+        <InformationSection phase={phase} onRetry={() => void viewModel.retry()} emptyInBlack={strip.emptyInBlack} />
       </div>
     </section>
   );
@@ -78,13 +82,14 @@ function InformationStrip({ strip }: { strip: Strip }) {
 /** The home page's information: heading, banners of all information, and the four strips. */
 // the home renders again at each of its own loads; this block follows its own view models only
 export const InformationBlock = memo(function InformationBlock() {
-  const all = listViewOf(useViewModelState(useViewModel(AllInformationViewModel)));
+  const all = useViewModel(AllInformationViewModel);
+  const allPhase = all.phaseOf(useViewModelState(all));
   return (
     <div data-testid="information-block">
       <div className="information-block__intro">
         <div className="information-heading">Ada yang baru di Sundara Digital</div>
         <div className="information-block__lead">Yuk pantau informasi baru mu di sini</div>
-        <InformationCarousel view={all} />
+        <InformationCarousel phase={allPhase} />
       </div>
       {STRIPS.map((strip) => (
         <InformationStrip key={strip.route} strip={strip} />

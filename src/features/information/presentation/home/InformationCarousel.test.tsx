@@ -14,7 +14,7 @@ describe('InformationCarousel', () => {
   ])('names %i banners by their titles and the dots by their place', (count, banners, dots) => {
     const titles = ['Libur akhir tahun', 'Jadwal baru', 'Seragam'].slice(0, count);
     const information = titles.map((title, i) => ({ ...emptyInformation, id: String(i + 1), title }));
-    render(<InformationCarousel view={{ phase: 'loaded', information }} />);
+    render(<InformationCarousel phase={{ phase: 'loaded', loaded: { information } }} />);
     const carousel = screen.getByTestId('information-carousel');
     expect(
       within(carousel)

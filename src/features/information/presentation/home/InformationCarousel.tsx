@@ -3,7 +3,8 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { navigateTo } from '@/core/navigation/navigator';
 import { NetworkImage } from '@/core/presentation/NetworkImage';
 import { informationImageUrl, type Information } from '../../domain/Information';
-import type { InformationListView } from '../viewModels/InformationListViewModel';
+import type { LoadPhase } from '@/core/operationStates';
+import type { LoadedInformation } from '../viewModels/InformationListViewModel';
 import './information.css';
 
 const SLIDE_MS = 4000;
@@ -85,7 +86,7 @@ function Slides({ information }: { information: readonly Information[] }) {
 }
 
 /** Banners of all information, moving on every 4 seconds, with the dot row; nothing until loaded. */
-export function InformationCarousel({ view }: { view: InformationListView }) {
-  if (view.phase !== 'loaded' || view.information.length === 0) return null;
-  return <Slides information={view.information} />;
+export function InformationCarousel({ phase }: { phase: LoadPhase<LoadedInformation> }) {
+  if (phase.phase !== 'loaded' || phase.loaded.information.length === 0) return null;
+  return <Slides information={phase.loaded.information} />;
 }

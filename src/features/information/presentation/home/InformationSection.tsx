@@ -1,4 +1,8 @@
-import type { InformationListView } from '../viewModels/InformationListViewModel';
+import type { LoadPhase } from '@/core/operationStates';
+import { RetryNotice } from '@/shared/ui/load/RetryNotice';
+import { WindowedStrip } from '@/shared/ui/list/WindowedStrip';
+import type { Information } from '../../domain/Information';
+import type { LoadedInformation } from '../viewModels/InformationListViewModel';
 import { InformationCard } from './InformationCard';
 import { PRIMARY } from '@/shared/ui/theme';
 import './information.css';
@@ -13,24 +17,37 @@ function Message({ black }: { black: boolean }) {
   );
 }
 
-/** A strip's body: its cards, the spinner, or the empty message (in black where `emptyInBlack`). */
+const CARD_GAP = 10;
+
+function Cards({ information }: { information: readonly Information[] }) {
+  return (
+    <WindowedStrip
+      className="information-strip"
+      items={information}
+      renderItem={(_, index) => <InformationCard information={information} index={index} />}
+      estimatedWidth={window.innerWidth / 1.4}
+      gap={CARD_GAP}
+    />
+  );
+}
+
+/**
+ * A strip's body: its cards (those in view), the spinner, the failure with "Muat ulang",
+ * or the empty message (in black where `emptyInBlack`).
+ */
 export function InformationSection({
-  view,
+  phase,
+  onRetry,
   emptyInBlack = false,
 }: {
-  view: InformationListView;
+  phase: LoadPhase<LoadedInformation>;
+  onRetry: () => void;
   emptyInBlack?: boolean;
 }) {
-  switch (view.phase) {
+  switch (phase.phase) {
     case 'loaded':
-      if (view.information.length === 0) return <Message black={emptyInBlack} />;
-      return (
-        <div className="information-strip">
-          {view.information.map((information, index) => (
-            <InformationCard key={`${information.id}-${index}`} information={view.information} index={index} />
-          ))}
-        </div>
-      );
+      if (phase.loaded.information.length === 0) return <Message black={emptyInBlack} />;
+      return <Cards information={phase.loaded.information} />;
     case 'loading':
       return (
         <div className="information-centre">
@@ -56,7 +73,11 @@ export function InformationSection({
         </div>
       );
     case 'failed':
-      return <Message black={false} />;
+      return (
+        <div className="information-centre">
+          <RetryNotice className="retry-notice information-retry" message={phase.message} onRetry={onRetry} />
+        </div>
+      );
     default:
       return null;
   }

@@ -1,15 +1,19 @@
 import { navigateTo } from '@/core/navigation/navigator';
 import { h, r, sp, w } from '@/core/presentation/scaling';
-import { toTitleCase } from '@/core/text/toTitleCase';
 import { informationImageUrl, type Information } from '../../domain/Information';
 import { NetworkImage } from '@/core/presentation/NetworkImage';
 import { ellipsis, oneLine } from '@/shared/ui/textStyles';
-import { longDate } from '@/shared/ui/date/dateTexts';
 import { PRIMARY } from '@/shared/ui/theme';
 import { faces } from '@/core/presentation/faces';
 
 /** One record on a list page: picture, title, body line, date and "Lihat Detail". */
-export function InformationListCard({ information, body }: { information: Information; body: string }) {
+export function InformationListCard({
+  information,
+  texts,
+}: {
+  information: Information;
+  texts: { readonly title: string; readonly body: string; readonly date: string };
+}) {
   return (
     <article
       data-testid="information-list-card"
@@ -20,8 +24,6 @@ export function InformationListCard({ information, body }: { information: Inform
         borderRadius: r(10),
         overflow: 'hidden',
         gap: w(10),
-        contentVisibility: 'auto',
-        containIntrinsicSize: `auto ${h(120)}`,
       }}
     >
       <div
@@ -53,11 +55,9 @@ export function InformationListCard({ information, body }: { information: Inform
           padding: `${h(6)} ${w(10)} ${h(6)} 0`,
         }}
       >
-        <div style={{ fontFamily: faces.demi, fontWeight: 700, fontSize: sp(13), ...ellipsis(2) }}>
-          {toTitleCase(information.title)}
-        </div>
-        <div style={{ fontFamily: faces.light, fontSize: sp(12), ...oneLine }}>{body}</div>
-        <div style={{ fontFamily: faces.light, fontSize: sp(12) }}>Update: {longDate(information.date)}</div>
+        <div style={{ fontFamily: faces.demi, fontWeight: 700, fontSize: sp(13), ...ellipsis(2) }}>{texts.title}</div>
+        <div style={{ fontFamily: faces.light, fontSize: sp(12), ...oneLine }}>{texts.body}</div>
+        <div style={{ fontFamily: faces.light, fontSize: sp(12) }}>Update: {texts.date}</div>
         <button
           type="button"
           onClick={() => navigateTo('informations_detail', {}, information)}

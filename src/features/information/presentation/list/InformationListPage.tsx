@@ -1,49 +1,58 @@
-import { useEffect } from 'react';
-import { h, w } from '@/core/presentation/scaling';
-import { useViewModelState } from '@/core/presentation/viewModelHooks';
-import type { AnyViewModel } from '@/core/presentation/ViewModelRegistry';
-import { EmptyNotice } from '@/shared/ui/EmptyNotice';
+import { useEffect, useMemo } from 'react';
 import { LoadingOverlay } from '@/core/presentation/LoadingIndicator';
-import { LocationGated } from '../parts/LocationGated';
+import { useViewModelState } from '@/core/presentation/viewModelHooks';
+import { oncePerRecord } from '@/core/records/oncePerRecord';
+import { toTitleCase } from '@/core/text/toTitleCase';
+import { longDate } from '@/shared/ui/date/dateTexts';
+import { EmptyNotice } from '@/shared/ui/EmptyNotice';
+import { ListFrame } from '@/shared/ui/list/ListFrame';
 import { PageAppBar } from '@/shared/ui/PageAppBar';
-import { listViewOf } from '../viewModels/InformationListViewModel';
-import { InformationListCard } from './InformationListCard';
 import { PAGE_BACKGROUND } from '@/shared/ui/theme';
+import type { Information } from '../../domain/Information';
+import { LocationGated } from '../parts/LocationGated';
+import type { InformationListViewModel, LoadedInformation } from '../viewModels/InformationListViewModel';
+import { InformationListCard } from './InformationListCard';
 
-type Props = {
+type Props<P extends string> = {
   readonly title: string;
-  readonly viewModel: AnyViewModel;
+  readonly viewModel: InformationListViewModel<P>;
   /** The view model's load, started when the page opens. */
   readonly load: () => void;
   readonly cleanBody: (description: string) => string;
 };
 
-/** One design for the four lists: cards of the loaded list, the empty notice, or the loading layer. */
-export function InformationListPage({ title, viewModel, load, cleanBody }: Props) {
-  const view = listViewOf(useViewModelState<{ readonly kind: string }>(viewModel));
+const informationOf = (loaded: LoadedInformation) => loaded.information;
+
+/** One design for the four lists: the cards, the failure, the empty notice, or the loading layer. */
+export function InformationListPage<P extends string>({ title, viewModel, load, cleanBody }: Props<P>) {
+  const state = useViewModelState(viewModel);
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(() => load(), []);
+  const textsOf = useMemo(
+    () =>
+      oncePerRecord((information: Information) => ({
+        title: toTitleCase(information.title),
+        body: cleanBody(information.description),
+        date: longDate(information.date),
+      })),
+    [cleanBody],
+  );
   return (
     <LocationGated>
       <div className="page" style={{ display: 'flex', flexDirection: 'column', background: PAGE_BACKGROUND }}>
         <PageAppBar title={title} />
         <main style={{ flex: 1, overflowY: 'auto' }}>
-          {view.phase === 'loaded' && view.information.length > 0 && (
-            <div style={{ display: 'flex', flexDirection: 'column', gap: h(10), padding: `${h(16)} ${w(16)}` }}>
-              {view.information.map((information, index) => (
-                <InformationListCard
-                  key={`${information.id}-${index}`}
-                  information={information}
-                  body={cleanBody(information.description)}
-                />
-              ))}
-            </div>
-          )}
-          {((view.phase === 'loaded' && view.information.length === 0) || view.phase === 'failed') && (
-            <EmptyNotice title="Belum ada Informasi" text="Kamu bisa melihat daftar Informasi kamu di sini" />
-          )}
+          <ListFrame
+            prefix={viewModel.prefix}
+            state={state}
+            rows={informationOf}
+            renderRow={(information) => <InformationListCard information={information} texts={textsOf(information)} />}
+            onRetry={load}
+            loading={<LoadingOverlay background="rgba(255, 255, 255, 0.8)" />}
+            estimatedRowHeight={130}
+            empty={<EmptyNotice title="Belum ada Informasi" text="Kamu bisa melihat daftar Informasi kamu di sini" />}
+          />
         </main>
-        {view.phase === 'loading' && <LoadingOverlay background="rgba(255, 255, 255, 0.8)" />}
       </div>
     </LocationGated>
   );

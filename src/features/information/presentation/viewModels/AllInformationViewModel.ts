@@ -7,6 +7,6 @@ export class AllInformationViewModel extends InformationListViewModel<'AllInform
   }
 
   loadAllInformation(): Promise<void> {
-    return this.load(() => this.useCases.getAllInformation());
+    return this.loadWith(() => this.useCases.getAllInformation());
   }
 }

@@ -7,6 +7,6 @@ export class GeneralInformationViewModel extends InformationListViewModel<'Gener
   }
 
   loadGeneralInformation(): Promise<void> {
-    return this.load(() => this.useCases.getGeneralInformation());
+    return this.loadWith(() => this.useCases.getGeneralInformation());
   }
 }

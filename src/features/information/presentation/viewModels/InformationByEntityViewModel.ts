@@ -7,6 +7,6 @@ export class InformationByEntityViewModel extends InformationListViewModel<'Info
   }
 
   loadInformationByEntity(): Promise<void> {
-    return this.load(() => this.useCases.getInformationByEntity());
+    return this.loadWith(() => this.useCases.getInformationByEntity());
   }
 }

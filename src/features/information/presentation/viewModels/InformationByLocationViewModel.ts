@@ -7,6 +7,6 @@ export class InformationByLocationViewModel extends InformationListViewModel<'In
   }
 
   loadInformationByLocation(): Promise<void> {
-    return this.load(() => this.useCases.getInformationByLocation());
+    return this.loadWith(() => this.useCases.getInformationByLocation());
   }
 }

@@ -8,6 +8,6 @@ export class InformationByProjectViewModel extends InformationListViewModel<'Inf
   }
 
   loadInformationByProject(): Promise<void> {
-    return this.load(() => this.useCases.getInformationByLocation());
+    return this.loadWith(() => this.useCases.getInformationByLocation());
   }
 }

@@ -63,6 +63,6 @@ describe('information list view models', () => {
     const load = vm.loadGeneralInformation();
     pending[0]!.reject(new SyntaxError('not JSON'));
     await load;
-    expect(vm.state).toEqual({ kind: 'GeneralInformationFailed' });
+    expect(vm.state).toEqual({ kind: 'GeneralInformationFailed', message: expect.any(String) });
   });
 });

@@ -6,6 +6,7 @@ import { cardDateRange } from '../parts/leaveLook';
 import { LeaveStatusBadge } from '../parts/LeaveStatusBadge';
 import { weekdayDate } from '@/shared/ui/date/dateTexts';
 import { faces } from '@/core/presentation/faces';
+import { oncePerRecord } from '@/core/records/oncePerRecord';
 
 function LeaveIcon() {
   return (
@@ -14,6 +15,11 @@ function LeaveIcon() {
     </svg>
   );
 }
+
+const datesOf = oncePerRecord((leave: Leave) => ({
+  start: weekdayDate(leave.startDate),
+  range: cardDateRange(leave.startDate, leave.endDate),
+}));
 
 /** One request of the history; a tap opens its detail. */
 export function LeaveCard({ leave, onTap }: { leave: Leave; onTap: () => void }) {
@@ -48,9 +54,9 @@ export function LeaveCard({ leave, onTap }: { leave: Leave; onTap: () => void })
       <span style={{ display: 'flex', flexDirection: 'column', gap: h(4), minWidth: 0, paddingRight: w(80) }}>
         <b style={{ fontFamily: faces.demi, fontSize: sp(14), ...ellipsis(2) }}>{leave.leaveTypeName}</b>
         <span style={{ fontSize: sp(13), ...ellipsis(1) }}>{leave.employeeName}</span>
-        <span style={{ fontSize: sp(12), color: 'var(--secondary-text)' }}>{weekdayDate(leave.startDate)}</span>
+        <span style={{ fontSize: sp(12), color: 'var(--secondary-text)' }}>{datesOf(leave).start}</span>
         <span data-testid="leave-range" style={{ fontSize: sp(12), color: 'var(--secondary-text)' }}>
-          {cardDateRange(leave.startDate, leave.endDate)}
+          {datesOf(leave).range}
         </span>
       </span>
     </button>
