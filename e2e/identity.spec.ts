@@ -157,13 +157,25 @@ test.describe('document photos', () => {
     });
   }
 
-  test('a failed upload says why and keeps the picked photo on the page', async ({ page, signIn, service }) => {
-    await service.switchCall({ path: '/api/auth/photo-surat-sehat', status: 404 });
+  test('an offline upload says so, keeps the picked photo, and "Kirim ulang" sends it once back online', async ({
+    page,
+    signIn,
+    service,
+    setOffline,
+  }) => {
     await signIn();
     const documentPage = await openDocumentPage(page, 'Surat Sehat');
+    await setOffline(true);
     await pickFromAlbum(page, documentPage, 'Foto Surat Sehat', await jpeg(page));
-    await expect(snackBar(page)).toContainText('he server is in the process of being repaired');
+    await expect(snackBar(page)).toContainText('Tidak ada koneksi internet');
     await expect(documentPage.getByRole('img', { name: 'Foto yang dipilih' })).toBeVisible();
+    expect(await service.requests('/api/auth/photo-surat-sehat')).toHaveLength(0);
+
+    await setOffline(false);
+    await documentPage.getByRole('button', { name: 'Kirim ulang' }).click();
+    await expect(snackBar(page)).toContainText('Foto Surat Sehat berhasil diunggah');
+    expect(await service.requests('/api/auth/photo-surat-sehat')).toHaveLength(1);
+    await expect(documentPage.getByRole('button', { name: 'Kirim ulang' })).toHaveCount(0);
   });
 });
 

@@ -57,17 +57,24 @@ async function pickFromAlbum(page: Page, file: { name: string; mimeType: string;
   await page.getByRole('button', { name: 'Selesai' }).click();
 }
 
-test('an album photo is cropped, previewed and sent as the part "photo"; the sheet stays open', async ({
+test('an album photo is cropped, previewed and sent as the part "photo", again after a refusal; the sheet stays open', async ({
   page,
   signIn,
   service,
 }) => {
   await openProfilePage(page, signIn);
   await pickFromAlbum(page, { name: 'liburan.png', mimeType: 'image/png', buffer: TINY_PNG });
-  await expect(page.locator('[data-page="profile-photo-preview"]')).toBeVisible();
+  const preview = page.locator('[data-page="profile-photo-preview"]');
+  await expect(preview).toBeVisible();
+  // a refused send keeps the preview and its photo; the next "Gunakan" sends it again
+  await service.switchCall({ path: '/api/auth/photo-profile', status: 500, times: 1 });
+  await page.getByRole('button', { name: 'Gunakan' }).click();
+  await expect(page.getByRole('status')).toContainText('Terjadi kesalahan dengan aksi anda, periksa kembali');
+  await expect(preview.getByRole('img', { name: 'Foto profil baru' })).toBeVisible();
   await page.getByRole('button', { name: 'Gunakan' }).click();
   await expect(page.getByRole('status')).toContainText('Foto profil berhasil diunggah');
-  const [upload] = await service.requests('/api/auth/photo-profile');
+  await expect(preview).toHaveCount(0);
+  const [, upload] = await service.requests('/api/auth/photo-profile');
   expect(upload!.files['photo']!.fileName).toMatch(/\.jpg$/);
   expect(Object.keys(upload!.fields)).toEqual([]);
   await expect(page.getByRole('dialog', { name: 'Foto profil' })).toBeVisible();

@@ -80,12 +80,20 @@ describe('a document page', () => {
     expect(profile.loads).toBe(1);
   });
 
-  it('reports a failed upload, reloads nothing, and still removes the photo', async () => {
-    uploadAnswer = async () => failed(ConnectionFailure('Tidak ada koneksi internet'));
+  it('keeps a refused photo on the device until "Kirim ulang" has it sent, and reloads only then', async () => {
+    let sent = 0;
+    uploadAnswer = async () =>
+      ++sent === 1 ? failed(ConnectionFailure('Tidak ada koneksi internet')) : success({ message: 'Terkirim' });
     await show(photo);
     expect(await screen.findByText('Tidak ada koneksi internet')).toBeInTheDocument();
-    expect(store.entries.size).toBe(0);
+    expect(store.entries.size).toBe(1);
     expect(profile.loads).toBe(0);
     expect(screen.queryByRole('progressbar')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Kirim ulang' }));
+    expect(await screen.findByText('Terkirim')).toBeInTheDocument();
+    expect(sent).toBe(2);
+    expect(store.entries.size).toBe(0);
+    expect(profile.loads).toBe(1);
+    expect(screen.queryByRole('button', { name: 'Kirim ulang' })).toBeNull();
   });
 });

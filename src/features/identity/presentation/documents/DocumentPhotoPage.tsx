@@ -1,5 +1,6 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import editIcon from '@assets/icons/svg/ic_edit.svg';
+import type { TemporaryFile } from '@/core/files/TemporaryFile';
 import { useTemporaryFile } from '@/core/files/useTemporaryFile';
 import { pushPage } from '@/core/navigation/pageStack';
 import { LoadingOverlay } from '@/core/presentation/LoadingIndicator';
@@ -20,6 +21,7 @@ import { useProfileHolder } from '../profile/useProfileHolder';
 import { ConfirmDeleteDialog } from './ConfirmDeleteDialog';
 import { PHOTO_DELETES, PHOTO_UPLOADS, type WriteOutcome } from './documentPhotoViewModels';
 import { DOCUMENT_SETUPS, PRIVACY_NOTE } from './documentSetups';
+import './documentPhoto.css';
 import { faces } from '@/core/presentation/faces';
 
 /**
@@ -75,7 +77,7 @@ export function DocumentPhotoPage({
   const remover = useViewModel(PHOTO_DELETES[document]);
   const uploadOutcome = useDocumentWrite(uploader, profileHolder);
   const removeOutcome = useDocumentWrite(remover, profileHolder);
-  const [, hold] = useTemporaryFile();
+  const [held, hold] = useTemporaryFile();
   // what was picked stays on show after its file has left the device
   const [picked, setPicked] = useState<Blob>();
   const preview = usePreviewUrl(picked);
@@ -99,13 +101,17 @@ export function DocumentPhotoPage({
       return;
     }
     hold(photo);
-    try {
-      setPicked(await photo.read());
-      await uploader.upload(photo);
-    } finally {
-      // sent or refused, the photo leaves the device; the page keeps showing its picture
-      void photo.release();
-    }
+    const picture = await photo.read().catch(() => undefined);
+    if (!picture) return void showMessageSnackBar(PHOTO_UNREADABLE);
+    setPicked(picture);
+    await sendPhoto(photo);
+  };
+
+  // once the service has it, the photo leaves the device (the page keeps showing its picture);
+  // a refused or offline send keeps it for "Kirim ulang"
+  const sendPhoto = async (photo: TemporaryFile) => {
+    if (!(await uploader.upload(photo))) return;
+    if (uploader.outcomeOf(uploader.state).phase === 'done') hold(null);
   };
 
   const profile: EmployeeProfile | null = profileState.kind === 'ProfileLoaded' ? profileState.profile : null;
@@ -160,6 +166,11 @@ export function DocumentPhotoPage({
                 </svg>
               </IconButton>
             </div>
+            {held && uploadOutcome.phase === 'failed' && (
+              <button type="button" className="document-photo__retry" onClick={() => void sendPhoto(held)}>
+                Kirim ulang
+              </button>
+            )}
             {number && (
               <button
                 type="button"

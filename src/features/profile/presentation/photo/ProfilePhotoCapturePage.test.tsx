@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ServerFailure } from '@/core/failure';
+import { ConnectionFailure } from '@/core/failure';
 import { TemporaryFile } from '@/core/files/TemporaryFile';
 import { failed, success } from '@/core/result';
 import { setFiles } from '@/platform/files';
@@ -70,30 +70,42 @@ describe('the profile photo camera', () => {
     expect(crop.cropPhoto).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['taken', success({ message: 'Foto profil berhasil diunggah' }), 'Foto profil berhasil diunggah', 1, 2],
-    [
-      'refused',
-      failed(ServerFailure('he server is in the process of being repaired')),
-      'he server is in the process of being repaired',
-      0,
-      1,
-    ],
-  ])(
-    'a photo %s: its message, the page closes, the sheet only after success',
-    async (_, answer, message, sheetClosed, loads) => {
-      const { repository } = profileWorld();
-      repository.writeAnswer = async () => answer;
-      const closeSheet = vi.fn();
-      await opened(() => openProfilePhotoCapturePage(closeSheet));
-      await shutter();
-      await userEvent.click(await screen.findByRole('button', { name: 'Gunakan' }));
-      expect(repository.uploads).toEqual([expect.stringMatching(/^crops\/.+\.jpg$/)]);
-      expect(await screen.findByRole('status')).toHaveTextContent(message);
-      expect(screen.queryByTestId('pushed-page')).toBeNull();
-      expect(closeSheet).toHaveBeenCalledTimes(sheetClosed);
-      expect(repository.loads).toBe(loads - 1);
-      expect(files()).toEqual([]);
-    },
-  );
+  it('a photo taken: its message, a fresh profile, the page and then the sheet close, the file goes', async () => {
+    const { repository } = profileWorld();
+    repository.writeAnswer = async () => success({ message: 'Foto profil berhasil diunggah' });
+    const closeSheet = vi.fn();
+    await opened(() => openProfilePhotoCapturePage(closeSheet));
+    await shutter();
+    await userEvent.click(await screen.findByRole('button', { name: 'Gunakan' }));
+    expect(repository.uploads).toEqual([expect.stringMatching(/^crops\/.+\.jpg$/)]);
+    expect(await screen.findByRole('status')).toHaveTextContent('Foto profil berhasil diunggah');
+    expect(screen.queryByTestId('pushed-page')).toBeNull();
+    expect(closeSheet).toHaveBeenCalledTimes(1);
+    expect(repository.loads).toBe(1);
+    expect(files()).toEqual([]);
+  });
+
+  it('a refused or offline photo keeps the page and the photo, and the next "Gunakan" sends it again', async () => {
+    const { repository } = profileWorld();
+    const answers = [
+      failed(ConnectionFailure('Tidak ada koneksi internet')),
+      success({ message: 'Foto profil berhasil diunggah' }),
+    ];
+    repository.writeAnswer = async () => answers.shift()!;
+    const closeSheet = vi.fn();
+    await opened(() => openProfilePhotoCapturePage(closeSheet));
+    await shutter();
+    await userEvent.click(await screen.findByRole('button', { name: 'Gunakan' }));
+    expect(await screen.findByRole('status')).toHaveTextContent('Tidak ada koneksi internet');
+    expect(screen.getByTestId('pushed-page')).toBeInTheDocument();
+    expect(screen.getByRole('img', { name: 'Foto profil baru' })).toBeInTheDocument();
+    expect([closeSheet.mock.calls.length, repository.loads, files().length]).toEqual([0, 0, 1]);
+
+    await userEvent.click(screen.getByRole('button', { name: 'Gunakan' }));
+    expect(repository.uploads).toHaveLength(2);
+    expect(repository.uploads[0]).toBe(repository.uploads[1]);
+    expect(screen.queryByTestId('pushed-page')).toBeNull();
+    expect(closeSheet).toHaveBeenCalledTimes(1);
+    expect(files()).toEqual([]);
+  });
 });

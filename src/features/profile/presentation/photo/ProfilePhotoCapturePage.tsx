@@ -32,14 +32,13 @@ function ProfilePhotoCapturePage({ close, closeSheet }: { close: () => void; clo
     }
   };
 
+  // a photo taken ends on the profile page itself; a refused one stays held for the next "Gunakan"
   const sendHeldPhoto = async () => {
     if (!held) return;
-    const taken = await upload(held);
-    if (taken === null) return;
+    if (!(await upload(held))) return;
     const wasShown = shown.current;
     close();
-    // a photo taken ends on the profile page itself
-    if (taken && wasShown) closeSheet();
+    if (wasShown) closeSheet();
   };
 
   if (!held)

@@ -4,13 +4,16 @@ import { useFileUrl } from '@/shared/ui/attachment/useFileUrl';
 import { CheckIcon, CloseIcon, PhotoChoices, UploadOverlay } from './PhotoParts';
 import { useProfilePhotoUpload } from './useProfilePhotoUpload';
 
-/** The cropped album photo, to send or to drop; any answer closes the page over the photo sheet. */
+/**
+ * The cropped album photo, to send or to drop. Once sent the page closes over the photo
+ * sheet; a refused or offline send keeps the page and the photo for the next "Gunakan".
+ */
 function ProfilePhotoPreviewPage({ photo, close }: { photo: TemporaryFile; close: () => void }) {
   const url = useFileUrl(photo);
   const { uploading, upload } = useProfilePhotoUpload();
 
   const sendThisPhoto = async () => {
-    if ((await upload(photo)) !== null) close();
+    if (await upload(photo)) close();
   };
 
   return (

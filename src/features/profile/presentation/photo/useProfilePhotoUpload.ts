@@ -6,8 +6,9 @@ import { ProfilePhotoUploadViewModel } from '../viewModels/ProfilePhotoUploadVie
 import { ProfileViewModel } from '../viewModels/ProfileViewModel';
 
 /**
- * Sends a new profile photo and reports its own outcome; the file is removed
- * once the service has answered. Answers whether the photo was taken.
+ * Sends a new profile photo and reports its own outcome. The file leaves the device
+ * once the service has taken it; a refused or offline send keeps it for another try.
+ * Answers whether the photo was taken (null: another upload was on its way, nothing was sent).
  */
 export function useProfilePhotoUpload(): {
   readonly uploading: boolean;
@@ -19,12 +20,11 @@ export function useProfilePhotoUpload(): {
   const upload = useCallback(
     async (photo: TemporaryFile) => {
       const sent = await uploader.uploadProfilePhoto(photo);
-      // null: another upload was on its way and this one was not sent
       if (!sent) return null;
-      void photo.release();
       const outcome = uploader.state;
       if (outcome.kind === 'ProfilePhotoUploadFailed') showMessageSnackBar(outcome.message);
       if (outcome.kind !== 'ProfilePhotoUploaded') return false;
+      void photo.release();
       showMessageSnackBar(outcome.message);
       void profile.loadProfile();
       return true;
