@@ -36,7 +36,11 @@ const COLOUR_LITERALS = [
   { selector: 'TemplateElement[value.raw=/#[0-9a-f]{3,8}\\b|rgba?\\(/i]', message: COLOUR_MESSAGE },
 ];
 // folders still holding colour literals, until their looks move to the theme
-const COLOUR_PENDING = ['src/shared/ui/request/**', 'src/shared/ui/EmptyNotice.tsx', 'src/features/**'];
+const COLOUR_PENDING = [
+  'src/shared/ui/request/**',
+  'src/shared/ui/EmptyNotice.tsx',
+  'src/features/!(identity|location)/**',
+];
 
 const same = (type) => [type, { feature: '{{from.feature}}' }];
 const otherIndex = ['feature-index', { feature: '!{{from.feature}}' }];

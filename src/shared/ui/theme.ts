@@ -5,6 +5,7 @@
 export const colour = {
   primary: 'var(--color-primary)',
   primaryLight: 'var(--color-primary-light)',
+  primaryEdge: 'var(--color-primary-edge)',
   page: 'var(--color-page)',
   secondaryText: 'var(--color-secondary-text)',
   white: 'var(--color-white)',
@@ -33,6 +34,7 @@ export const colour = {
   textHint: 'var(--color-text-hint)',
   scrimLight: 'var(--color-scrim-light)',
   scrim: 'var(--color-scrim)',
+  scrimHalf: 'var(--color-scrim-half)',
   scrimDark: 'var(--color-scrim-dark)',
   veil: 'var(--color-veil)',
   veilLight: 'var(--color-veil-light)',

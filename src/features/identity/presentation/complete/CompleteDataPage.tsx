@@ -2,13 +2,13 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { useTemporaryFile } from '@/core/files/useTemporaryFile';
 import { logInfo } from '@/core/log';
 import { LoadingOverlay } from '@/core/presentation/LoadingIndicator';
-import { h, r, sp, w } from '@/core/presentation/scaling';
 import { showMessageSnackBar } from '@/core/presentation/snackBar';
 import { useShownRef } from '@/core/presentation/useShownRef';
 import { useViewModel, useViewModelListener, useViewModelState } from '@/core/presentation/viewModelHooks';
 import { finishCompleteData } from '@/features/sign_in';
 import { BackArrowButton } from '@/shared/ui/form/BackAppBar';
 import { PhotoSourceSheet, type PhotoSource } from '@/shared/ui/sheet/PhotoSourceSheet';
+import { colour } from '@/shared/ui/theme';
 import { missingDocuments, type DocumentKind } from '../../domain/documentPhotos';
 import { TAX_NUMBER_LENGTH, validateStepTaxNumber } from '../../domain/TaxNumber';
 import {
@@ -22,29 +22,23 @@ import { useProfileHolder } from '../profile/useProfileHolder';
 import { CompleteDataStepViewModel } from './CompleteDataStepViewModel';
 import { shownStep, STEP_TEXTS, UPLOAD_ORDER } from './completeDataSteps';
 import { TaxNumberViewModel } from './TaxNumberViewModel';
-import { faces } from '@/core/presentation/faces';
+import './completeData.css';
 
 const TAX_NUMBER_SAVED = 'NPWP berhasil diperbarui \u2714';
-const GREEN = '#4CAF50';
-const RED = '#F44336';
 
 function showTaxNumberSnack(message: string, isError = false): void {
-  showMessageSnackBar(message, { background: isError ? RED : GREEN, durationMs: 3000, noAction: true });
+  showMessageSnackBar(message, {
+    background: isError ? colour.red : colour.green,
+    durationMs: 3000,
+    noAction: true,
+  });
 }
-
-const primaryButton = {
-  border: 0,
-  borderRadius: r(24),
-  background: 'var(--primary)',
-  color: '#fff',
-  fontFamily: faces.demi,
-} as const;
 
 function Required({ children }: { children: ReactNode }) {
   return (
-    <p style={{ margin: `${h(4)} 0`, fontSize: sp(13) }}>
+    <p className="complete-data__required">
       {children}
-      <span style={{ color: RED }}>*</span>
+      <span className="complete-data__star">*</span>
     </p>
   );
 }
@@ -164,24 +158,20 @@ export default function CompleteDataPage() {
   const running = UPLOAD_ORDER.some((d) => uploads[d].outcomeOf(uploads[d].state).phase === 'running');
 
   return (
-    <div
-      className="page"
-      data-page="complete-data"
-      style={{ display: 'flex', flexDirection: 'column', background: '#fff' }}
-    >
-      <header style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 56, padding: '0 8px' }}>
+    <div className="page complete-data" data-page="complete-data">
+      <header className="complete-data__bar">
         {step !== 0 && <BackArrowButton onClick={stepBack} />}
-        <h1 style={{ margin: step === 0 ? '0 0 0 8px' : 0, fontSize: sp(18), fontFamily: faces.bold }}>
+        <h1 className={step === 0 ? 'complete-data__title complete-data__title--first' : 'complete-data__title'}>
           Lengkapi Data
         </h1>
       </header>
-      <main style={{ flex: 1, overflowY: 'auto', padding: `${h(8)} ${w(16)}` }}>
+      <main className="complete-data__body">
         {profileState.kind === 'ProfileFailed' && (
-          <div role="alert" style={{ textAlign: 'center', paddingTop: h(120), fontSize: sp(14) }}>
+          <div role="alert" className="complete-data__failure">
             <p>{profileState.message}</p>
             <button
               type="button"
-              style={{ ...primaryButton, padding: `${h(8)} ${w(24)}` }}
+              className="complete-data__button complete-data__button--retry"
               onClick={() => void profile.loadProfile()}
             >
               Coba lagi
@@ -190,39 +180,28 @@ export default function CompleteDataPage() {
         )}
         {document && (
           <section aria-label={STEP_TEXTS[document].caption} data-step={document}>
-            <p style={{ margin: `${h(4)} 0 ${h(12)}`, fontSize: sp(12) }}>
-              <span style={{ color: RED }}>*</span> Wajib diisi
+            <p className="complete-data__legend">
+              <span className="complete-data__star">*</span> Wajib diisi
             </p>
             <Required>Dokumen data diri </Required>
-            <p style={{ margin: `0 0 ${h(8)}`, fontSize: sp(12), color: 'var(--secondary-text)' }}>
-              {STEP_TEXTS[document].caption}
-            </p>
-            <div
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: w(8),
-                border: '1px solid #E0E0E0',
-                borderRadius: r(10),
-                padding: w(12),
-              }}
-            >
-              <span style={{ flex: 1, fontSize: sp(14) }}>{STEP_TEXTS[document].row}</span>
+            <p className="complete-data__caption">{STEP_TEXTS[document].caption}</p>
+            <div className="complete-data__row">
+              <span className="complete-data__row-text">{STEP_TEXTS[document].row}</span>
               {held[document][0] ? (
                 <svg
                   role="img"
                   aria-label="Foto siap dikirim"
+                  className="complete-data__held"
                   width="24"
                   height="24"
                   viewBox="0 0 24 24"
-                  fill="#4CAF50"
                 >
                   <path d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm-2 15-5-5 1.4-1.4 3.6 3.6 7.6-7.6L19 8l-9 9z" />
                 </svg>
               ) : (
                 <button
                   type="button"
-                  style={{ ...primaryButton, padding: `${h(6)} ${w(16)}` }}
+                  className="complete-data__button complete-data__button--start"
                   onClick={() => setSheetFor(document)}
                 >
                   Mulai
@@ -236,13 +215,13 @@ export default function CompleteDataPage() {
                   event.preventDefault();
                   sendTaxNumber();
                 }}
-                style={{ marginTop: h(16) }}
+                className="complete-data__tax"
               >
-                <label htmlFor="tax-number" style={{ fontSize: sp(13) }}>
+                <label htmlFor="tax-number" className="complete-data__tax-label">
                   Nomor Pokok Wajib Pajak(NPWP
                 </label>
-                <div style={{ display: 'flex', alignItems: 'flex-start', gap: w(8), marginTop: h(6) }}>
-                  <div style={{ flex: 1 }}>
+                <div className="complete-data__tax-line">
+                  <div className="complete-data__tax-field">
                     <input
                       id="tax-number"
                       inputMode="numeric"
@@ -251,22 +230,14 @@ export default function CompleteDataPage() {
                       aria-invalid={taxNumberError !== null}
                       aria-describedby="tax-number-help"
                       onChange={(event) => setTaxNumberText(event.target.value.slice(0, TAX_NUMBER_LENGTH))}
-                      style={{
-                        width: '100%',
-                        padding: w(10),
-                        border: `1px solid ${taxNumberError ? RED : '#BDBDBD'}`,
-                        borderRadius: r(6),
-                        fontSize: sp(14),
-                      }}
+                      className="complete-data__tax-input"
                     />
-                    <div id="tax-number-help" style={{ display: 'flex', fontSize: sp(11), marginTop: 2 }}>
-                      <span style={{ flex: 1, color: RED }}>{taxNumberError}</span>
-                      <span
-                        style={{ color: 'var(--secondary-text)' }}
-                      >{`${taxNumberText.length}/${TAX_NUMBER_LENGTH}`}</span>
+                    <div id="tax-number-help" className="complete-data__tax-help">
+                      <span className="complete-data__tax-error">{taxNumberError}</span>
+                      <span className="complete-data__tax-count">{`${taxNumberText.length}/${TAX_NUMBER_LENGTH}`}</span>
                     </div>
                   </div>
-                  <button type="submit" style={{ ...primaryButton, padding: `${h(10)} ${w(16)}` }}>
+                  <button type="submit" className="complete-data__button complete-data__button--send">
                     Kirim
                   </button>
                 </div>
@@ -275,11 +246,11 @@ export default function CompleteDataPage() {
           </section>
         )}
       </main>
-      <footer style={{ padding: `${h(12)} ${w(16)} calc(${h(12)} + env(safe-area-inset-bottom))` }}>
+      <footer className="complete-data__footer">
         <button
           type="button"
           onClick={uploadPickedDocuments}
-          style={{ ...primaryButton, width: '100%', padding: `${h(12)} 0`, fontSize: sp(15) }}
+          className="complete-data__button complete-data__button--next"
         >
           Lanjutkan
         </button>
@@ -291,7 +262,7 @@ export default function CompleteDataPage() {
           onClose={closeSheet}
         />
       )}
-      {running && <LoadingOverlay background="rgba(255, 255, 255, 0.8)" />}
+      {running && <LoadingOverlay background={colour.veil} />}
     </div>
   );
 }

@@ -5,7 +5,6 @@ import { useTemporaryFile } from '@/core/files/useTemporaryFile';
 import { pushPage } from '@/core/navigation/pageStack';
 import { LoadingOverlay } from '@/core/presentation/LoadingIndicator';
 import { NetworkImage } from '@/core/presentation/NetworkImage';
-import { h, r, sp, w } from '@/core/presentation/scaling';
 import { showMessageSnackBar } from '@/core/presentation/snackBar';
 import { useShownRef } from '@/core/presentation/useShownRef';
 import { useViewModel, useViewModelListener, useViewModelState } from '@/core/presentation/viewModelHooks';
@@ -14,6 +13,7 @@ import type { EmployeeProfile } from '@/features/sign_in';
 import { usePreviewUrl } from '@/shared/ui/attachment/usePreviewUrl';
 import { BackAppBar } from '@/shared/ui/form/BackAppBar';
 import { PhotoSourceSheet, type PhotoSource } from '@/shared/ui/sheet/PhotoSourceSheet';
+import { colour } from '@/shared/ui/theme';
 import type { DocumentKind } from '../../domain/documentPhotos';
 import type { ProfileHolder } from '../../domain/ProfileHolder';
 import { PHOTO_UNREADABLE } from '../photos/documentPhotos';
@@ -22,7 +22,6 @@ import { ConfirmDeleteDialog } from './ConfirmDeleteDialog';
 import { PHOTO_DELETES, PHOTO_UPLOADS, type WriteOutcome } from './documentPhotoViewModels';
 import { DOCUMENT_SETUPS, PRIVACY_NOTE } from './documentSetups';
 import './documentPhoto.css';
-import { faces } from '@/core/presentation/faces';
 
 /**
  * Follows one write view model while the page is open: its message in a snack
@@ -40,19 +39,25 @@ function useDocumentWrite<S extends { readonly kind: string }>(
   return viewModel.outcomeOf(useViewModelState(viewModel));
 }
 
-const box = { border: '1px solid #E0E0E0', borderRadius: r(10), background: '#fff' } as const;
-
 function Thumbnail({ url, address }: { url: string | undefined; address: string }) {
-  const size = { width: w(64), height: h(44), borderRadius: r(6), objectFit: 'cover' } as const;
-  const blank = <span data-testid="blank-thumbnail" style={{ ...size, display: 'block', background: '#F2F2F2' }} />;
-  if (url) return <img src={url} alt="Foto yang dipilih" style={size} />;
+  const blank = <span data-testid="blank-thumbnail" className="document-photo__thumb document-photo__thumb--blank" />;
+  if (url) return <img src={url} alt="Foto yang dipilih" className="document-photo__thumb" />;
   if (!address) return blank;
-  return <NetworkImage src={address} memoryOnly alt="Foto tersimpan" style={size} error={blank} placeholder={blank} />;
+  return (
+    <NetworkImage
+      src={address}
+      memoryOnly
+      alt="Foto tersimpan"
+      className="document-photo__thumb"
+      error={blank}
+      placeholder={blank}
+    />
+  );
 }
 
 function IconButton({ label, onClick, children }: { label: string; onClick: () => void; children: ReactNode }) {
   return (
-    <button type="button" aria-label={label} onClick={onClick} style={{ border: 0, background: 'none', padding: w(6) }}>
+    <button type="button" aria-label={label} onClick={onClick} className="document-photo__icon-button">
       {children}
     </button>
   );
@@ -119,49 +124,37 @@ export function DocumentPhotoPage({
   const numberValue = profile && number ? (profile[number.field] ?? '') : '';
 
   return (
-    <main
-      className="page"
-      data-page="document-photo"
-      style={{ display: 'flex', flexDirection: 'column', background: '#fff' }}
-    >
-      <BackAppBar title="Ubah Profil" background="#fff" />
-      <div style={{ flex: 1, overflowY: 'auto', padding: `${h(8)} ${w(16)} ${h(24)}` }}>
-        <section
-          aria-label="Informasi"
-          style={{ ...box, background: '#E7F6F8', borderColor: '#B6E3EA', padding: w(12) }}
-        >
-          <div
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: w(8),
-              fontFamily: faces.bold,
-              fontSize: sp(14),
-            }}
-          >
-            <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true" fill="var(--primary)">
+    <main className="page document-photo" data-page="document-photo">
+      <BackAppBar title="Ubah Profil" background={colour.white} />
+      <div className="document-photo__body">
+        <section aria-label="Informasi" className="document-photo__box document-photo__note">
+          <div className="document-photo__note-title">
+            <svg className="document-photo__note-icon" width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
               <path d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm1 15h-2v-6h2v6zm0-8h-2V7h2v2z" />
             </svg>
             Informasi
           </div>
-          <p style={{ margin: `${h(6)} 0 0`, fontSize: sp(13), color: 'var(--secondary-text)' }}>{PRIVACY_NOTE}</p>
+          <p className="document-photo__note-text">{PRIVACY_NOTE}</p>
         </section>
         {profile && (
           <>
-            <div
-              data-testid="photo-card"
-              style={{ ...box, display: 'flex', alignItems: 'center', gap: w(12), padding: w(12), marginTop: h(16) }}
-            >
+            <div data-testid="photo-card" className="document-photo__box document-photo__card">
               <Thumbnail url={preview} address={profile[setup.address] ?? ''} />
-              <div style={{ flex: 1, minWidth: 0 }}>
-                <div style={{ fontFamily: faces.bold, fontSize: sp(14) }}>{setup.title}</div>
-                <div style={{ fontSize: sp(12), color: 'var(--secondary-text)' }}>{setup.subtitle}</div>
+              <div className="document-photo__texts">
+                <div className="document-photo__title">{setup.title}</div>
+                <div className="document-photo__subtitle">{setup.subtitle}</div>
               </div>
               <IconButton label={`Ganti ${setup.title}`} onClick={() => setSheetOpen(true)}>
                 <img src={editIcon} alt="" width={22} height={22} />
               </IconButton>
               <IconButton label={`Hapus ${setup.title}`} onClick={() => setConfirming(true)}>
-                <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true" fill="#F44336">
+                <svg
+                  className="document-photo__delete-icon"
+                  width="22"
+                  height="22"
+                  viewBox="0 0 24 24"
+                  aria-hidden="true"
+                >
                   <path d="M6 19a2 2 0 0 0 2 2h8a2 2 0 0 0 2-2V7H6v12zM19 4h-3.5l-1-1h-5l-1 1H5v2h14V4z" />
                 </svg>
               </IconButton>
@@ -176,28 +169,11 @@ export function DocumentPhotoPage({
                 type="button"
                 data-testid="number-row"
                 onClick={() => void editNumber?.(numberValue)}
-                style={{
-                  ...box,
-                  display: 'flex',
-                  alignItems: 'center',
-                  width: '100%',
-                  padding: w(12),
-                  marginTop: h(12),
-                  textAlign: 'left',
-                }}
+                className="document-photo__box document-photo__number"
               >
-                <span style={{ flex: 1, minWidth: 0 }}>
-                  <span style={{ display: 'block', fontFamily: faces.bold, fontSize: sp(14) }}>{number.title}</span>
-                  <span
-                    style={{
-                      display: 'block',
-                      fontSize: sp(13),
-                      color: 'var(--secondary-text)',
-                      overflowWrap: 'anywhere',
-                    }}
-                  >
-                    {numberValue}
-                  </span>
+                <span className="document-photo__texts">
+                  <span className="document-photo__title">{number.title}</span>
+                  <span className="document-photo__number-value">{numberValue}</span>
                 </span>
                 <span aria-hidden="true">&#x203A;</span>
               </button>
@@ -210,7 +186,7 @@ export function DocumentPhotoPage({
       )}
       {confirming && <ConfirmDeleteDialog onDelete={() => void remover.remove()} onClose={closeDialog} />}
       {(uploadOutcome.phase === 'running' || removeOutcome.phase === 'running') && (
-        <LoadingOverlay background="rgba(255, 255, 255, 0.8)" />
+        <LoadingOverlay background={colour.veil} />
       )}
     </main>
   );

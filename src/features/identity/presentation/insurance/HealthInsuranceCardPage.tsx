@@ -1,28 +1,22 @@
 import { useLayoutEffect } from 'react';
 import cardPicture from '@assets/images/img_bpjs_bg_wirasta.png';
-import { sp } from '@/core/presentation/scaling';
 import { useViewModel, useViewModelState } from '@/core/presentation/viewModelHooks';
 import { maskIdentityNumber, type HealthInsuranceCard } from '../../domain/InsuranceCards';
 import { HealthInsuranceCardViewModel } from './HealthInsuranceCardViewModel';
 import { cardViewOf, InsuranceCardFrame } from './InsuranceCardFrame';
-import { faces } from '@/core/presentation/faces';
 
 function CardTexts({ card }: { card: HealthInsuranceCard }) {
   const row = (label: string, value: string) => (
     <div className="health-card__row">
-      <span style={{ flex: 1 }}>{label}</span>
-      <span style={{ whiteSpace: 'pre' }}>: </span>
-      <span style={{ flex: 2 }}>{value}</span>
+      <span className="health-card__label">{label}</span>
+      <span className="health-card__colon">: </span>
+      <span className="health-card__value">{value}</span>
     </div>
   );
   return (
-    <div className="health-card__texts" style={{ fontSize: sp(12) }}>
-      <p className="health-card__centre" style={{ fontFamily: faces.bold, fontSize: sp(14) }}>
-        {card.bpjsNumber}
-      </p>
-      <p className="health-card__centre" style={{ fontFamily: faces.demi }}>
-        {card.fullName}
-      </p>
+    <div className="health-card__texts">
+      <p className="health-card__centre health-card__number">{card.bpjsNumber}</p>
+      <p className="health-card__centre health-card__name">{card.fullName}</p>
       {row('Tanggal lahir', card.dateOfBirth)}
       {row('NIK', maskIdentityNumber(card.identityNumber))}
     </div>

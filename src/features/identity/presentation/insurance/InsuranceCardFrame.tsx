@@ -1,9 +1,9 @@
 import { useEffect, type ReactNode } from 'react';
 import { LoadingOverlay } from '@/core/presentation/LoadingIndicator';
-import { h, sp, w } from '@/core/presentation/scaling';
 import { useViewModel } from '@/core/presentation/viewModelHooks';
 import { LocationGate, LocationViewModel } from '@/features/location';
 import { PageAppBar } from '@/shared/ui/PageAppBar';
+import { colour } from '@/shared/ui/theme';
 import { ACTIVE_STATUS, CARD_NOT_AVAILABLE, shownFailure } from '../../domain/InsuranceCards';
 import './insurance.css';
 
@@ -34,20 +34,16 @@ export function InsuranceCardFrame({ title, picture, view }: { title: string; pi
     void location.startLocationUpdates();
   }, [location]);
 
-  const notice = (text: string) => (
-    <p className="insurance-card__notice" style={{ fontSize: sp(14) }}>
-      {text}
-    </p>
-  );
+  const notice = (text: string) => <p className="insurance-card__notice">{text}</p>;
 
   // without its picture the card's texts lie on the page itself
   const unavailable = view.phase === 'loaded' && view.status !== ACTIVE_STATUS;
 
   return (
     <LocationGate>
-      <div className="page" style={{ display: 'flex', flexDirection: 'column' }} data-page="insurance-card">
+      <div className="page insurance-page" data-page="insurance-card">
         <PageAppBar title={title} />
-        <main style={{ flex: 1, overflowY: 'auto', padding: `${h(16)} ${w(10)}` }}>
+        <main className="insurance-page__body">
           <div className={unavailable ? 'insurance-card insurance-card--unavailable' : 'insurance-card'}>
             {view.phase === 'loaded' &&
               (view.status === ACTIVE_STATUS ? (
@@ -59,7 +55,7 @@ export function InsuranceCardFrame({ title, picture, view }: { title: string; pi
             {view.phase === 'loaded' && <div className="insurance-card__texts">{view.texts}</div>}
           </div>
         </main>
-        {view.phase === 'loading' && <LoadingOverlay background="rgba(255, 255, 255, 0.8)" />}
+        {view.phase === 'loading' && <LoadingOverlay background={colour.veil} />}
       </div>
     </LocationGate>
   );

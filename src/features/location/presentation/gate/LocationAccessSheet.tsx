@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { createPortal } from 'react-dom';
 import { addBackHandler } from '@/core/navigation/navigator';
-import { h, r, sp, w } from '@/core/presentation/scaling';
 import locationImage from '@assets/images/image_3707917.png';
 import './locationSheet.css';
 
@@ -33,20 +32,12 @@ export function LocationAccessSheet({ onGrant, onDismiss }: Props) {
         aria-modal="true"
         aria-label={LOCATION_SHEET_TITLE}
         className="location-sheet"
-        style={{ padding: `${h(24)} ${w(20)}`, borderTopLeftRadius: r(20), borderTopRightRadius: r(20) }}
         onClick={(e) => e.stopPropagation()}
       >
-        <img src={locationImage} alt="" style={{ width: '100%', height: h(100), objectFit: 'cover' }} />
-        <h2 style={{ fontWeight: 700, fontSize: sp(18), margin: `${h(16)} 0 ${h(8)}` }}>{LOCATION_SHEET_TITLE}</h2>
-        <p style={{ color: 'var(--secondary-text)', fontSize: sp(13), margin: `0 0 ${h(20)}` }}>
-          {LOCATION_SHEET_TEXT}
-        </p>
-        <button
-          type="button"
-          className="location-sheet__button"
-          style={{ height: h(45), borderRadius: r(40), fontSize: sp(14) }}
-          onClick={onGrant}
-        >
+        <img className="location-sheet__picture" src={locationImage} alt="" />
+        <h2 className="location-sheet__title">{LOCATION_SHEET_TITLE}</h2>
+        <p className="location-sheet__text">{LOCATION_SHEET_TEXT}</p>
+        <button type="button" className="location-sheet__button" onClick={onGrant}>
           Berikan Akses Lokasi
         </button>
       </div>
