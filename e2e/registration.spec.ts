@@ -44,7 +44,17 @@ async function fillPersonalStep(page: Page): Promise<void> {
   await p.getByRole('combobox', { name: 'Jenis Kelamin' }).selectOption({ label: 'Perempuan' });
   await p.getByRole('combobox', { name: 'Agama' }).selectOption({ label: 'Hindu' });
   await p.getByLabel('Tempat Lahir').fill('Bandung');
-  await p.getByLabel('Tanggal Lahir').fill('1990-03-05');
+  await p.getByLabel('Tanggal Lahir').click();
+  // with none chosen the calendar opens 6205 days back
+  const start = await page.evaluate(() => {
+    const d = new Date(Date.now() - 6205 * 24 * 60 * 60 * 1000);
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  });
+  await expect(page.locator(`[data-day="${start}"] button`)).toHaveAttribute('tabindex', '0');
+  await page.getByRole('combobox', { name: 'Choose the Year' }).selectOption('1990');
+  await page.getByRole('combobox', { name: 'Choose the Month' }).selectOption('2');
+  await page.locator('[data-day="1990-03-05"] button').click();
+  await page.getByRole('button', { name: 'OK' }).click();
   await expect(p.getByText('05/03/1990')).toBeVisible();
   await p.getByRole('combobox', { name: 'Tingkat Pendidikan Terakhir Anda' }).selectOption({ label: 'Sarjana (S1)' });
 }

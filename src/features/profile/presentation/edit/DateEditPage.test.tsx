@@ -25,8 +25,6 @@ describe('the date edit pages', () => {
     expect(field()).toHaveValue('');
     expect(save()).toBeDisabled();
     await userEvent.click(field());
-    // it opens on today
-    expect(day('2026-12-26')).toHaveAttribute('tabindex', '0');
     await userEvent.selectOptions(screen.getByRole('combobox', { name: 'Choose the Year' }), '1990');
     await userEvent.selectOptions(screen.getByRole('combobox', { name: 'Choose the Month' }), '2');
     await userEvent.click(day('1990-03-05')!);
@@ -39,6 +37,15 @@ describe('the date edit pages', () => {
     await userEvent.click(save());
     expect(repository.updates).toEqual([{ date_of_birth: '1990-03-05' }]);
     expect(repository.loads).toBe(1);
+  });
+
+  it('with no date chosen the birth date opens 6205 days back, and "OK" takes that day, not today', async () => {
+    profileWorld();
+    await opened(() => openDateEditPage(DATE_EDITS.dateOfBirth));
+    await userEvent.click(field());
+    expect(day('2009-12-30')).toHaveAttribute('tabindex', '0');
+    await userEvent.click(screen.getByRole('button', { name: 'OK' }));
+    expect(field()).toHaveValue('30/12/2009');
   });
 
   it.each([

@@ -4,6 +4,8 @@ import { formatServiceDay } from '@/core/json/serviceDate';
 import { pushPage } from '@/core/navigation/pageStack';
 import { h, r, sp, w } from '@/core/presentation/scaling';
 import { useViewModel } from '@/core/presentation/viewModelHooks';
+import { showMessageSnackBar } from '@/core/presentation/snackBar';
+import { birthDateCalendarStart, futureBirthDate } from '@/shared/ui/date/birthDate';
 import { CalendarDialog, dayOf } from '@/shared/ui/date/CalendarDialog';
 import { ProfileViewModel } from '../viewModels/ProfileViewModel';
 import { EditFrame, EditLabel } from './EditFrame';
@@ -16,6 +18,10 @@ type DateEdit = {
   readonly key: string;
   readonly first: () => Date;
   readonly last: () => Date;
+  /** Where the calendar opens while no date is chosen. */
+  readonly calendarStart: () => Date;
+  /** The refusal of a chosen day, if any (a birth date after today). */
+  readonly refusal?: (date: Date) => string | undefined;
   /** Whether the stored date is shown as the choice when the page opens. */
   readonly startsWithStored: boolean;
 };
@@ -28,6 +34,8 @@ export const DATE_EDITS = {
     key: 'date_of_birth',
     first: () => new Date(1950, 0, 1),
     last: today,
+    calendarStart: () => birthDateCalendarStart(),
+    refusal: (date) => futureBirthDate(date),
     startsWithStored: false,
   },
   licenceExpiry: {
@@ -35,6 +43,7 @@ export const DATE_EDITS = {
     key: 'sim_expiration_date',
     first: today,
     last: () => new Date(2050, 0, 1),
+    calendarStart: today,
     startsWithStored: true,
   },
 } as const satisfies Record<string, DateEdit>;
@@ -73,6 +82,11 @@ function DateEditPage({ edit, currentValue, close }: { edit: DateEdit; currentVa
 
   const submitFieldEdit = async () => {
     if (!selectedDate) return;
+    const refused = edit.refusal?.(selectedDate);
+    if (refused) {
+      showMessageSnackBar(refused);
+      return;
+    }
     if (!(await save({ [edit.key]: formatServiceDay(selectedDate) }))) return;
     void profile.loadProfile();
     close();
@@ -106,7 +120,7 @@ function DateEditPage({ edit, currentValue, close }: { edit: DateEdit; currentVa
         <CalendarDialog
           first={edit.first()}
           last={edit.last()}
-          initial={selectedDate ?? today()}
+          initial={selectedDate ?? edit.calendarStart()}
           onCancel={closeCalendar}
           onConfirm={(day) => {
             setSelectedDate(day);

@@ -90,6 +90,15 @@ describe('registration step checks', () => {
     expect(checkAddressStep({ ...EMPTY_FORM, postalCode }).postalCode).toBe(message);
   });
 
+  it.each([
+    ['today', 0, undefined],
+    ['tomorrow', 1, 'Tanggal lahir tidak boleh melebihi hari ini.'],
+  ])('a birth date of %s: %j', (_, days, message) => {
+    const now = new Date();
+    const birthDate = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, 23, 59);
+    expect(checkPersonalStep({ ...EMPTY_FORM, birthDate }).birthDate).toBe(message);
+  });
+
   it('let names of spaces pass, as typed', () => {
     expect(checkPersonalStep({ ...EMPTY_FORM, fullName: '  ' }).fullName).toBeUndefined();
   });

@@ -5,6 +5,7 @@ import {
   validateReligionChosen,
   validateTaxNumber,
 } from '@/shared/validation';
+import { futureBirthDate } from '@/shared/ui/date/birthDate';
 import type { FormField, RegistrationForm } from './registrationForm';
 
 /** The messages of the fields a step refuses. */
@@ -74,7 +75,7 @@ export function checkPersonalStep(form: RegistrationForm): StepErrors {
     gender: required(form.gender, 'Pilih jenis kelamin anda.'),
     religion: validateReligionChosen(form.religion),
     birthPlace: required(form.birthPlace, 'Tempat lahir tidak boleh kosong.'),
-    birthDate: form.birthDate ? undefined : 'Tanggal lahir tidak boleh kosong.',
+    birthDate: form.birthDate ? futureBirthDate(form.birthDate) : 'Tanggal lahir tidak boleh kosong.',
     education: required(form.education, 'Tingkat pendidikan wajib di isi.'),
   });
 }

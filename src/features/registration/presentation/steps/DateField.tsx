@@ -1,9 +1,8 @@
-import { format, isValid, parse } from 'date-fns';
-import { useId } from 'react';
+import { format } from 'date-fns';
+import { useCallback, useId, useState } from 'react';
 import { sp } from '@/core/presentation/scaling';
+import { CalendarDialog, dayOf } from '@/shared/ui/date/CalendarDialog';
 import { FieldError } from './fields';
-
-const day = (date: Date) => format(date, 'yyyy-MM-dd');
 
 function CalendarIcon() {
   return (
@@ -19,16 +18,20 @@ type Props = {
   readonly value: Date | undefined;
   readonly first: Date;
   readonly last: Date;
+  /** Where the calendar opens while no date is chosen. */
+  readonly initial: Date;
   readonly onChange: (date: Date) => void;
   readonly error?: string;
 };
 
 /**
- * A read-only date: the phone's own date picker opens on a tap (the picker input lies
- * over the shown text), limited to the days from first to last.
+ * A read-only date: a tap opens the calendar (the button lies over the shown text) on the
+ * chosen day or the initial one, limited to the days from first to last.
  */
-export function DateField({ id, value, first, last, onChange, error }: Props) {
+export function DateField({ id, value, first, last, initial, onChange, error }: Props) {
   const errorId = useId();
+  const [calendarOpen, setCalendarOpen] = useState(false);
+  const closeCalendar = useCallback(() => setCalendarOpen(false), []);
   return (
     <div>
       <div className={`registration__box registration__date${error ? ' registration__box--invalid' : ''}`}>
@@ -39,24 +42,28 @@ export function DateField({ id, value, first, last, onChange, error }: Props) {
         >
           {value ? format(value, 'dd/MM/yyyy') : 'dd/MM/yyyy'}
         </span>
-        <input
+        <button
           id={id}
-          type="date"
+          type="button"
           className="registration__date-input"
-          min={day(first)}
-          max={day(last)}
-          value={value ? day(value) : ''}
           aria-invalid={error ? true : undefined}
           aria-describedby={error ? errorId : undefined}
-          onChange={(e) => {
-            const picked = parse(e.target.value, 'yyyy-MM-dd', new Date());
-            if (!isValid(picked) || day(picked) < day(first) || day(picked) > day(last)) return;
-            if (value && day(value) === day(picked)) return;
-            onChange(picked);
-          }}
+          onClick={() => setCalendarOpen(true)}
         />
       </div>
       <FieldError id={errorId} message={error} />
+      {calendarOpen ? (
+        <CalendarDialog
+          first={first}
+          last={last}
+          initial={value ?? initial}
+          onCancel={closeCalendar}
+          onConfirm={(day) => {
+            closeCalendar();
+            if (!value || dayOf(value).getTime() !== day.getTime()) onChange(day);
+          }}
+        />
+      ) : null}
     </div>
   );
 }

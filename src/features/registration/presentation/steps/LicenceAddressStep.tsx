@@ -69,6 +69,7 @@ export function LicenceAddressStep({ form, errors, update }: StepProps) {
             value={form.simExpiry}
             first={today}
             last={new Date(2050, 0, 1)}
+            initial={today}
             onChange={(simExpiry) => update({ simExpiry })}
           />
         </FieldBlock>

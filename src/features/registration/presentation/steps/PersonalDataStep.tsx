@@ -3,6 +3,7 @@ import { useViewModel } from '@/core/presentation/viewModelHooks';
 import { EducationLevelsViewModel, ReligionsViewModel } from '@/features/options';
 import { OptionSelect, optionWithId, pickerListProps } from '@/shared/ui/picker';
 import { GENDER_OPTIONS } from '../form/registrationForm';
+import { birthDateCalendarStart } from '@/shared/ui/date/birthDate';
 import { DateField } from './DateField';
 import { FieldBlock, TextInput } from './fields';
 import { useOptionList, type StepProps } from './stepProps';
@@ -63,6 +64,7 @@ export function PersonalDataStep({ form, errors, update }: StepProps) {
           value={form.birthDate}
           first={new Date(1950, 0, 1)}
           last={today}
+          initial={birthDateCalendarStart(today)}
           onChange={(birthDate) => update({ birthDate })}
           error={errors.birthDate}
         />
