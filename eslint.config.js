@@ -22,6 +22,7 @@ const elements = [
   { type: 'feature-domain', pattern: 'src/features/*/domain/**', mode: 'full', capture: ['feature'] },
   { type: 'feature-presentation', pattern: 'src/features/*/presentation/**', mode: 'full', capture: ['feature'] },
   { type: 'feature-test', pattern: 'src/features/*/test/**', mode: 'full', capture: ['feature'] },
+  { type: 'feature-pages', pattern: 'src/features/*/pages.ts', mode: 'full', capture: ['feature'] },
   { type: 'feature-wiring', pattern: 'src/features/*/*.ts', mode: 'full', capture: ['feature'] },
   { type: 'assets', pattern: 'assets/**', mode: 'full' },
 ];
@@ -48,7 +49,8 @@ const below = ['core', 'platform', 'assets'];
 
 // Who may import whom; anything not listed is refused.
 const layerRules = [
-  { from: 'app', allow: ['app', 'shared', 'feature-index', ...below] },
+  { from: 'app', allow: ['app', 'shared', 'feature-index', 'feature-pages', ...below] },
+  { from: 'feature-pages', allow: [same('feature-presentation'), ...below] },
   { from: 'core', allow: below },
   { from: 'platform', allow: ['platform'] },
   { from: 'shared', allow: ['shared', ...below] },

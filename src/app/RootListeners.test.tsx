@@ -10,7 +10,7 @@ import { ViewModel } from '@/core/ViewModel';
 import { WarningLetterListViewModel } from '@/features/documents';
 import { SnackBarHost } from '@/core/presentation/snackBar';
 import { LocationLogUseCases } from '@/features/location';
-import { BackgroundImageViewModel } from '@/features/home';
+import { BackgroundImageViewModel, MainTabIndexViewModel } from '@/features/home';
 import {
   AllInformationViewModel,
   GeneralInformationViewModel,
@@ -18,10 +18,11 @@ import {
   InformationByLocationViewModel,
   InformationByProjectViewModel,
 } from '@/features/information';
-import { ProfileViewModel, type ProfileState } from '@/features/profile';
+import { ProfileUpdateViewModel, ProfileViewModel, type ProfileState } from '@/features/profile';
 import {
   AuthViewModel,
   finishCompleteData,
+  PasswordChangeViewModel,
   type AuthState,
   type EmployeeProfile,
   type UserRecord,
@@ -56,6 +57,7 @@ class Driven<S> extends ViewModel<S> {
   loadInformationByProject = this.start('project');
   loadAllInformation = this.start('all');
   loadWarningLetters = this.start('warning letters');
+  loadProfile = this.start('profile');
 }
 
 function Early({ run }: { run: () => void }) {
@@ -77,6 +79,11 @@ function setUp() {
     },
   };
   const background = new Driven<null>(null, started);
+  const passwordChange = new Driven<{ kind: string; message?: string }>({ kind: 'PasswordChangeInitial' });
+  const profileUpdate = new Driven<{ kind: string; message?: string; signsOut?: boolean }>({
+    kind: 'ProfileUpdateInitial',
+  });
+  const tabs = new MainTabIndexViewModel();
   const information = new Driven<null>(null, started);
   const byType = new Map<unknown, unknown>([
     ...[
@@ -91,6 +98,9 @@ function setUp() {
     [LocationLogUseCases, device],
     [BackgroundImageViewModel, background],
     [WarningLetterListViewModel, information],
+    [PasswordChangeViewModel, passwordChange],
+    [ProfileUpdateViewModel, profileUpdate],
+    [MainTabIndexViewModel, tabs],
   ]);
   const made = new Map<unknown, number>();
   const registry = new ViewModelRegistry((type: Token<unknown>) => {
@@ -112,7 +122,7 @@ function setUp() {
         </RootListeners>
       </ViewModelRegistryContext.Provider>,
     );
-  return { auth, profile, device, background, started, visits, mount, made };
+  return { auth, profile, device, background, started, visits, mount, made, passwordChange, profileUpdate, tabs };
 }
 
 const user = {} as UserRecord;
@@ -191,6 +201,24 @@ describe('RootListeners', () => {
     expect(t.visits).toEqual(['/', '/notification', '/regrestation']);
     act(() => finishCompleteData());
     expect(t.visits).toEqual(['/', '/notification', '/regrestation', '/']);
+  });
+
+  it('a new password or a new identity number puts the shell on its first tab; a refused password reads the profile', async () => {
+    const t = setUp();
+    await act(async () => t.mount());
+    await act(async () => t.auth.push({ kind: 'SignedIn', user }));
+    const onTab = (tab: number) => t.tabs.changeIndex(tab);
+    onTab(2);
+    act(() => t.passwordChange.push({ kind: 'PasswordChanged', message: 'ok' }));
+    expect(t.tabs.state).toBe(0);
+    onTab(2);
+    act(() => t.profileUpdate.push({ kind: 'ProfileUpdated', message: 'ok' }));
+    expect(t.tabs.state).toBe(2);
+    act(() => t.profileUpdate.push({ kind: 'ProfileUpdated', message: 'ok', signsOut: true }));
+    expect(t.tabs.state).toBe(0);
+    expect(t.profile.loads).toBe(0);
+    act(() => t.passwordChange.push({ kind: 'PasswordChangeFailed', message: 'salah' }));
+    expect([t.profile.loads, t.tabs.state]).toEqual([1, 0]);
   });
 
   it('a session the app ended says why; a sign-out the user asked for and a failed login add nothing', async () => {

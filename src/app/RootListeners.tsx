@@ -28,8 +28,8 @@ export function RootListeners({
 
   useEffect(() => {
     let live = true;
-    // the profile is followed from the first sign-in on: a signed-out start loads no feature
-    let stopFollowingProfile = () => {};
+    // the profile and the account changes are followed from the first sign-in on: a signed-out start loads no feature
+    let stopFollowing = () => {};
     const onAuthStateChanged = (state: AuthState) => {
       // a session the app ended itself (the service refused the token) says why on the welcome page
       if (state.kind === 'SignedOut' && state.message !== '' && handled.current?.kind === 'SignedIn')
@@ -39,11 +39,11 @@ export function RootListeners({
         // a sign-in starts with view models of its own, before any page looks one up: nothing the
         // last person loaded stays in memory (without the features loaded, no view model of theirs exists)
         registry.forgetAllBut([AuthViewModel, ...(featureHalf.current?.KEPT_ACROSS_SIGN_INS ?? [])]);
-        stopFollowingProfile();
-        stopFollowingProfile = () => {};
+        stopFollowing();
+        stopFollowing = () => {};
         void features().then((half) => {
           featureHalf.current = half;
-          if (live) stopFollowingProfile = half.startSignIn(registry, auth);
+          if (live) stopFollowing = half.startSignIn(registry, auth);
         });
       }
       const route = routeForAuthState(state);
@@ -55,7 +55,7 @@ export function RootListeners({
     return () => {
       live = false;
       unsubscribe();
-      stopFollowingProfile();
+      stopFollowing();
     };
   }, [auth, registry, features]);
 

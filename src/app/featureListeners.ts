@@ -1,7 +1,7 @@
 import type { ViewModelRegistry } from '@/core/presentation/ViewModelRegistry';
 import { currentLocation, navigateTo } from '@/core/navigation/navigator';
 import { WarningLetterListViewModel } from '@/features/documents';
-import { BackgroundImageViewModel, loadDeviceAddress } from '@/features/home';
+import { BackgroundImageViewModel, loadDeviceAddress, MainTabIndexViewModel } from '@/features/home';
 import {
   AllInformationViewModel,
   GeneralInformationViewModel,
@@ -9,9 +9,9 @@ import {
   InformationByLocationViewModel,
   InformationByProjectViewModel,
 } from '@/features/information';
-import { ProfileViewModel } from '@/features/profile';
+import { ProfileUpdateViewModel, ProfileViewModel } from '@/features/profile';
 import { LocationLogUseCases, LocationViewModel } from '@/features/location';
-import type { AuthViewModel } from '@/features/sign_in';
+import { PasswordChangeViewModel, type AuthViewModel } from '@/features/sign_in';
 import { routeForProfileState } from './rootRouting';
 
 // The root listeners' half that follows features loaded after the first page.
@@ -41,12 +41,34 @@ function followProfile(registry: ViewModelRegistry, auth: AuthViewModel): () => 
   });
 }
 
+/**
+ * What follows a change of the account made on its page: a sign-out it starts (a new password, a new
+ * identity number) puts the shell back on its first tab, and a refused password change reads the
+ * profile again. Returns the end of following them.
+ */
+function followAccountChanges(registry: ViewModelRegistry): () => void {
+  const firstTab = () => registry.get(MainTabIndexViewModel).changeIndex(0);
+  const stops = [
+    registry.get(PasswordChangeViewModel).subscribe((state) => {
+      if (state.kind === 'PasswordChanged') firstTab();
+      else if (state.kind === 'PasswordChangeFailed') void registry.get(ProfileViewModel).loadProfile();
+    }),
+    registry.get(ProfileUpdateViewModel).subscribe((state) => {
+      if (state.kind === 'ProfileUpdated' && state.signsOut) firstTab();
+    }),
+  ];
+  return () => stops.forEach((stop) => stop());
+}
+
 /** View models a new sign-in keeps: the phone's position is the phone's, not the person's. */
 export const KEPT_ACROSS_SIGN_INS = [LocationViewModel];
 
-/** What each sign-in starts: the profile followed, the sign-in loads. Returns the end of following the profile. */
+/**
+ * What each sign-in starts: the profile and the account changes followed, the sign-in loads. Returns
+ * the end of following them.
+ */
 export function startSignIn(registry: ViewModelRegistry, auth: AuthViewModel): () => void {
-  const stop = followProfile(registry, auth);
+  const stops = [followProfile(registry, auth), followAccountChanges(registry)];
   for (const load of SIGN_IN_LOADS) load(registry);
-  return stop;
+  return () => stops.forEach((stop) => stop());
 }

@@ -1,8 +1,8 @@
 import { createElement } from 'react';
 import { ROUTE_TABLE, type RouteName } from '@/core/navigation/routeTable';
 import { isEagerPage, type PageLoader } from '@/core/navigation/RoutePage';
-import { homePages } from '@/features/home';
-import { signInPages } from '@/features/sign_in';
+import { homePages } from '@/features/home/pages';
+import { signInPages } from '@/features/sign_in/pages';
 import { featuresRegistered } from '../registerDependencies';
 import { PlaceholderPage } from './PlaceholderPage';
 

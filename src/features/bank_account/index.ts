@@ -1,4 +1,3 @@
 // The feature's public face: re-exports only, so that each name is taken from the module
-// behind it and the start-up script carries only the pages' map.
-export { bankAccountPages } from './pages';
+// behind it.
 export { registerBankAccountServices as registerBankAccount } from './register';

@@ -1,6 +1,5 @@
 // The feature's public face: re-exports only, so that each name is taken from the module
-// behind it and the start-up script carries only the pages' map.
-export { documentsPages } from './pages';
+// behind it.
 export { registerDocumentsServices as registerDocuments } from './register';
 export { WarningLetterListViewModel } from './presentation/warning_letters/WarningLetterViewModels';
 export { openCertificateOfEmploymentPage } from './presentation/contracts/openCertificateOfEmploymentPage';

@@ -8,7 +8,7 @@ import { BackgroundImageUseCases } from './domain/BackgroundImageUseCases';
 import { CompanyInfoSourceToken } from './domain/CompanyInfo';
 import { CompanyInfoRemoteSource } from './data/sources/CompanyInfoRemoteSource';
 import { BackgroundImageViewModel } from './presentation/BackgroundImageViewModel';
-import { MainTabIndexViewModel } from './presentation/PageIndexViewModel';
+import { MainTabIndexViewModel } from './presentation/MainTabIndexViewModel';
 
 export function registerHomeServices(locator: ServiceLocator): void {
   locator.registerAppViewModel(MainTabIndexViewModel, () => new MainTabIndexViewModel());

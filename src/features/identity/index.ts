@@ -1,6 +1,5 @@
 // The feature's public face: re-exports only, so that each name is taken from the module
-// behind it and the start-up script carries only the pages' map.
-export { identityPages } from './pages';
+// behind it.
 export { registerIdentityServices as registerIdentity } from './register';
 export { hasMissingDocumentPhoto } from './domain/documentPhotos';
 export { openDocumentPage } from './presentation/documents/openDocumentPage';

@@ -1,6 +1,5 @@
 // The feature's public face: re-exports only, so that each name is taken from the module
-// behind it and the start-up script carries only the pages' map.
-export { informationPages } from './pages';
+// behind it.
 export { registerInformationServices as registerInformation } from './register';
 export { AllInformationViewModel } from './presentation/viewModels/AllInformationViewModel';
 export { GeneralInformationViewModel } from './presentation/viewModels/GeneralInformationViewModel';

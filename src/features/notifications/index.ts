@@ -1,6 +1,5 @@
 // The feature's public face: re-exports only, so that each name is taken from the module
-// behind it and the start-up script carries only the pages' map.
-export { notificationsPages } from './pages';
+// behind it.
 export { registerNotificationServices as registerNotifications } from './register';
 export { onNotificationTapped, latestTappedPayload, subscribeNotificationTaps } from './domain/notificationTaps';
 export type { NotificationItem } from './domain/NotificationItem';

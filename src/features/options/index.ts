@@ -1,6 +1,5 @@
 // The feature's public face: re-exports only, so that each name is taken from the module
-// behind it and the start-up script carries only the pages' map.
-export { optionsPages } from './pages';
+// behind it.
 export { registerOptionsServices as registerOptions } from './register';
 export type {
   BankOption,

@@ -1,6 +1,5 @@
 // The feature's public face: re-exports only, so that each name is taken from the module
-// behind it and the start-up script carries only the pages' map.
-export { profilePages } from './pages';
+// behind it.
 export { registerProfileChain as registerProfile } from './register';
 export { openEditProfilePage } from './presentation/profile_page/openEditProfilePage';
 export { ProfileUseCases } from './domain/ProfileUseCases';

@@ -1,6 +1,5 @@
 // The feature's public face: re-exports only, so that each name is taken from the module
-// behind it and the start-up script carries only the pages' map.
-export { signInPages } from './pages';
+// behind it.
 export { registerSignInChain as registerSignIn } from './register';
 export { registerPasswordChange } from './registerPasswordChange';
 export type { UserRecord } from './domain/UserRecord';
@@ -16,6 +15,7 @@ export {
   type AuthState,
   type AuthEvent,
 } from './presentation/viewModels/AuthViewModel';
+export { PasswordChangeViewModel } from './presentation/viewModels/PasswordChangeViewModel';
 export { useSignedInUser } from './presentation/useSignedInUser';
 export { checkForUpdate, checkForUpdateInShell } from './presentation/update/appUpdateChecks';
 export { finishCompleteData, onCompleteDataFinished } from './presentation/routing/completeData';

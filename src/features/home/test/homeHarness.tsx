@@ -18,7 +18,7 @@ import { setGeolocation, type Geolocation } from '@/platform/geolocation';
 import { MemoryTokenStore } from '@/test/fakes';
 import { renderPage } from '@/test/renderPage';
 import { BackgroundImageViewModel, type BackgroundImageState } from '../presentation/BackgroundImageViewModel';
-import { MainTabIndexViewModel } from '../presentation/PageIndexViewModel';
+import { MainTabIndexViewModel } from '../presentation/MainTabIndexViewModel';
 
 /** Another feature's view model whose state the test sets; it records the calls the home makes. */
 class Stub<S> extends ViewModel<S> {

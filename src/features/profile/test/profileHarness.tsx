@@ -20,7 +20,6 @@ import {
   TaxStatusesViewModel,
   VillagesViewModel,
 } from '@/features/options';
-import { MainTabIndexViewModel } from '@/features/home';
 import { AuthViewModel, type AuthEvent, type EmployeeProfile } from '@/features/sign_in';
 import { ViewModel } from '@/core/ViewModel';
 import { renderPage } from '@/test/renderPage';
@@ -168,10 +167,8 @@ export function profileWorld(profile: EmployeeProfile = sampleProfile(), page: R
     VillagesViewModel,
   ];
   const auth = new AuthRecorder();
-  const tabs = new MainTabIndexViewModel();
   const instances = new Map<unknown, unknown>([
     [AuthViewModel, auth],
-    [MainTabIndexViewModel, tabs],
     ...optionViewModels.map((type) => [type, new type(optionUseCases)] as const),
     [ProfileViewModel, new ProfileViewModel(useCases)],
     [ProfileUpdateViewModel, new ProfileUpdateViewModel(useCases)],
@@ -188,7 +185,7 @@ export function profileWorld(profile: EmployeeProfile = sampleProfile(), page: R
   );
   /** The app's one instance of a view model in this test. */
   const viewModel = <T,>(type: Token<T>): T => instances.get(type) as T;
-  return { repository, options, auth, tabs, viewModel, view };
+  return { repository, options, auth, viewModel, view };
 }
 
 /** Opens a page as the app does, and lets its first effects run. */

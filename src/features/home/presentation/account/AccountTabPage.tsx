@@ -8,7 +8,7 @@ import { openEditProfilePage, ProfileViewModel } from '@/features/profile';
 import { AuthViewModel, LogoutRequested, useSignedInUser } from '@/features/sign_in';
 import { PhotoAvatar } from '@/shared/ui/avatar/PhotoAvatar';
 import { Shimmer } from '@/shared/ui/Shimmer';
-import { MainTabIndexViewModel } from '../PageIndexViewModel';
+import { MainTabIndexViewModel } from '../MainTabIndexViewModel';
 import { AccountIcon, type AccountIconName } from './accountIcons';
 import { HelpDialog } from './HelpDialog';
 

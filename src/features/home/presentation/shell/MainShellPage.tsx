@@ -8,7 +8,7 @@ import { AuthViewModel, checkForUpdateInShell, LogoutRequested } from '@/feature
 import AccountTabPage from '../account/AccountTabPage';
 import CompanyProfilePage from '../company/CompanyProfilePage';
 import HomePage from '../home/HomePage';
-import { MainTabIndexViewModel } from '../PageIndexViewModel';
+import { MainTabIndexViewModel } from '../MainTabIndexViewModel';
 import { checkIdleSignOut } from './checkIdleSignOut';
 import { IdleCheckContext } from './idleCheckContext';
 import { ShellBottomBar } from './ShellBottomBar';

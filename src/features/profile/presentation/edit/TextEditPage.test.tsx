@@ -6,6 +6,7 @@ import { failed, success, type Result } from '@/core/result';
 import type { ServiceResponse } from '@/core/ServiceResponse';
 import { closePushedPages, opened, profileWorld } from '../../test/profileHarness';
 import { NUMBER_EDITS, openTextEditPage, TEXT_EDITS } from './TextEditPage';
+import { ProfileUpdateViewModel } from '../viewModels/ProfileUpdateViewModel';
 
 afterEach(closePushedPages);
 
@@ -82,12 +83,11 @@ describe('the number edit pages', () => {
   });
 
   it.each([
-    ['nik', '12345678 abcdefg', { nik: '12345678 abcdefg' }, 0],
-    ['familyCard', '3273010101900099', { kk: '3273010101900099' }, 2],
-    ['taxNumber', '12.345.678.9-01', { npwp_number: '12.345.678.9-01' }, 0],
-  ] as const)('%s sends %j as typed, then signs out and stays open', async (edit, typed, sent, tab) => {
-    const { repository, auth, tabs } = profileWorld();
-    tabs.changeIndex(2);
+    ['nik', '12345678 abcdefg', { nik: '12345678 abcdefg' }],
+    ['familyCard', '3273010101900099', { kk: '3273010101900099' }],
+    ['taxNumber', '12.345.678.9-01', { npwp_number: '12.345.678.9-01' }],
+  ] as const)('%s sends %j as typed, then signs out and stays open', async (edit, typed, sent) => {
+    const { repository, auth, viewModel } = profileWorld();
     await opened(() => openTextEditPage(NUMBER_EDITS[edit], 'lama'));
     const field = screen.getByPlaceholderText(NUMBER_EDITS[edit].hint);
     await userEvent.clear(field);
@@ -96,7 +96,8 @@ describe('the number edit pages', () => {
     expect(repository.updates).toEqual([sent]);
     expect(await screen.findByRole('status')).toHaveTextContent('Data berhasil diperbarui');
     expect(auth.events).toEqual([{ kind: 'LogoutRequested' }]);
-    expect(tabs.state).toBe(tab);
+    // the app follows such a change up (the shell's first tab)
+    expect(viewModel(ProfileUpdateViewModel).state).toMatchObject({ kind: 'ProfileUpdated', signsOut: true });
     // nothing is read for a user who is being signed out
     expect(repository.loads).toBe(0);
     expect(screen.getByTestId('pushed-page')).toBeInTheDocument();

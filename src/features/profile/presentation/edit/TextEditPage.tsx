@@ -2,7 +2,6 @@ import { useId, useState } from 'react';
 import { pushPage } from '@/core/navigation/pageStack';
 import { useViewModel } from '@/core/presentation/viewModelHooks';
 import { toTitleCase } from '@/core/text/toTitleCase';
-import { MainTabIndexViewModel } from '@/features/home';
 import { AuthViewModel, LogoutRequested } from '@/features/sign_in';
 import { validateFamilyCardNumber, validateNik, validateTaxNumber } from '@/shared/validation';
 import { ProfileViewModel } from '../viewModels/ProfileViewModel';
@@ -19,11 +18,7 @@ type TextEdit = {
 };
 
 /** An identity number: checked, sent as typed, and a change signs the user out. */
-type NumberEdit = TextEdit & {
-  readonly check: (text: string) => string | undefined;
-  /** Whether the main shell goes back to its first tab. */
-  readonly resetsTab: boolean;
-};
+type NumberEdit = TextEdit & { readonly check: (text: string) => string | undefined };
 
 export const TEXT_EDITS = {
   email: { label: 'Email', hint: 'Masukan Email', key: 'email' },
@@ -34,14 +29,13 @@ export const TEXT_EDITS = {
 } as const satisfies Record<string, TextEdit>;
 
 export const NUMBER_EDITS = {
-  nik: { label: 'No NIK', hint: 'Masukan NIK', key: 'nik', numeric: true, check: validateNik, resetsTab: true },
+  nik: { label: 'No NIK', hint: 'Masukan NIK', key: 'nik', numeric: true, check: validateNik },
   familyCard: {
     label: 'No KK',
     hint: 'Masukan NKK',
     key: 'kk',
     numeric: true,
     check: validateFamilyCardNumber,
-    resetsTab: false,
   },
   taxNumber: {
     label: 'No NPWP',
@@ -49,7 +43,6 @@ export const NUMBER_EDITS = {
     key: 'npwp_number',
     numeric: true,
     check: validateTaxNumber,
-    resetsTab: true,
   },
 } as const satisfies Record<string, NumberEdit>;
 
@@ -61,7 +54,6 @@ function TextEditPage({ edit, currentValue, close }: Props) {
   const id = useId();
   const profile = useViewModel(ProfileViewModel);
   const auth = useViewModel(AuthViewModel);
-  const tabs = useViewModel(MainTabIndexViewModel);
   const { submitting, save } = useProfileSave();
   const [text, setText] = useState(currentValue ?? '');
   const [error, setError] = useState<string | null>(null);
@@ -74,10 +66,9 @@ function TextEditPage({ edit, currentValue, close }: Props) {
     }
     const message = edit.check(text) ?? null;
     setError(message);
-    if (message || !(await save({ [edit.key]: text }))) return;
+    if (message || !(await save({ [edit.key]: text }, true))) return;
     // no profile reload: its answer could come after the sign-out and its device wipe
     void auth.add(LogoutRequested());
-    if (edit.resetsTab) tabs.changeIndex(0);
   };
 
   return (

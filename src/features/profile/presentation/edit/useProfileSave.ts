@@ -11,13 +11,13 @@ import { ProfileUpdateViewModel } from '../viewModels/ProfileUpdateViewModel';
  */
 export function useProfileSave(): {
   readonly submitting: boolean;
-  readonly save: (fields: ProfileFields) => Promise<boolean>;
+  readonly save: (fields: ProfileFields, signsOut?: boolean) => Promise<boolean>;
 } {
   const update = useViewModel(ProfileUpdateViewModel);
   const submitting = useViewModelState(update).kind === 'ProfileUpdateSubmitting';
   const save = useCallback(
-    async (fields: ProfileFields) => {
-      if (!(await update.submitProfileUpdate(fields))) return false;
+    async (fields: ProfileFields, signsOut?: boolean) => {
+      if (!(await update.submitProfileUpdate(fields, signsOut))) return false;
       const outcome = update.state;
       if (outcome.kind === 'ProfileUpdateFailed') showMessageSnackBar(outcome.message);
       if (outcome.kind !== 'ProfileUpdated') return false;

@@ -5,7 +5,8 @@ import { ProfileWriteViewModel } from './ProfileWriteViewModel';
 type ProfileUpdateState =
   | { readonly kind: 'ProfileUpdateInitial' }
   | { readonly kind: 'ProfileUpdateSubmitting' }
-  | { readonly kind: 'ProfileUpdated'; readonly message: string }
+  /** `signsOut`: the change ends the sign-in (an identity number's), and the app follows it up. */
+  | { readonly kind: 'ProfileUpdated'; readonly message: string; readonly signsOut?: true }
   | { readonly kind: 'ProfileUpdateFailed'; readonly message: string };
 
 export class ProfileUpdateViewModel extends ProfileWriteViewModel<ProfileUpdateState> {
@@ -20,7 +21,9 @@ export class ProfileUpdateViewModel extends ProfileWriteViewModel<ProfileUpdateS
     );
   }
 
-  submitProfileUpdate(fields: ProfileFields): Promise<boolean> {
-    return this.write('profile-update', () => this.useCases.updateProfile(fields));
+  submitProfileUpdate(fields: ProfileFields, signsOut = false): Promise<boolean> {
+    const call = () => this.useCases.updateProfile(fields);
+    if (!signsOut) return this.write('profile-update', call);
+    return this.write('profile-update', call, (message) => ({ kind: 'ProfileUpdated', message, signsOut }));
   }
 }

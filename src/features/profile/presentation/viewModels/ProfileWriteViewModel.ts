@@ -21,13 +21,16 @@ export abstract class ProfileWriteViewModel<S> extends ViewModel<S> {
   }
 
   /** False when one is already on its way: a second tap sends nothing. */
-  protected write(tag: string, call: () => Promise<Result<ServiceResponse>>): Promise<boolean> {
+  protected write(
+    tag: string,
+    call: () => Promise<Result<ServiceResponse>>,
+    done: (message: string) => S = this.states.done,
+  ): Promise<boolean> {
     return this.runSubmit({
       tag,
       start: this.states.phase,
       call,
-      end: (result) =>
-        result.ok ? this.states.done(result.value.message ?? SAVED) : this.states.failed(result.failure.message),
+      end: (result) => (result.ok ? done(result.value.message ?? SAVED) : this.states.failed(result.failure.message)),
     });
   }
 }

@@ -4,8 +4,6 @@ import { LoadingIndicator } from '@/core/presentation/LoadingIndicator';
 import { h } from '@/core/presentation/scaling';
 import { showMessageSnackBar } from '@/core/presentation/snackBar';
 import { useViewModel, useViewModelListener, useViewModelState } from '@/core/presentation/viewModelHooks';
-import { MainTabIndexViewModel } from '@/features/home';
-import { ProfileViewModel } from '@/features/profile';
 import { BackAppBar } from '@/shared/ui/form/BackAppBar';
 import { OutlinedField } from '@/shared/ui/form/FormField';
 import { FormColumn } from '@/shared/ui/form/FormColumn';
@@ -17,8 +15,6 @@ import { PasswordChangeViewModel } from '../viewModels/PasswordChangeViewModel';
 export default function ChangePasswordPage() {
   const viewModel = useViewModel(PasswordChangeViewModel);
   const auth = useViewModel(AuthViewModel);
-  const profile = useViewModel(ProfileViewModel);
-  const tabs = useViewModel(MainTabIndexViewModel);
   const state = useViewModelState(viewModel);
   const [current, setCurrent] = useState('');
   const [next, setNext] = useState('');
@@ -27,11 +23,10 @@ export default function ChangePasswordPage() {
   useViewModelListener(viewModel, (result) => {
     if (result.kind === 'PasswordChanged') {
       showMessageSnackBar(result.message);
+      // the app follows the change up (the shell's first tab, the profile read again after a refusal)
       void auth.add(LogoutRequested());
-      tabs.changeIndex(0);
     } else if (result.kind === 'PasswordChangeFailed') {
       showMessageSnackBar(result.message);
-      void profile.loadProfile();
       navigateTo('main');
     }
   });

@@ -1,6 +1,6 @@
 import { ViewModel } from '@/core/ViewModel';
 
-/** The selected page of a paged view that moves by code, not by swiping. */
+/** The selected page of a paged view that moves by code, not by swiping (the shell's tabs, a form's steps). */
 export class PageIndexViewModel extends ViewModel<number> {
   constructor() {
     super(0);
@@ -10,6 +10,3 @@ export class PageIndexViewModel extends ViewModel<number> {
     this.emit(index);
   }
 }
-
-/** The main shell's selected tab. */
-export class MainTabIndexViewModel extends PageIndexViewModel {}

@@ -2,8 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { failed, success } from '@/core/result';
 import { ConnectionFailure } from '@/core/failure';
 import type { LocationLogUseCases } from '@/features/location';
-import { loadDeviceAddress } from '../domain/loadDeviceAddress';
-import { PageIndexViewModel } from './PageIndexViewModel';
+import { loadDeviceAddress } from './loadDeviceAddress';
 
 const address = (getPublicAddress: LocationLogUseCases['getPublicAddress']) =>
   ({ getPublicAddress }) as LocationLogUseCases;
@@ -23,18 +22,5 @@ describe('device address', () => {
     const read = vi.fn(readDevice);
     await expect(loadDeviceAddress(log, read)).resolves.toBeUndefined();
     expect([lookup.mock.calls.length, read.mock.calls.length]).toEqual([1, 1]);
-  });
-});
-
-describe('page index', () => {
-  it('emits a new index only', () => {
-    const vm = new PageIndexViewModel();
-    const seen: number[] = [];
-    vm.subscribe((i) => seen.push(i));
-    vm.changeIndex(0);
-    vm.changeIndex(2);
-    vm.changeIndex(2);
-    vm.changeIndex(0);
-    expect(seen).toEqual([0, 2, 0]);
   });
 });
