@@ -1,6 +1,5 @@
 import { settings } from '@/core/config/settings';
-import { sp } from '@/core/presentation/scaling';
-import { faces } from '@/core/presentation/faces';
+import './policies.css';
 
 const SECTIONS: ReadonlyArray<{ readonly heading: string; readonly items: readonly string[] }> = [
   {
@@ -26,30 +25,28 @@ const SECTIONS: ReadonlyArray<{ readonly heading: string; readonly items: readon
   },
 ];
 
-const heading = { fontFamily: faces.bold, fontSize: sp(14), margin: '16px 0 8px' } as const;
-
 /** The terms shown when the service's text cannot be loaded. */
 export function BuiltInTerms() {
   return (
-    <div style={{ fontSize: sp(13), lineHeight: 1.5 }} data-testid="built-in-terms">
-      <p style={heading}>Persetujuan Pengguna</p>
-      <p style={{ margin: 0 }}>
+    <div className="built-in-terms" data-testid="built-in-terms">
+      <p className="built-in-terms__heading">Persetujuan Pengguna</p>
+      <p>
         Harap baca syarat dan ketentuan ini dengan saksama sebelum menggunakan aplikasi. Dengan menggunakan aplikasi
         ini, Anda dianggap telah membaca, memahami, dan menyetujui seluruh ketentuan berikut:
       </p>
       {SECTIONS.map((section) => (
         <section key={section.heading}>
-          <p style={heading}>{section.heading}</p>
+          <p className="built-in-terms__heading">{section.heading}</p>
           {section.items.map((item, index) => (
-            <div key={item} style={{ display: 'flex' }}>
-              <span style={{ whiteSpace: 'pre' }}>{`${String.fromCharCode(97 + index)}. `}</span>
-              <span style={{ flex: 1 }}>{item}</span>
+            <div key={item} className="built-in-terms__item">
+              <span>{`${String.fromCharCode(97 + index)}. `}</span>
+              <span>{item}</span>
             </div>
           ))}
         </section>
       ))}
-      <p style={heading}>4. Kontak</p>
-      <p style={{ margin: 0 }}>
+      <p className="built-in-terms__heading">4. Kontak</p>
+      <p>
         Jika Anda memiliki pertanyaan atau membutuhkan bantuan terkait syarat dan ketentuan ini, silakan hubungi kami
         melalui email di {settings.policyContactEmail}.
       </p>

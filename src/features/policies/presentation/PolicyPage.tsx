@@ -1,7 +1,7 @@
 import { useLayoutEffect, type ReactNode } from 'react';
-import { h, w } from '@/core/presentation/scaling';
 import { PageAppBar } from '@/shared/ui/PageAppBar';
 import '@/shared/ui/spinner.css';
+import './policies.css';
 
 /** What a policy page shows: nothing yet, the spinner, or its text. */
 export type PolicyView =
@@ -13,16 +13,12 @@ export function PolicyPage({ title, view, load }: { title: string; view: PolicyV
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useLayoutEffect(() => load(), []);
   return (
-    <div
-      className="page"
-      style={{ display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}
-      data-page="policy"
-    >
+    <div className="page page--column page--white" data-page="policy">
       <PageAppBar title={title} />
-      <main style={{ flex: 1, overflowY: 'auto', padding: `${h(8)} ${w(16)} ${h(24)}` }}>
+      <main className="policy__body">
         {view.phase === 'loading' && (
-          <div style={{ display: 'flex', justifyContent: 'center', paddingTop: h(200) }}>
-            <span className="spinner" role="progressbar" aria-label="Memuat" style={{ width: 36, height: 36 }} />
+          <div className="policy__loading">
+            <span className="spinner" role="progressbar" aria-label="Memuat" />
           </div>
         )}
         {view.phase === 'shown' && view.body}

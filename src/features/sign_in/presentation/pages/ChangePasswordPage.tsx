@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { navigateTo } from '@/core/navigation/navigator';
 import { LoadingIndicator } from '@/core/presentation/LoadingIndicator';
-import { h } from '@/core/presentation/scaling';
 import { showMessageSnackBar } from '@/core/presentation/snackBar';
 import { useViewModel, useViewModelListener, useViewModelState } from '@/core/presentation/viewModelHooks';
 import { BackAppBar } from '@/shared/ui/form/BackAppBar';
@@ -10,6 +9,8 @@ import { FormColumn } from '@/shared/ui/form/FormColumn';
 import { SubmitButton } from '@/shared/ui/form/SubmitButton';
 import { AuthViewModel, LogoutRequested } from '../viewModels/AuthViewModel';
 import { PasswordChangeViewModel } from '../viewModels/PasswordChangeViewModel';
+import '../signIn.css';
+import { colour } from '@/shared/ui/theme';
 
 /** The signed-in user's password change; a success signs the user out. */
 export default function ChangePasswordPage() {
@@ -38,14 +39,10 @@ export default function ChangePasswordPage() {
   const toggle = () => setHidden((v) => !v);
 
   return (
-    <div
-      className="page"
-      data-page="change-password"
-      style={{ display: 'flex', flexDirection: 'column', background: '#fff' }}
-    >
-      <BackAppBar title="Ubah Password" background="#fff" />
+    <div className="page page--column page--white" data-page="change-password">
+      <BackAppBar title="Ubah Password" background={colour.white} />
       <FormColumn onSubmit={submitPasswordChange}>
-        <div style={{ height: h(40) }} />
+        <div className="sign-in-gap-40" />
         <OutlinedField
           label="Password sekarang"
           hint="Masukan password sekarang"
@@ -54,7 +51,7 @@ export default function ChangePasswordPage() {
           hidden={hidden}
           onToggleHidden={toggle}
         />
-        <div style={{ height: h(40) }} />
+        <div className="sign-in-gap-40" />
         <OutlinedField
           label="Password baru"
           hint="Masukan password baru"
@@ -63,11 +60,11 @@ export default function ChangePasswordPage() {
           hidden={hidden}
           onToggleHidden={toggle}
         />
-        <div style={{ height: h(44) }} />
+        <div className="sign-in-gap-44" />
       </FormColumn>
       <SubmitButton label="Simpan" radius={40} onClick={submitPasswordChange} disabled={busy} />
       {busy ? (
-        <div className="loading-overlay" data-testid="password-changing" style={{ background: 'rgba(0, 0, 0, 0.4)' }}>
+        <div className="loading-overlay loading-overlay--scrim" data-testid="password-changing">
           <LoadingIndicator width={100} height={100} />
         </div>
       ) : null}

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { settings } from '@/core/config/settings';
 import { logInfo } from '@/core/log';
 import { LoadingIndicator } from '@/core/presentation/LoadingIndicator';
-import { h, sp } from '@/core/presentation/scaling';
 import { showMessageSnackBar } from '@/core/presentation/snackBar';
 import { useViewModel, useViewModelListener, useViewModelState } from '@/core/presentation/viewModelHooks';
 import { urlLauncher } from '@/platform/urlLauncher';
@@ -12,7 +11,8 @@ import { OutlinedField } from '@/shared/ui/form/FormField';
 import { FormColumn } from '@/shared/ui/form/FormColumn';
 import { SubmitButton } from '@/shared/ui/form/SubmitButton';
 import { AuthViewModel, LoginRequested } from '../viewModels/AuthViewModel';
-import { faces } from '@/core/presentation/faces';
+import '../signIn.css';
+import { colour } from '@/shared/ui/theme';
 
 async function openPasswordResetPage(): Promise<void> {
   const address = `${settings.serviceBaseUrl}password/reset`;
@@ -35,24 +35,18 @@ export default function LoginPage() {
   const submitLogin = () => void auth.add(LoginRequested(email, password));
 
   return (
-    <div
-      className="page"
-      data-page="login"
-      style={{ display: 'flex', flexDirection: 'column', background: 'var(--page-background)' }}
-    >
-      <BackAppBar background="var(--page-background)" />
+    <div className="page page--column" data-page="login">
+      <BackAppBar background={colour.page} />
       <FormColumn onSubmit={submitLogin}>
-        <div style={{ height: h(68) }} />
-        <h1 style={{ margin: 0, fontSize: sp(24), fontFamily: faces.bold, color: '#000', whiteSpace: 'pre' }}>
-          {'Login  '}
-        </h1>
-        <div style={{ height: h(20) }} />
-        <p style={{ margin: 0, color: 'var(--secondary-text)', fontSize: sp(14) }}>
+        <div className="sign-in-gap-68" />
+        <h1 className="login__title">{'Login  '}</h1>
+        <div className="sign-in-gap-20" />
+        <p className="login__lead">
           {'Masuk dengan akun Anda, jika belum memiliki akun dapat mendaftar mandiri atau kontak PIC Anda. '}
         </p>
-        <div style={{ height: h(44) }} />
+        <div className="sign-in-gap-44" />
         <OutlinedField label="Email " hint="Masukan email" value={email} onChange={setEmail} />
-        <div style={{ height: h(44) }} />
+        <div className="sign-in-gap-44" />
         <OutlinedField
           label="Password "
           hint="Masukan password"
@@ -61,30 +55,19 @@ export default function LoginPage() {
           hidden={hidden}
           onToggleHidden={() => setHidden((v) => !v)}
         />
-        <div style={{ height: h(20) }} />
+        <div className="sign-in-gap-20" />
         <ConsentLine align="left" />
-        <div style={{ height: h(24) }} />
-        <p style={{ margin: 0, fontSize: sp(12) }}>
+        <div className="sign-in-gap-24" />
+        <p className="login__help">
           {'Kesulitan login? '}
-          <button
-            type="button"
-            onClick={() => void openPasswordResetPage()}
-            style={{
-              color: 'var(--primary)',
-              background: 'none',
-              border: 0,
-              padding: 0,
-              font: 'inherit',
-              cursor: 'pointer',
-            }}
-          >
+          <button type="button" onClick={() => void openPasswordResetPage()} className="text-link">
             Reset Password
           </button>
         </p>
       </FormColumn>
       <SubmitButton label="Login" radius={10} onClick={submitLogin} disabled={state.kind === 'SigningIn'} />
       {state.kind === 'SigningIn' ? (
-        <div className="loading-overlay" data-testid="signing-in" style={{ background: 'rgba(255, 255, 255, 0.8)' }}>
+        <div className="loading-overlay loading-overlay--veil" data-testid="signing-in">
           <LoadingIndicator width={250} height={250} />
         </div>
       ) : null}
