@@ -69,7 +69,7 @@ export function EditBankAccountPage({ bankName, accountHolderName, accountNumber
   };
 
   return (
-    <main className="page" style={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+    <main className="page page--column page--still">
       <PageAppBar title="Edit No.Rekening" />
       <FormColumn onSubmit={saveBankAccount}>
         <FieldLabel text="Nama Bank" required />

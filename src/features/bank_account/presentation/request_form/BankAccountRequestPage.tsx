@@ -1,11 +1,9 @@
 import { useEffect, useState } from 'react';
 import { navigateTo } from '@/core/navigation/navigator';
-import { h, r, sp, w } from '@/core/presentation/scaling';
 import { showMessageSnackBar } from '@/core/presentation/snackBar';
 import { useViewModel, useViewModelListener, useViewModelState } from '@/core/presentation/viewModelHooks';
 import { FieldLabel, TextField } from '@/shared/ui/request/RequestFormParts';
 import { RequestLoadingLayer } from '@/shared/ui/request/RequestParts';
-import { PRIMARY } from '@/shared/ui/theme';
 import { BanksViewModel, optionListView, type BankOption } from '@/features/options';
 import { openEditProfilePage } from '@/features/profile';
 import { FormColumn } from '@/shared/ui/form/FormColumn';
@@ -15,54 +13,27 @@ import { pickerListProps, SearchablePicker } from '@/shared/ui/picker';
 import { BankAccountRequestHistoryViewModel } from '../requests/BankAccountRequestHistoryViewModel';
 import { BankAccountRequestViewModel } from './BankAccountRequestViewModel';
 import { requestBanks } from './requestBanks';
-import { faces } from '@/core/presentation/faces';
+import './bankAccountRequest.css';
 
 type Messages = { readonly deposit?: string; readonly bank?: string };
 
 /** Stands over the middle of the form without blocking it; "Tutup" removes it for this visit. */
 function Warning({ onUpdate, onClose }: { onUpdate: () => void; onClose: () => void }) {
-  const button = {
-    flex: 1,
-    height: h(40),
-    borderRadius: r(8),
-    fontSize: sp(13),
-    fontFamily: faces.demi,
-  } as const;
   return (
-    <div
-      role="dialog"
-      aria-modal="false"
-      aria-labelledby="bank-request-warning"
-      style={{
-        position: 'absolute',
-        left: w(24),
-        right: w(24),
-        top: '50%',
-        transform: 'translateY(-50%)',
-        zIndex: 8,
-        background: '#fff',
-        borderRadius: r(12),
-        padding: `${h(20)} ${w(16)}`,
-        boxShadow: '0 4px 16px rgba(0,0,0,0.2)',
-      }}
-    >
-      <h2 id="bank-request-warning" style={{ margin: 0, fontSize: sp(16), fontFamily: faces.bold }}>
+    <div role="dialog" aria-modal="false" aria-labelledby="bank-request-warning" className="bank-warning">
+      <h2 id="bank-request-warning" className="bank-warning__title">
         Peringatan
       </h2>
-      <p style={{ margin: `${h(10)} 0 ${h(16)}`, fontSize: sp(13), lineHeight: 1.5, color: '#424242' }}>
+      <p className="bank-warning__text">
         Untuk pengajuan akun bank, kami memerlukan kelengkapan data yang lengkap dan data harus dapat
         dipertanggungjawabkan di masa mendatang, Kami tidak akan memproses pengajuan jika data tidak lengkap. Mohon
         perbarui data jika diperlukan.
       </p>
-      <div style={{ display: 'flex', gap: w(10) }}>
-        <button
-          type="button"
-          onClick={onClose}
-          style={{ ...button, border: `1px solid ${PRIMARY}`, background: '#fff', color: PRIMARY }}
-        >
+      <div className="bank-warning__actions">
+        <button type="button" onClick={onClose} className="bank-warning__close">
           Tutup
         </button>
-        <button type="button" onClick={onUpdate} style={{ ...button, border: 0, background: PRIMARY, color: '#fff' }}>
+        <button type="button" onClick={onUpdate}>
           Perbarui Sekarang
         </button>
       </div>
@@ -111,7 +82,7 @@ export default function BankAccountRequestPage() {
   const offered = list.phase === 'loaded' ? { phase: 'loaded' as const, items: requestBanks(list.items) } : list;
 
   return (
-    <main className="page" style={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+    <main className="page page--column page--still">
       <PageAppBar title="Add bank account" />
       <FormColumn onSubmit={submitBankAccountRequestForm}>
         <TextField

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { navigateTo } from '@/core/navigation/navigator';
-import { h, sp, w } from '@/core/presentation/scaling';
 import { showMessageSnackBar } from '@/core/presentation/snackBar';
 import { useViewModel, useViewModelListener, useViewModelState } from '@/core/presentation/viewModelHooks';
 import { LoanTypesViewModel, optionListView, type ContractEmployee, type LoanType } from '@/features/options';
@@ -14,6 +13,7 @@ import { RequestLoadingLayer } from '@/shared/ui/request/RequestParts';
 import { ContractEmployeesViewModel, type ContractEmployeesState } from './ContractEmployeesViewModel';
 import { checkLoanRequest, type LoanRequestMessages } from './loanRequestChecks';
 import { LoanRequestViewModel } from './LoanRequestViewModel';
+import './loanRequest.css';
 
 function employeesList(state: ContractEmployeesState) {
   if (state.kind === 'ContractEmployeesLoaded') return { phase: 'loaded', items: state.employees } as const;
@@ -22,9 +22,7 @@ function employeesList(state: ContractEmployeesState) {
 }
 
 function Group({ children }: { children: React.ReactNode }) {
-  return (
-    <section style={{ background: '#fff', marginTop: h(12), padding: `${h(4)} ${w(16)} ${h(16)}` }}>{children}</section>
-  );
+  return <section className="loan-request__group">{children}</section>;
 }
 
 /** A new claim or cash advance: the amount, its type, the employee concerned and a description. */
@@ -70,10 +68,10 @@ export default function LoanRequestPage() {
   };
 
   return (
-    <main className="page" style={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+    <main className="page page--column page--still">
       <PageAppBar title="Tambah Claim & Kasbon" />
       <FormColumn onSubmit={submitLoanRequestForm}>
-        <div style={{ margin: `0 ${w(-16)}`, fontSize: sp(14) }}>
+        <div className="loan-request__groups">
           <Group>
             <TextField
               label="Jumlah"

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { LoadingOverlay } from '@/core/presentation/LoadingIndicator';
 import { addBackHandler, navigateTo } from '@/core/navigation/navigator';
-import { h, sp, w } from '@/core/presentation/scaling';
 import { showMessageSnackBar } from '@/core/presentation/snackBar';
 import {
   usePageViewModel,
@@ -44,7 +43,7 @@ import { RegistrationStepViewModel } from '../viewModels/RegistrationStepViewMod
 import { RegistrationViewModel } from '../viewModels/RegistrationViewModel';
 import { StepHeader } from './StepHeader';
 import '../registration.css';
-import { PAGE_BACKGROUND } from '@/shared/ui/theme';
+import { colour } from '@/shared/ui/theme';
 
 const STEPS = [
   { counter: '1/4', title: 'Buat Akun', progress: 0.25 },
@@ -206,11 +205,11 @@ export default function RegistrationPage() {
 
   return (
     <div className="registration" data-page="registration">
-      <BackAppBar title="Lengkapi Biodata" background={PAGE_BACKGROUND} />
+      <BackAppBar title="Lengkapi Biodata" background={colour.page} />
       <form
         noValidate
         autoComplete="off"
-        style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}
+        className="registration__form"
         onSubmit={(e) => {
           e.preventDefault();
           advanceRegistration();
@@ -218,7 +217,7 @@ export default function RegistrationPage() {
       >
         <StepHeader counter={header.counter} title={header.title} progress={header.progress} />
         <div className="registration__steps" ref={stepsBox}>
-          <div style={{ padding: `0 ${w(16)} ${h(24)}` }}>
+          <div className="registration__step">
             {step === 0 ? (
               <AccountStep {...stepProps} bloodTypes={listsState.bloodTypes} reloadBloodTypes={reload('bloodTypes')} />
             ) : null}
@@ -235,17 +234,17 @@ export default function RegistrationPage() {
             ) : null}
           </div>
         </div>
-        <div className="registration__bottom" style={{ padding: `${h(12)} ${w(16)}` }}>
-          <button type="submit" className="registration__next" style={{ height: h(48), fontSize: sp(16) }}>
+        <div className="registration__bottom">
+          <button type="submit" className="registration__next">
             Lanjut &gt;&gt;
           </button>
         </div>
       </form>
       {registrationState.kind === 'RegistrationSubmitting' ? (
-        <LoadingOverlay size={250} background="rgba(255, 255, 255, 0.8)" />
+        <LoadingOverlay size={250} background={colour.veil} />
       ) : null}
       {backNotice ? (
-        <div className="registration__back-notice" role="status" style={{ fontSize: sp(14) }}>
+        <div className="registration__back-notice" role="status">
           {backNotice}
         </div>
       ) : null}

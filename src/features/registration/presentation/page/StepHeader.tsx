@@ -1,6 +1,3 @@
-import { sp, w } from '@/core/presentation/scaling';
-import { faces } from '@/core/presentation/faces';
-
 /** The step's counter in its circle, the title, and the bar filling from empty to the step's share. */
 export function StepHeader({ counter, title, progress }: { counter: string; title: string; progress: number }) {
   if (progress < 0 || progress > 1) {
@@ -8,11 +5,11 @@ export function StepHeader({ counter, title, progress }: { counter: string; titl
   }
   return (
     <div className="registration__header">
-      <div style={{ display: 'flex', alignItems: 'center', gap: w(10), padding: `0 ${w(16)}`, marginTop: 'auto' }}>
-        <div className="registration__counter-circle" style={{ fontSize: sp(14) }} aria-label={`Langkah ${counter}`}>
+      <div className="registration__title-row">
+        <div className="registration__counter-circle" aria-label={`Langkah ${counter}`}>
           {counter}
         </div>
-        <h2 style={{ margin: 0, fontFamily: faces.book, fontWeight: 700, fontSize: sp(14), color: '#000' }}>{title}</h2>
+        <h2 className="registration__title">{title}</h2>
       </div>
       <div
         className="registration__progress"

@@ -1,12 +1,19 @@
 import { format } from 'date-fns';
 import { useCallback, useId, useState } from 'react';
-import { sp } from '@/core/presentation/scaling';
 import { CalendarDialog, dayOf } from '@/shared/ui/date/CalendarDialog';
 import { FieldError } from './fields';
 
 function CalendarIcon() {
   return (
-    <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true" fill="none" stroke="#000" strokeWidth="1.8">
+    <svg
+      width="20"
+      height="20"
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      fill="none"
+      className="registration__date-icon"
+      strokeWidth="1.8"
+    >
       <rect x="3" y="5" width="18" height="16" rx="2" />
       <path d="M3 10h18M8 3v4M16 3v4" />
     </svg>
@@ -36,10 +43,7 @@ export function DateField({ id, value, first, last, initial, onChange, error }: 
     <div>
       <div className={`registration__box registration__date${error ? ' registration__box--invalid' : ''}`}>
         <CalendarIcon />
-        <span
-          className={value ? 'registration__date-text' : 'registration__date-text registration__hint'}
-          style={{ fontSize: sp(12) }}
-        >
+        <span className={value ? 'registration__date-text' : 'registration__date-text registration__hint'}>
           {value ? format(value, 'dd/MM/yyyy') : 'dd/MM/yyyy'}
         </span>
         <button

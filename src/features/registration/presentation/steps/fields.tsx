@@ -1,6 +1,4 @@
 import { useId, useState, type HTMLAttributes, type ReactNode } from 'react';
-import { h, sp, w } from '@/core/presentation/scaling';
-import { faces } from '@/core/presentation/faces';
 
 /** A field's label, with the red mark of a required field. */
 function FieldLabel({
@@ -12,16 +10,16 @@ function FieldLabel({
   text: string;
   htmlFor?: string;
   id?: string;
-  weight?: number;
+  weight?: 600 | 700;
 }) {
   return (
     <label
       id={id}
       htmlFor={htmlFor}
-      style={{ display: 'block', fontFamily: faces.book, fontWeight: weight, fontSize: sp(13), color: '#000' }}
+      className={weight === 600 ? 'registration__label registration__label--semi' : 'registration__label'}
     >
       {text}
-      <span style={{ color: '#F44336', fontWeight: 700 }}>*</span>
+      <span className="registration__mark">*</span>
     </label>
   );
 }
@@ -36,14 +34,14 @@ export function FieldBlock({
 }: {
   label?: string;
   htmlFor?: string;
-  gap?: number;
-  weight?: number;
+  gap?: 10 | 20;
+  weight?: 600 | 700;
   children: ReactNode;
 }) {
   return (
-    <div style={{ paddingTop: h(gap) }}>
+    <div className={gap === 10 ? 'registration__field registration__field--tight' : 'registration__field'}>
       {label ? <FieldLabel text={label} htmlFor={htmlFor} weight={weight} /> : null}
-      <div style={{ marginTop: label ? h(10) : 0 }}>{children}</div>
+      <div className={label ? 'registration__field-control--labelled' : undefined}>{children}</div>
     </div>
   );
 }
@@ -51,7 +49,7 @@ export function FieldBlock({
 export function FieldError({ id, message }: { id: string; message?: string }) {
   if (!message) return null;
   return (
-    <div id={id} className="registration__error" style={{ fontSize: sp(12), marginTop: h(6), paddingLeft: w(12) }}>
+    <div id={id} className="registration__error">
       {message}
     </div>
   );
@@ -101,7 +99,6 @@ export function TextInput(props: TextInputProps) {
     onFocus: () => setFocused(true),
     onBlur: () => setFocused(false),
     className: 'registration__input',
-    style: { fontSize: sp(12) },
   };
   return (
     <div>
@@ -121,7 +118,7 @@ export function TextInput(props: TextInputProps) {
         {trailing}
       </div>
       {maxLength !== undefined ? (
-        <div className="registration__counter" style={{ fontSize: sp(11) }} aria-hidden="true">
+        <div className="registration__counter" aria-hidden="true">
           {value.length}/{maxLength}
         </div>
       ) : null}
