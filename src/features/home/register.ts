@@ -6,7 +6,7 @@ import { BackgroundImageRemoteSourceToken } from './data/sources/BackgroundImage
 import { BackgroundImageRemoteSourceImpl } from './data/sources/BackgroundImageRemoteSourceImpl';
 import { BackgroundImageUseCases } from './domain/BackgroundImageUseCases';
 import { CompanyInfoSourceToken } from './domain/CompanyInfo';
-import { CompanyInfoRemoteSource } from './data/sources/CompanyInfoRemoteSource';
+import { CompanyInfoSourceImpl } from './data/sources/CompanyInfoSourceImpl';
 import { BackgroundImageViewModel } from './presentation/BackgroundImageViewModel';
 import { MainTabIndexViewModel } from './presentation/MainTabIndexViewModel';
 
@@ -32,6 +32,6 @@ export function registerHomeServices(locator: ServiceLocator): void {
 
   locator.registerLazySingleton(
     CompanyInfoSourceToken,
-    () => new CompanyInfoRemoteSource(locator.get(HttpClientToken), locator.get(TokenStoreToken)),
+    () => new CompanyInfoSourceImpl(locator.get(HttpClientToken), locator.get(TokenStoreToken)),
   );
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { screen } from '@testing-library/react';
 import { renderPage } from '@/test/renderPage';
-import { companyInfoFromJson } from '../../data/sources/CompanyInfoRemoteSource';
+import { companyInfoFromJson } from '../../data/sources/CompanyInfoSourceImpl';
 import { CompanyInfoSourceToken, type CompanyInfo } from '../../domain/CompanyInfo';
 import { COMPANY_JSON } from '../../test/companyFixture';
 import CompanyProfilePage from './CompanyProfilePage';

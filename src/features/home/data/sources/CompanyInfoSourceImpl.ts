@@ -22,7 +22,7 @@ export function companyInfoFromJson(json: unknown): CompanyInfo {
  * Null for a failing status; throws when the request cannot be made or the
  * answer cannot be read.
  */
-export class CompanyInfoRemoteSource implements CompanyInfoSource {
+export class CompanyInfoSourceImpl implements CompanyInfoSource {
   constructor(
     private readonly client: HttpClient,
     private readonly tokens: TokenStore,

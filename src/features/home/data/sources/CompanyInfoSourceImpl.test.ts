@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { HttpClientSpy, MemoryTokenStore } from '@/test/fakes';
 import { COMPANY_JSON } from '../../test/companyFixture';
-import { CompanyInfoRemoteSource } from './CompanyInfoRemoteSource';
+import { CompanyInfoSourceImpl } from './CompanyInfoSourceImpl';
 
 const fetchCompanyInfo = (http: HttpClientSpy, tokens: MemoryTokenStore) =>
-  new CompanyInfoRemoteSource(http, tokens).fetchCompanyInfo();
+  new CompanyInfoSourceImpl(http, tokens).fetchCompanyInfo();
 
 const DATA = COMPANY_JSON;
 
