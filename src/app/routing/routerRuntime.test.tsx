@@ -111,7 +111,8 @@ describe('app router', () => {
     disconnect();
   });
 
-  it('asks for the pages of a new location at the navigation, once', async () => {
+  it('asks for the pages of a new location at the navigation, once, and React finds nothing amiss', async () => {
+    const errors = vi.spyOn(console, 'error');
     const loader = vi.fn(async () => ({ default: ExtraProbe }));
     const router = createAppRouter({ absent_history: loader }, '/attendance');
     render(<AppRouterView router={router} />);
@@ -119,6 +120,8 @@ describe('app router', () => {
     expect(loader).toHaveBeenCalledTimes(1);
     expect(await screen.findByText('extra: null')).toBeInTheDocument();
     expect(loader).toHaveBeenCalledTimes(1);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 
   it('shows the error page in place of a page that fails to render', async () => {

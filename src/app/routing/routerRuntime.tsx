@@ -110,21 +110,28 @@ type AppRouter = {
  * the browser's back button, like the phone's, leads to the parent route.
  */
 export function createAppRouter(pageLoaders: Partial<Record<RouteName, PageLoader>>, start = initialLocation()) {
-  const loaded = new Map<RouteName, ComponentType<RoutePageProps>>();
   const loadListeners = new Set<() => void>();
-  // each page's chunk is asked for once, by the navigation to it or by its first render
+  // each page's chunk is asked for once, by the navigation to it or by its first render; its one
+  // promise carries its outcome as React reads it, so a page whose chunk is in renders at once
   const loaders = new Map<RouteName, PageLoader>(
     (Object.entries(pageLoaders) as [RouteName, PageLoader][]).map(([name, loader]) => {
       let loading: ReturnType<PageLoader> | null = null;
-      const load = () =>
-        (loading ??= loader().then((module) => {
-          loaded.set(name, module.default);
-          // a task later: the service's answers already in (for the home, the address of its header
-          // picture among them) are read before the page's first render, not after its first layout
-          if (matchLocation(location.pathname)?.some((match) => match.name === name))
-            setTimeout(() => loadListeners.forEach((listener) => listener()), 0);
-          return module;
-        }));
+      const load = () => {
+        if (loading) return loading;
+        const promise = loader();
+        loading = Object.assign(promise, { status: 'pending' });
+        promise.then(
+          (module) => {
+            Object.assign(promise, { status: 'fulfilled', value: module });
+            // a task later: the service's answers already in (for the home, the address of its header
+            // picture among them) are read before the page's first render, not after its first layout
+            if (matchLocation(location.pathname)?.some((match) => match.name === name))
+              setTimeout(() => loadListeners.forEach((listener) => listener()), 0);
+          },
+          (reason: unknown) => Object.assign(promise, { status: 'rejected', reason }),
+        );
+        return loading;
+      };
       return [name, load];
     }),
   );
@@ -134,9 +141,9 @@ export function createAppRouter(pageLoaders: Partial<Record<RouteName, PageLoade
    * an ordinary render, not in React's retry of the suspended layer (which holds its commit back until
    * 300 ms after the loading page appeared).
    */
-  const pageFromChunk = (name: RouteName, load: PageLoader): ComponentType<RoutePageProps> =>
+  const pageFromChunk = (load: PageLoader): ComponentType<RoutePageProps> =>
     function PageFromChunk(props: RoutePageProps) {
-      const Page = loaded.get(name) ?? use(load()).default;
+      const Page = use(load()).default;
       return <Page {...props} />;
     };
   const pages = Object.fromEntries(
@@ -146,7 +153,7 @@ export function createAppRouter(pageLoaders: Partial<Record<RouteName, PageLoade
         ? () => <PlaceholderPage name={name} />
         : isEagerPage(loader)
           ? loader.page
-          : pageFromChunk(name, loaders.get(name)!);
+          : pageFromChunk(loaders.get(name)!);
       return [name, page];
     }),
   ) as Pages;
