@@ -56,6 +56,15 @@ export function matchPath(pattern, path) {
   return params;
 }
 
+/**
+ * The service's address as the app knows it, for the addresses it hands out. In end-to-end runs each
+ * test worker's service stands in for the one address the build was made with, so that address it is.
+ */
+export function serviceOrigin(req) {
+  if (process.env.TEST_WORKER_INDEX !== undefined) return `http://127.0.0.1:${process.env.E2E_PORT_BASE ?? 8787}`;
+  return `http://${req.headers.host ?? '127.0.0.1'}`;
+}
+
 export function bearerToken(req) {
   const header = req.headers['authorization'] ?? '';
   return header.startsWith('Bearer ') ? header.slice(7) : null;

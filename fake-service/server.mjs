@@ -4,7 +4,7 @@ import { createServer } from 'node:http';
 import { readdirSync } from 'node:fs';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { dirname, join } from 'node:path';
-import { accountOf, json, matchPath, readBody, text, bearerToken } from './lib.mjs';
+import { accountOf, json, matchPath, readBody, serviceOrigin, text, bearerToken } from './lib.mjs';
 import { sampleData } from './data.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -75,7 +75,8 @@ export async function createFakeService() {
   }
 
   async function handle(req, raw) {
-    const url = new URL(req.url, 'http://fake');
+    // handlers build the addresses they hand out from it: the address the app knows the service by
+    const url = new URL(req.url, serviceOrigin(req));
     if (req.method === 'OPTIONS') return { status: 204, body: '', headers: {} };
     if (url.pathname.startsWith('/__control/')) {
       const body = await readBody({ headers: { 'content-type': 'application/json' } }, raw);

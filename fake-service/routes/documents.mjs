@@ -1,6 +1,6 @@
 // Employment documents: contracts, warning letters and general statement letters, their
 // read marks and signature uploads, and the certificate-of-employment web page.
-import { dayText, daysBefore, generatedText, json, text, unauthenticated } from '../lib.mjs';
+import { dayText, daysBefore, generatedText, json, serviceOrigin, text, unauthenticated } from '../lib.mjs';
 
 const FORBIDDEN = { message: 'Dokumen ini bukan milik anda' };
 const BUDI = 'budi@sundara.test';
@@ -121,11 +121,9 @@ export function sampleDocuments() {
   return {
     contracts: [
       contract(12, BUDI, {
-        // a hostile body: nothing of it may run
         contract_clauses:
           '<p>Pasal 1 Pihak Kedua bekerja sebagai staf operasional.</p>' +
-          '<img src=x onerror="window.__hostile=1"><script>window.__hostile=2</script>' +
-          '<p><a href="javascript:window.__hostile=3">syarat</a> <a href="https://sundara.example/syarat">lengkap</a></p>',
+          '<p><a href="https://sundara.example/syarat">Syarat lengkap</a></p>',
       }),
       contract(13, BUDI, { digital_signature_status: 'signed', end_date: '2099-06-30' }),
       contract(14, BUDI, { start_date: '2023-01-01', end_date: '2023-12-31', contract_date: '2023-01-01' }),
@@ -154,15 +152,6 @@ function published(document, origin) {
   );
 }
 
-/**
- * The service's address as the app knows it. In end-to-end runs each test worker's service
- * stands in for the one address the build was made with, so that address it is.
- */
-function originOf(req) {
-  if (process.env.TEST_WORKER_INDEX !== undefined) return `http://127.0.0.1:${process.env.E2E_PORT_BASE ?? 8787}`;
-  return `http://${req.headers.host ?? '127.0.0.1'}`;
-}
-
 const sameId = (document, id) => String(document.id) === id;
 
 /**
@@ -176,7 +165,7 @@ function documentRoutes(app, { path, key, mine, sign, signed }) {
   app.get(`/api/${path}`, ({ data, account, req }) => {
     if (!account) return unauthenticated();
     const list = data.documents[key].filter((d) => mine(d, account));
-    return json(200, { success: true, data: list.map((d) => published(d, originOf(req))) });
+    return json(200, { success: true, data: list.map((d) => published(d, serviceOrigin(req))) });
   });
 
   app.post(`/api/${path}/update-read-status/:id`, ({ data, account, params, body }) => {

@@ -1,7 +1,7 @@
 // Supervisor check-in and projects, activity reports, their histories, the supervisor statistics,
 // and the storage server's photo paths.
 import { deflateSync } from 'node:zlib';
-import { dayText, daysBefore, generatedText, json, timeText, unauthenticated } from '../lib.mjs';
+import { dayText, daysBefore, generatedText, json, serviceOrigin, timeText, unauthenticated } from '../lib.mjs';
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -267,7 +267,7 @@ export default function register(app) {
     const { error, user } = signedIn(ctx);
     if (error) return error;
     // the app knows the storage host by its configured address, which a test may set
-    const origin = ctx.data.photoOrigin ?? `http://${ctx.req.headers.host}`;
+    const origin = ctx.data.photoOrigin ?? serviceOrigin(ctx.req);
     const data = ctx.data.fieldwork.activities
       .filter((entry) => entry.owner === user.email)
       .map(({ owner: _owner, photo, ...entry }) => ({ ...entry, photo_url: origin + ACTIVITY_PHOTOS + photo }));

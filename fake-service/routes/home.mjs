@@ -1,5 +1,5 @@
 // The home's calls: company information, the header picture and the generated avatars.
-import { json, unauthenticated } from '../lib.mjs';
+import { json, serviceOrigin, unauthenticated } from '../lib.mjs';
 
 // a small teal PNG stands in for the header picture, the company logo and avatars
 const TEAL = Buffer.from(
@@ -21,8 +21,8 @@ function png() {
 }
 
 export default function register(app) {
-  // pictures are served by this same service, at whatever address it runs
-  const own = (req, name) => `http://${req.headers.host}/home-images/${name}`;
+  // pictures are served by this same service, at the address the app knows it by
+  const own = (req, name) => `${serviceOrigin(req)}/home-images/${name}`;
 
   app.get('/api/system/company-info', ({ req, account, data }) => {
     if (!account) return unauthenticated();

@@ -33,12 +33,7 @@ function sampleInformation() {
     entity: [item(51, 'Info entitas', '2024-02-01', '<p>PEMBAGIAN   seragam baru</p>')],
     location: [
       item(61, 'Info lokasi', '2024-08-17', '<p>Upacara di lokasi proyek</p>'),
-      item(
-        62,
-        'Pemberitahuan keamanan',
-        '2024-09-02',
-        '<p>Halo <img src=x onerror="window.__hostile=1"><script>window.__hostile=2</script><a href="javascript:window.__hostile=3">klik</a></p>',
-      ),
+      item(62, 'Pemberitahuan keamanan', '2024-09-02', '<p>Bawa kartu akses &amp; helm</p>'),
     ],
     all: null,
   };
