@@ -153,6 +153,8 @@ export default defineConfig(({ command, mode }) => {
         ? (visualizer({ filename: process.env.BUNDLE_STATS_FILE, template: 'raw-data', gzipSize: true }) as Plugin)
         : null,
     ],
+    // the e2e build runs React's development build, so that the tests also see React's warnings
+    define: mode === 'e2e' ? { 'process.env.NODE_ENV': JSON.stringify('development') } : {},
     resolve: {
       alias: {
         '@': fileURLToPath(new URL('./src', import.meta.url)),

@@ -125,7 +125,20 @@ test.describe('contracts', () => {
     await expect(page).toHaveURL('/contract');
   });
 
-  test('a hostile contract body runs nothing and keeps only safe links', async ({ page, signIn }) => {
+  test('a hostile contract body runs nothing and keeps only safe links', async ({
+    page,
+    signIn,
+    service,
+    expectConsole,
+  }) => {
+    // the browser reports the handler its policy refuses as the sanitiser reads the body
+    expectConsole('Executing inline event handler violates the following Content Security Policy');
+    const documents = sampleDocuments();
+    documents.contracts[0]!.contract_clauses =
+      '<p>Pasal 1 Pihak Kedua bekerja sebagai staf operasional.</p>' +
+      '<img src=x onerror="window.__hostile=1"><script>window.__hostile=2</script>' +
+      '<p><a href="javascript:window.__hostile=3">syarat</a> <a href="https://sundara.example/syarat">lengkap</a></p>';
+    await service.setData({ documents });
     await signIn();
     await openContracts(page);
     await cards(page).first().click();

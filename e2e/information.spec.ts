@@ -102,7 +102,24 @@ test.describe('company information', () => {
   test('a hostile body shows only its text on its card and runs nothing on the detail page', async ({
     page,
     signIn,
+    service,
+    expectConsole,
   }) => {
+    // the browser reports the handler its policy refuses as the sanitiser reads the body
+    expectConsole('Executing inline event handler violates the following Content Security Policy');
+    const hostile = {
+      id: 62,
+      title: 'Pemberitahuan keamanan',
+      entity_id: 3,
+      project_id: null,
+      project_location_id: 7,
+      date: '2024-09-02',
+      time: '08:30:00',
+      images: 'info-62.png',
+      description:
+        '<p>Halo <img src=x onerror="window.__hostile=1"><script>window.__hostile=2</script><a href="javascript:window.__hostile=3">klik</a></p>',
+    };
+    await service.setData({ information: { general: [], entity: [], location: [hostile], all: [] } });
     await signIn();
     await openList(page, 'Informasi by locations');
     const card = page.getByTestId('information-list-card').filter({ hasText: 'Pemberitahuan Keamanan' });
@@ -177,7 +194,12 @@ test.describe('salary page', () => {
     page,
     signIn,
     service,
+    expectConsole,
   }) => {
+    // the frame's policy refuses the outside page
+    expectConsole(
+      /^error: Framing 'http:\/\/localhost:\d+\/' violates the following Content Security Policy directive/,
+    );
     await signIn();
     await page.getByText('Slip Gaji', { exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Salary' })).toBeVisible();

@@ -57,7 +57,9 @@ test('a token the service refuses ends the session after one call, asking to sig
   page,
   service,
   signIn,
+  expectConsole,
 }) => {
+  expectConsole(/status of 401 .*\/api\//);
   await signIn('employee');
   await page.waitForTimeout(1_000);
   await service.setData({ revokedTokens: [TOKEN] });

@@ -88,7 +88,9 @@ test('offline, "Login" and "Mendaftar Akun" stay on the welcome page with the co
 
 test('a wrong password shows the credentials message and returns to the welcome page with empty fields', async ({
   page,
+  expectConsole,
 }) => {
+  expectConsole(/status of 401 .*\/api\/auth\/login\)$/);
   await submitLogin(page, USERS.employee.email, 'salah-sekali');
   await expect(snackBar(page)).toContainText('Username dan password salah, silahkan hubungi SPV anda!');
   await expect(page).toHaveURL(/\/welcome$/);
