@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { sampleDocuments } from '../fake-service/routes/documents.mjs';
-import { expect, navigateInApp, SERVICE_ORIGIN, test, USERS, type FakeService } from './support';
+import { expect, navigateInApp, REFUSED_HANDLER, SERVICE_ORIGIN, test, USERS, type FakeService } from './support';
 
 const cards = (page: Page) => page.getByTestId('document-card');
 
@@ -131,8 +131,7 @@ test.describe('contracts', () => {
     service,
     expectConsole,
   }) => {
-    // the browser reports the handler its policy refuses as the sanitiser reads the body
-    expectConsole('Executing inline event handler violates the following Content Security Policy');
+    expectConsole(REFUSED_HANDLER);
     const documents = sampleDocuments();
     documents.contracts[0]!.contract_clauses =
       '<p>Pasal 1 Pihak Kedua bekerja sebagai staf operasional.</p>' +

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test as base, USERS } from './support';
+import { expect, REFUSED_HANDLER, test as base, USERS } from './support';
 
 // signs in from the welcome page, as a user does: the start-up's own routing settles there first
 const test = base.extend({
@@ -105,8 +105,7 @@ test.describe('company information', () => {
     service,
     expectConsole,
   }) => {
-    // the browser reports the handler its policy refuses as the sanitiser reads the body
-    expectConsole('Executing inline event handler violates the following Content Security Policy');
+    expectConsole(REFUSED_HANDLER);
     const hostile = {
       id: 62,
       title: 'Pemberitahuan keamanan',

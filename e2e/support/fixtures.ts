@@ -40,6 +40,9 @@ function switchedFailure(origin: string, callSwitch: CallSwitch): RegExp | null 
   );
 }
 
+/** The browser's report of an event-handler attribute its policy refuses, as the sanitiser reads hostile HTML. */
+export const REFUSED_HANDLER = 'Executing inline event handler violates the following Content Security Policy';
+
 type WorkerFixtures = { workerService: FakeService };
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
