@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { pushRoutePage } from '@/core/navigation/pushRoutePage';
-import { r, sp, w } from '@/core/presentation/scaling';
 import { ListFrame } from '@/shared/ui/list/ListFrame';
 import { useViewModel, useViewModelState } from '@/core/presentation/viewModelHooks';
 import { LoadingOverlay } from '@/core/presentation/LoadingIndicator';
@@ -10,16 +9,13 @@ import { EmptyNotice } from '@/shared/ui/EmptyNotice';
 import { PageAppBar } from '@/shared/ui/PageAppBar';
 import { documentCategoryOf, type NotificationItem } from '../domain/NotificationItem';
 import { NotificationListViewModel } from './NotificationListViewModel';
-import { PAGE_BACKGROUND, PRIMARY } from '@/shared/ui/theme';
-import { faces } from '@/core/presentation/faces';
+import { colour } from '@/shared/ui/theme';
+import './notifications.css';
 
 function BellIcon() {
   return (
-    <svg width="30" height="30" viewBox="0 0 24 24" aria-hidden="true" style={{ flexShrink: 0 }}>
-      <path
-        fill={PRIMARY}
-        d="M12 22c1.1 0 2-.9 2-2h-4a2 2 0 0 0 2 2zm6-6v-5c0-3.07-1.64-5.64-4.5-6.32V4a1.5 1.5 0 0 0-3 0v.68C7.63 5.36 6 7.92 6 11v5l-2 2v1h16v-1l-2-2z"
-      />
+    <svg className="notification-card__bell" width="30" height="30" viewBox="0 0 24 24" aria-hidden="true">
+      <path d="M12 22c1.1 0 2-.9 2-2h-4a2 2 0 0 0 2 2zm6-6v-5c0-3.07-1.64-5.64-4.5-6.32V4a1.5 1.5 0 0 0-3 0v.68C7.63 5.36 6 7.92 6 11v5l-2 2v1h16v-1l-2-2z" />
     </svg>
   );
 }
@@ -33,28 +29,11 @@ function NotificationCard({ item }: { item: NotificationItem }) {
     if (category) void pushRoutePage(category);
   }
   return (
-    <button
-      type="button"
-      data-testid="notification-card"
-      onClick={open}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: w(20),
-        width: '100%',
-        textAlign: 'left',
-        border: 0,
-        background: '#FFFFFF',
-        borderRadius: r(10),
-        padding: w(10),
-      }}
-    >
+    <button type="button" data-testid="notification-card" onClick={open} className="notification-card">
       <BellIcon />
-      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-        <span style={{ fontFamily: faces.book, fontSize: sp(13), color: '#000000' }}>{item.title}</span>
-        <span style={{ fontFamily: faces.light, fontSize: sp(12), lineHeight: 1.5, color: '#000000' }}>
-          {dateOf(item)}
-        </span>
+      <span className="notification-card__texts">
+        <span className="notification-card__title">{item.title}</span>
+        <span className="notification-card__date">{dateOf(item)}</span>
       </span>
     </button>
   );
@@ -70,23 +49,23 @@ export default function NotificationListPage() {
     void viewModel.loadNotifications();
   }, [viewModel]);
   return (
-    <div className="page" style={{ display: 'flex', flexDirection: 'column', background: PAGE_BACKGROUND }}>
+    <div className="page notification-list">
       <PageAppBar title="Notifikasi" />
-      <main style={{ flex: 1, overflowY: 'auto' }}>
+      <main className="notification-list__body">
         <ListFrame
           prefix={viewModel.prefix}
           state={state}
           rows={notificationsOf}
           renderRow={(item) => <NotificationCard item={item} />}
           onRetry={() => void viewModel.loadNotifications()}
-          loading={<LoadingOverlay background="rgba(255, 255, 255, 0.8)" />}
+          loading={<LoadingOverlay background={colour.veil} />}
           keepRowsWhileLoading
           empty={
             <EmptyNotice
               title="Belum ada Notifikasi"
               text="Kamu bisa melihat daftar Notifikasi kamu di sini"
               titleSize={14}
-              textColor="#616161"
+              textColor={colour.grey700}
             />
           }
         />
