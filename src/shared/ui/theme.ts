@@ -42,6 +42,9 @@ export const colour = {
   focus: 'var(--color-focus)',
   primaryTint: 'var(--color-primary-tint)',
   track: 'var(--color-track)',
+  textStrong: 'var(--color-text-strong)',
+  mist: 'var(--color-mist)',
+  jade: 'var(--color-jade)',
 } as const;
 
 export const PRIMARY = colour.primary;

@@ -7,7 +7,7 @@ import { longDate } from '@/shared/ui/date/dateTexts';
 import { EmptyNotice } from '@/shared/ui/EmptyNotice';
 import { ListFrame } from '@/shared/ui/list/ListFrame';
 import { PageAppBar } from '@/shared/ui/PageAppBar';
-import { PAGE_BACKGROUND } from '@/shared/ui/theme';
+import { colour } from '@/shared/ui/theme';
 import type { Information } from '../../domain/Information';
 import { LocationGated } from '../parts/LocationGated';
 import type { InformationListViewModel, LoadedInformation } from '../viewModels/InformationListViewModel';
@@ -39,16 +39,16 @@ export function InformationListPage<P extends string>({ title, viewModel, load, 
   );
   return (
     <LocationGated>
-      <div className="page" style={{ display: 'flex', flexDirection: 'column', background: PAGE_BACKGROUND }}>
+      <div className="page information-page">
         <PageAppBar title={title} />
-        <main style={{ flex: 1, overflowY: 'auto' }}>
+        <main className="information-page__list">
           <ListFrame
             prefix={viewModel.prefix}
             state={state}
             rows={informationOf}
             renderRow={(information) => <InformationListCard information={information} texts={textsOf(information)} />}
             onRetry={load}
-            loading={<LoadingOverlay background="rgba(255, 255, 255, 0.8)" />}
+            loading={<LoadingOverlay background={colour.veil} />}
             estimatedRowHeight={130}
             empty={<EmptyNotice title="Belum ada Informasi" text="Kamu bisa melihat daftar Informasi kamu di sini" />}
           />

@@ -5,7 +5,8 @@ import { webView, type WebViewController } from '@/platform/webView';
 import { LocationGated } from '../parts/LocationGated';
 import { PageAppBar } from '@/shared/ui/PageAppBar';
 import { decideSalaryNavigation } from './salaryNavigation';
-import { PRIMARY } from '@/shared/ui/theme';
+import { colour } from '@/shared/ui/theme';
+import './salary.css';
 
 /** The service's salary page in a web view, with back through its history. */
 export function SalaryWebPage({ address, close }: { address: string; close: () => void }) {
@@ -48,25 +49,12 @@ export function SalaryWebPage({ address, close }: { address: string; close: () =
 
   return (
     <LocationGated>
-      <div className="page" style={{ display: 'flex', flexDirection: 'column', background: '#F3F7F9' }}>
-        <PageAppBar title="Salary" background={PRIMARY} color="#FFFFFF" onBack={salaryGoBack} />
-        <div style={{ position: 'relative', flex: 1 }}>
-          <div
-            ref={container}
-            data-testid="salary-web-view"
-            style={{ position: 'absolute', inset: 0, background: 'transparent' }}
-          />
+      <div className="page salary-page">
+        <PageAppBar title="Salary" background={colour.primary} color={colour.white} onBack={salaryGoBack} />
+        <div className="salary-page__frame">
+          <div ref={container} data-testid="salary-web-view" className="salary-page__view" />
           {isLoading && (
-            <div
-              style={{
-                position: 'absolute',
-                inset: 0,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                pointerEvents: 'none',
-              }}
-            >
+            <div className="salary-page__loading">
               <svg
                 className="information-spinner"
                 role="progressbar"
@@ -80,7 +68,7 @@ export function SalaryWebPage({ address, close }: { address: string; close: () =
                   cy="20"
                   r="17"
                   fill="none"
-                  stroke="#0EB290"
+                  className="salary-page__spinner"
                   strokeWidth="4"
                   strokeDasharray="80 27"
                   strokeLinecap="round"
