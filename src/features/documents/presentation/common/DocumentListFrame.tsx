@@ -1,11 +1,9 @@
 import { useEffect, type ReactNode } from 'react';
 import { LoadingOverlay } from '@/core/presentation/LoadingIndicator';
-import { h, w } from '@/core/presentation/scaling';
 import { useViewModel } from '@/core/presentation/viewModelHooks';
 import { LocationGate, LocationViewModel } from '@/features/location';
 import { PageAppBar } from '@/shared/ui/PageAppBar';
-import { PAGE_BACKGROUND, SECONDARY_TEXT } from '@/shared/ui/theme';
-import { faces } from '@/core/presentation/faces';
+import { colour } from '@/shared/ui/theme';
 import './documentList.css';
 
 type Props = {
@@ -27,9 +25,9 @@ export function DocumentListFrame({ title, load, children }: Props) {
   }, []);
   return (
     <LocationGate>
-      <div className="page" style={{ display: 'flex', flexDirection: 'column', background: PAGE_BACKGROUND }}>
+      <div className="page document-list">
         <PageAppBar title={title} />
-        <main style={{ flex: 1, overflowY: 'auto' }}>{children}</main>
+        <main className="document-list__body">{children}</main>
       </div>
     </LocationGate>
   );
@@ -37,7 +35,7 @@ export function DocumentListFrame({ title, load, children }: Props) {
 
 /** The white layer over a document list while it loads. */
 export function DocumentListLoading() {
-  return <LoadingOverlay background="rgba(255, 255, 255, 0.8)" />;
+  return <LoadingOverlay background={colour.veil} />;
 }
 
 type CardProps = {
@@ -55,34 +53,15 @@ type CardProps = {
 /** One document in a list; the whole card reacts to a tap. */
 export function DocumentCard({ title, label, upper, lower, lowerRight, onTap }: CardProps) {
   return (
-    <button
-      type="button"
-      data-testid="document-card"
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: h(6),
-        width: '100%',
-        textAlign: 'left',
-        border: 0,
-        borderRadius: w(10),
-        background: '#FFFFFF',
-        padding: `${h(12)} ${w(12)}`,
-        fontFamily: faces.book,
-        color: '#000000',
-      }}
-    >
-      <span style={{ display: 'flex', alignItems: 'center', gap: w(8), width: '100%' }}>
-        <span style={{ flex: 1, minWidth: 0, fontFamily: faces.demi, wordBreak: 'break-word' }}>{title}</span>
+    <button type="button" data-testid="document-card" onClick={onTap} className="document-card">
+      <span className="document-card__head">
+        <span className="document-card__title">{title}</span>
         {label}
       </span>
       {upper}
-      <span style={{ display: 'block', width: '100%', borderTop: '1px solid #E0E0E0' }} />
-      <span style={{ display: 'flex', alignItems: 'flex-end', gap: w(8), width: '100%' }}>
-        <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', color: SECONDARY_TEXT }}>
-          {lower}
-        </span>
+      <span className="document-card__divider" />
+      <span className="document-card__foot">
+        <span className="document-card__lower">{lower}</span>
         {lowerRight}
       </span>
     </button>
@@ -92,7 +71,7 @@ export function DocumentCard({ title, label, upper, lower, lowerRight, onTap }: 
 /** A coloured status word at the end of a card's row. */
 export function StatusLabel({ text, color }: { text: string; color: string }) {
   return (
-    <span data-testid="status-label" style={{ color, fontFamily: faces.demi, flexShrink: 0 }}>
+    <span data-testid="status-label" className="document-card__status" style={{ color }}>
       {text}
     </span>
   );

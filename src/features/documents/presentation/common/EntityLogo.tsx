@@ -1,6 +1,6 @@
 import { settings } from '@/core/config/settings';
 import { NetworkImage } from '@/core/presentation/NetworkImage';
-import { w } from '@/core/presentation/scaling';
+import './letter.css';
 
 function parsed(address: string): URL | null {
   try {
@@ -24,19 +24,7 @@ export function isServiceImage(address: string): boolean {
 
 /** The issuing entity's logo; an empty, foreign or broken address leaves its place empty. */
 export function EntityLogo({ address }: { address: string | undefined }) {
-  const size = w(60);
-  const box = <div data-testid="entity-logo-empty" style={{ width: size, height: size, flexShrink: 0 }} />;
+  const box = <div data-testid="entity-logo-empty" className="entity-logo" />;
   if (!address || !isServiceImage(address)) return box;
-  return (
-    <NetworkImage
-      src={address}
-      alt="Logo"
-      width={size}
-      height={size}
-      fit="contain"
-      style={{ flexShrink: 0 }}
-      placeholder={box}
-      error={box}
-    />
-  );
+  return <NetworkImage src={address} alt="Logo" fit="contain" className="entity-logo" placeholder={box} error={box} />;
 }

@@ -1,8 +1,8 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { LoadingOverlay } from '@/core/presentation/LoadingIndicator';
-import { h, r, sp, w } from '@/core/presentation/scaling';
 import { PageAppBar } from '@/shared/ui/PageAppBar';
-import { faces } from '@/core/presentation/faces';
+import { colour } from '@/shared/ui/theme';
+import './letter.css';
 
 type Props = {
   readonly title: string;
@@ -19,63 +19,35 @@ type Props = {
 /** A document in full, its consent box and its continue button fixed at the bottom. */
 export function LetterPage({ title, consentText, consentGiven, onConsentChange, action, covered, children }: Props) {
   return (
-    <div className="page" style={{ display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+    <div className="page letter-page">
       <PageAppBar title={title} />
-      <main
-        data-testid="letter"
-        style={{
-          flex: 1,
-          overflowY: 'auto',
-          padding: `${h(16)} ${w(16)}`,
-          fontFamily: faces.book,
-          fontSize: sp(12),
-          lineHeight: 1.5,
-          color: '#000000',
-          wordBreak: 'break-word',
-        }}
-      >
+      <main data-testid="letter" className="letter">
         {children}
-        <label style={{ display: 'flex', alignItems: 'flex-start', gap: w(8), marginTop: h(24) }}>
+        <label className="letter__consent">
           <input
             type="checkbox"
             checked={consentGiven}
             onChange={(event) => onConsentChange(event.target.checked)}
-            style={{ width: w(20), height: w(20), flexShrink: 0, accentColor: 'var(--primary)' }}
+            className="letter__consent-box"
           />
-          <span style={{ fontFamily: faces.light }}>{consentText}</span>
+          <span className="letter__consent-text">{consentText}</span>
         </label>
       </main>
       {action && (
-        <div style={{ padding: `${h(12)} ${w(16)}`, flexShrink: 0, background: '#FFFFFF' }}>
-          <button
-            type="button"
-            disabled={!action.enabled}
-            onClick={action.onTap}
-            style={{
-              width: '100%',
-              height: h(48),
-              border: 0,
-              borderRadius: r(10),
-              background: action.enabled ? 'var(--primary)' : '#BDBDBD',
-              color: '#FFFFFF',
-              fontFamily: faces.bold,
-              fontSize: sp(16),
-            }}
-          >
+        <div className="letter-page__action">
+          <button type="button" disabled={!action.enabled} onClick={action.onTap} className="letter-page__button">
             {action.label}
           </button>
         </div>
       )}
-      {covered === 'light' && <LoadingOverlay background="rgba(255, 255, 255, 0.8)" />}
-      {covered === 'dark' && <LoadingOverlay size={100} background="rgba(0, 0, 0, 0.4)" />}
+      {covered === 'light' && <LoadingOverlay background={colour.veil} />}
+      {covered === 'dark' && <LoadingOverlay size={100} background={colour.scrim} />}
     </div>
   );
 }
 
-const bold: CSSProperties = { fontFamily: faces.bold, fontWeight: 700 };
-
 export function B({ children }: { children: ReactNode }) {
-  return <b style={bold}>{children}</b>;
+  return <b className="letter__bold">{children}</b>;
 }
 
 /** Rows of cells in columns (a label and its value, twice as wide, unless told otherwise). */
@@ -87,9 +59,9 @@ export function PartyRows({
   columns?: string;
 }) {
   return (
-    <div style={{ display: 'grid', gridTemplateColumns: columns, columnGap: w(4), rowGap: h(2), margin: `${h(8)} 0` }}>
+    <div className="letter__rows" style={{ gridTemplateColumns: columns }}>
       {rows.map((cells, row) => (
-        <div key={row} style={{ display: 'contents' }}>
+        <div key={row} className="letter__row">
           {cells.map((cell, column) => (
             <span key={column}>{cell}</span>
           ))}
@@ -102,29 +74,28 @@ export function PartyRows({
 /** The letter head: the logo beside the entity's name and address. */
 export function LetterHead({ logo, children }: { logo: ReactNode; children: ReactNode }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: w(12) }}>
+    <div className="letter__head">
       {logo}
-      <div style={{ flex: 1, minWidth: 0 }}>{children}</div>
+      <div className="letter__head-texts">{children}</div>
     </div>
   );
 }
 
 export function Rule() {
-  return <hr style={{ border: 0, borderTop: '1px solid #000000', margin: `${h(10)} 0` }} />;
+  return <hr className="letter__rule" />;
 }
 
 /** Two signature columns at the two ends of one row, each line centred. */
 export function SignatureColumns({ left, right }: { left: ReactNode; right: ReactNode }) {
-  const column: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' };
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', gap: w(16), marginTop: h(20) }}>
-      <div style={column}>{left}</div>
-      <div style={column}>{right}</div>
+    <div className="letter__signatures">
+      <div className="letter__signature">{left}</div>
+      <div className="letter__signature">{right}</div>
     </div>
   );
 }
 
 /** The blank space left for a signature. */
 export function SignatureSpace() {
-  return <div style={{ height: h(60) }} />;
+  return <div className="letter__signature-space" />;
 }

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import type { RoutePageProps } from '@/core/navigation/RoutePage';
 import { navigateTo } from '@/core/navigation/navigator';
 import { pushPage } from '@/core/navigation/pageStack';
-import { h } from '@/core/presentation/scaling';
 import { useViewModel, useViewModelState } from '@/core/presentation/viewModelHooks';
 import { toTitleCase } from '@/core/text/toTitleCase';
 import { SafeHtml } from '@/features/information';
@@ -66,7 +65,7 @@ export default function ContractDetailPage({ extra }: RoutePageProps) {
           <span data-testid="contract-number">{heading.number}</span>
         </B>
       </LetterHead>
-      <hr style={{ border: 0, borderTop: '1px solid #9E9E9E', margin: `${h(10)} 0` }} />
+      <hr className="letter__rule letter__rule--grey" />
       <p data-testid="contract-opening">
         {`Pada hari ini ${formatWeekday(contract.contract_date)} tanggal ${formatLetterDate(contract.contract_date)} bertempat di kantor `}
         <B>{entity.toUpperCase()}</B>

@@ -16,7 +16,7 @@ function ContractCard({ contract, onTap }: { contract: Contract; onTap: () => vo
       title={contract.employee_id}
       label={hasEnded(contract, now) && <StatusLabel text="Kontrak berakhir" color={RED} />}
       upper={
-        <span style={{ display: 'flex', width: '100%', justifyContent: 'space-between', gap: 8 }}>
+        <span className="document-card__spread">
           <span>{contractDuration(contract)}</span>
           {status && <StatusLabel text={status.text} color={status.color} />}
         </span>

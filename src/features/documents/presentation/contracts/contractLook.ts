@@ -1,17 +1,18 @@
 import { toTitleCase } from '@/core/text/toTitleCase';
+import { colour } from '@/shared/ui/theme';
 import { hasEnded, type Contract } from '../../domain/Contract';
 import { formatCardDate, formatLetterDate, PLACEHOLDER_DATE } from '../common/letterText';
 
-export const RED = '#F44336';
+export const RED = colour.red;
 
 /** The signing status on a card; none for an ended contract or an unknown status. */
 export function contractStatusLabel(contract: Contract, now: Date): { text: string; color: string } | null {
   if (hasEnded(contract, now)) return null;
   switch (contract.digital_signature_status) {
     case 'signed':
-      return { text: toTitleCase('signed'), color: '#4CAF50' };
+      return { text: toTitleCase('signed'), color: colour.green };
     case 'pending':
-      return { text: 'pending', color: '#FE911A' };
+      return { text: 'pending', color: colour.orangeBright };
     case 'rejected':
       return { text: toTitleCase('rejected'), color: RED };
     default:

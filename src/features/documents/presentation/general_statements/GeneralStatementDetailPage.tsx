@@ -2,7 +2,6 @@ import { useState } from 'react';
 import type { RoutePageProps } from '@/core/navigation/RoutePage';
 import { navigateTo } from '@/core/navigation/navigator';
 import { pushPage } from '@/core/navigation/pageStack';
-import { h } from '@/core/presentation/scaling';
 import { useViewModel, useViewModelState } from '@/core/presentation/viewModelHooks';
 import { toTitleCase } from '@/core/text/toTitleCase';
 import { SafeHtml } from '@/features/information';
@@ -16,7 +15,6 @@ import { GeneralStatementListViewModel, GeneralStatementSigningViewModel } from 
 import { GeneralStatementSignaturePage } from './GeneralStatementSignaturePage';
 import { useSigningRole } from './useSigningRole';
 
-const centred = { textAlign: 'center', margin: `${h(4)} 0` } as const;
 const FOUR_COLUMNS = '1fr 1fr auto 2fr';
 
 /** The space for one party's signature: a black line and the party in bold italics below it. */
@@ -24,7 +22,7 @@ function SignatureLine({ caption }: { caption: string }) {
   return (
     <>
       <SignatureSpace />
-      <div style={{ width: '100%', minWidth: 100, borderTop: '1px solid #000000' }} />
+      <div className="letter__signature-line" />
       <B>
         <i>{caption}</i>
       </B>
@@ -72,12 +70,12 @@ export default function GeneralStatementDetailPage({ extra }: RoutePageProps) {
         <div>{letter.company_address}</div>
       </LetterHead>
       <Rule />
-      <p style={centred}>
+      <p className="letter__centred">
         <B>
           <u data-testid="letter-title">{letter.letter_title.toUpperCase()}</u>
         </B>
       </p>
-      <p style={centred} data-testid="letter-number">{`No.${letter.letter_number}`}</p>
+      <p className="letter__centred" data-testid="letter-number">{`No.${letter.letter_number}`}</p>
       <p>Yang bertanda tangan dibawah ini:</p>
       <PartyRows
         columns={FOUR_COLUMNS}
@@ -113,7 +111,7 @@ export default function GeneralStatementDetailPage({ extra }: RoutePageProps) {
         <B>Pihak Kedua</B>
       </p>
       <SafeHtml className="letter-body" html={cleanLetterHtml(letter.letter_description)} />
-      <p style={{ marginTop: h(16), display: 'flex', flexDirection: 'column' }}>
+      <p className="letter__pic">
         <B>{letter.letter_pic_company}</B>
         <B>Supervisor/PIC</B>
       </p>

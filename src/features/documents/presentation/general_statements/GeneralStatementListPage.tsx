@@ -3,16 +3,17 @@ import { useViewModel, useViewModelState } from '@/core/presentation/viewModelHo
 import { toTitleCase } from '@/core/text/toTitleCase';
 import type { GeneralStatement, SigningRole } from '../../domain/GeneralStatement';
 import { EmptyNotice } from '@/shared/ui/EmptyNotice';
+import { colour } from '@/shared/ui/theme';
 import { ListFrame } from '@/shared/ui/list/ListFrame';
 import { DocumentCard, DocumentListFrame, DocumentListLoading, StatusLabel } from '../common/DocumentListFrame';
 import { GeneralStatementListViewModel, GeneralStatementReadViewModel } from './GeneralStatementViewModels';
 import { useSigningRole } from './useSigningRole';
 
-const SIGNED_COLOR: Record<SigningRole, string> = { employee: '#30BEB6', supervisor: '#4CAF50' };
+const SIGNED_COLOR: Record<SigningRole, string> = { employee: colour.teal, supervisor: colour.green };
 
 function statusLabel(status: string, role: SigningRole) {
   if (status === 'signed') return <StatusLabel text={toTitleCase(status)} color={SIGNED_COLOR[role]} />;
-  if (status === 'unsigned') return <StatusLabel text={toTitleCase(status)} color="#F44336" />;
+  if (status === 'unsigned') return <StatusLabel text={toTitleCase(status)} color={colour.red} />;
   return null;
 }
 

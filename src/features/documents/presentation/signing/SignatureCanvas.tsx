@@ -1,6 +1,7 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import SignaturePad from 'signature_pad';
 import { PAD_STROKE } from './signatureImage';
+import './signature.css';
 
 const HEIGHT = 200;
 
@@ -18,7 +19,6 @@ export function SignatureCanvas({ padRef }: { padRef: RefObject<SignaturePad | n
       penColor: 'black',
       minWidth: PAD_STROKE / 2,
       maxWidth: PAD_STROKE / 2,
-      backgroundColor: 'rgba(0, 0, 0, 0)',
     });
     padRef.current = pad;
     return () => {
@@ -26,11 +26,5 @@ export function SignatureCanvas({ padRef }: { padRef: RefObject<SignaturePad | n
       padRef.current = null;
     };
   }, [padRef]);
-  return (
-    <canvas
-      ref={canvasRef}
-      aria-label="Area tanda tangan"
-      style={{ display: 'block', width: '100%', height: HEIGHT, background: '#FFFFFF', touchAction: 'none' }}
-    />
-  );
+  return <canvas ref={canvasRef} aria-label="Area tanda tangan" className="signature-canvas" />;
 }

@@ -3,7 +3,6 @@ import type SignaturePad from 'signature_pad';
 import type { TemporaryFile } from '@/core/files/TemporaryFile';
 import { useTemporaryFile } from '@/core/files/useTemporaryFile';
 import { LoadingOverlay } from '@/core/presentation/LoadingIndicator';
-import { h, r, sp, w } from '@/core/presentation/scaling';
 import { showMessageSnackBar } from '@/core/presentation/snackBar';
 import { useViewModelState } from '@/core/presentation/viewModelHooks';
 import { PageAppBar } from '@/shared/ui/PageAppBar';
@@ -11,7 +10,8 @@ import type { DocumentSigningViewModel } from '../common/documentViewModels';
 import { useSigningOutcome } from '../common/useSigningOutcome';
 import { SignatureCanvas } from './SignatureCanvas';
 import { exportSignaturePng, saveSignature } from './signatureImage';
-import { faces } from '@/core/presentation/faces';
+import { colour } from '@/shared/ui/theme';
+import './signature.css';
 
 const SIGNATURE_NOT_SAVED = 'Tanda tangan gagal disimpan, silakan coba lagi';
 
@@ -32,16 +32,7 @@ function Button({ label, onClick, outlined }: { label: string; onClick: () => vo
     <button
       type="button"
       onClick={onClick}
-      style={{
-        flex: 1,
-        height: h(48),
-        borderRadius: r(10),
-        border: '1px solid var(--primary)',
-        background: outlined ? '#FFFFFF' : 'var(--primary)',
-        color: outlined ? 'var(--primary)' : '#FFFFFF',
-        fontFamily: faces.bold,
-        fontSize: sp(16),
-      }}
+      className={outlined ? 'signature-page__button signature-page__button--outlined' : 'signature-page__button'}
     >
       {label}
     </button>
@@ -87,25 +78,25 @@ export function SignaturePage<S extends { readonly kind: string }>({
   }
 
   return (
-    <div className="page" style={{ display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+    <div className="page signature-page">
       <PageAppBar title="Tanda Tangan" />
-      <main style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
-        <div data-testid="signing-box" style={{ borderTop: '1px solid #E0E0E0', borderBottom: '1px solid #E0E0E0' }}>
+      <main className="signature-page__body">
+        <div data-testid="signing-box" className="signature-page__box">
           {image ? (
             // one pixel per unit of the pad, as drawn
-            <div style={{ height: 200, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              <img src={image} alt="Tanda tangan" style={{ display: 'block', maxWidth: '100%', maxHeight: 200 }} />
+            <div className="signature-page__image-box">
+              <img src={image} alt="Tanda tangan" className="signature-page__image" />
             </div>
           ) : (
             <SignatureCanvas padRef={pad} />
           )}
         </div>
-        <p style={{ margin: `${h(8)} ${w(16)}`, fontFamily: faces.book, fontSize: sp(12) }}>
+        <p className="signature-page__hint">
           {hint}
-          <span style={{ color: '#F44336' }}>*</span>
+          <span className="signature-page__star">*</span>
         </p>
       </main>
-      <div style={{ display: 'flex', gap: w(12), padding: `${h(12)} ${w(16)}` }}>
+      <div className="signature-page__actions">
         {!image ? (
           <>
             <Button label="Clear" outlined onClick={() => pad.current?.clear()} />
@@ -115,7 +106,7 @@ export function SignaturePage<S extends { readonly kind: string }>({
           canContinue && signature && <Button label="Lanjutkan" onClick={() => send(signature)} />
         )}
       </div>
-      {loading && <LoadingOverlay background="rgba(255, 255, 255, 0.8)" />}
+      {loading && <LoadingOverlay background={colour.veil} />}
     </div>
   );
 }

@@ -39,7 +39,8 @@ export async function exportSignaturePng(groups: readonly PointGroup[]): Promise
   canvas.width = bounds.width;
   canvas.height = bounds.height;
   const half = EXPORT_STROKE / 2;
-  const pad = new SignaturePad(canvas, { backgroundColor: 'rgba(0, 0, 0, 0)' });
+  // the pad's own background is transparent, and so is the PNG
+  const pad = new SignaturePad(canvas);
   pad.off();
   pad.fromData(
     groups.map((group) => ({

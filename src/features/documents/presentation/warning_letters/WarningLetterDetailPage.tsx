@@ -2,7 +2,6 @@ import { useState } from 'react';
 import type { RoutePageProps } from '@/core/navigation/RoutePage';
 import { navigateTo } from '@/core/navigation/navigator';
 import { pushPage } from '@/core/navigation/pageStack';
-import { h } from '@/core/presentation/scaling';
 import { useViewModel, useViewModelState } from '@/core/presentation/viewModelHooks';
 import { toTitleCase } from '@/core/text/toTitleCase';
 import { SafeHtml } from '@/features/information';
@@ -14,8 +13,6 @@ import { cleanLetterHtml, formatLetterDate } from '../common/letterText';
 import { useSigningOutcome } from '../common/useSigningOutcome';
 import { WarningLetterApprovalViewModel, WarningLetterListViewModel } from './WarningLetterViewModels';
 import { WarningLetterSignaturePage } from './WarningLetterSignaturePage';
-
-const centred = { textAlign: 'center', margin: `${h(4)} 0` } as const;
 
 /** One warning letter in full; only a pending letter can be approved, after consent. */
 export default function WarningLetterDetailPage({ extra }: RoutePageProps) {
@@ -51,12 +48,12 @@ export default function WarningLetterDetailPage({ extra }: RoutePageProps) {
         <B>{text(letter.company_entity)}</B>
         <div>{text(letter.entity_address)}</div>
       </LetterHead>
-      <p style={{ ...centred, marginTop: h(16) }}>
+      <p className="letter__centred letter__centred--first">
         <B>
           <u>SURAT PERINGATAN</u>
         </B>
       </p>
-      <p style={centred} data-testid="letter-number">{`(Nomor : ${text(letter.letter_number)})`}</p>
+      <p className="letter__centred" data-testid="letter-number">{`(Nomor : ${text(letter.letter_number)})`}</p>
       <p>Diberikan peringatan kepada karyawan/ tersebut di bawah ini :</p>
       <PartyRows
         columns="1fr auto 2fr"

@@ -1,10 +1,10 @@
 import warningIcon from '@assets/icons/svg/ic_warning.svg';
 import { navigateTo } from '@/core/navigation/navigator';
-import { w } from '@/core/presentation/scaling';
 import { useViewModel, useViewModelState } from '@/core/presentation/viewModelHooks';
 import { toTitleCase } from '@/core/text/toTitleCase';
 import { isPending, type WarningLetter } from '../../domain/WarningLetter';
 import { EmptyNotice } from '@/shared/ui/EmptyNotice';
+import { colour } from '@/shared/ui/theme';
 import { ListFrame } from '@/shared/ui/list/ListFrame';
 import { DocumentCard, DocumentListFrame, DocumentListLoading, StatusLabel } from '../common/DocumentListFrame';
 import { WarningLetterListViewModel, WarningLetterReadViewModel } from './WarningLetterViewModels';
@@ -13,12 +13,14 @@ function WarningLetterCard({ letter, onTap }: { letter: WarningLetter; onTap: ()
   return (
     <DocumentCard
       title={
-        <span style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
+        <span className="document-card__icon-title">
           <img src={warningIcon} alt="" width={24} height={24} />
           Surat Peringatan
         </span>
       }
-      label={<StatusLabel text={toTitleCase(letter.status ?? '')} color={isPending(letter) ? '#F44336' : '#4CAF50'} />}
+      label={
+        <StatusLabel text={toTitleCase(letter.status ?? '')} color={isPending(letter) ? colour.red : colour.green} />
+      }
       upper={<span>{letter.full_name}</span>}
       lower={
         <>
