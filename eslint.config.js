@@ -40,7 +40,7 @@ const COLOUR_LITERALS = [
 const COLOUR_PENDING = [
   'src/shared/ui/request/**',
   'src/shared/ui/EmptyNotice.tsx',
-  'src/features/!(documents|identity|information|location|notifications)/**',
+  'src/features/!(documents|identity|information|leave|location|notifications)/**',
 ];
 
 const same = (type) => [type, { feature: '{{from.feature}}' }];

@@ -1,38 +1,27 @@
 import type { ReactNode } from 'react';
 import type { RoutePageProps } from '@/core/navigation/RoutePage';
-import { h, r, sp, w } from '@/core/presentation/scaling';
 import { toTitleCase } from '@/core/text/toTitleCase';
 import { PageAppBar } from '@/shared/ui/PageAppBar';
 import { emptyLeave, isLeave } from '../../domain/Leave';
 import { detailDateRange } from '../parts/leaveLook';
 import { LeaveStatusBadge } from '../parts/LeaveStatusBadge';
-import { faces } from '@/core/presentation/faces';
+import '../parts/leave.css';
 
 function Heading({ children }: { children: ReactNode }) {
-  return (
-    <h2 style={{ margin: `${h(16)} 0 ${h(8)}`, fontFamily: faces.bold, fontSize: sp(15), fontWeight: 700 }}>
-      {children}
-    </h2>
-  );
+  return <h2 className="leave-detail__heading">{children}</h2>;
 }
 
 function Row({ label, value }: { label: string; value: string }) {
   return (
-    <div style={{ marginBottom: h(12) }}>
-      <div style={{ fontSize: sp(12), color: 'var(--secondary-text)', whiteSpace: 'pre-wrap' }}>{label}</div>
-      <div style={{ fontSize: sp(14), marginTop: h(2), wordBreak: 'break-word' }}>{value}</div>
+    <div className="leave-detail__row">
+      <div className="leave-detail__label">{label}</div>
+      <div className="leave-detail__value">{value}</div>
     </div>
   );
 }
 
 function Section({ children }: { children: ReactNode }) {
-  return (
-    <section
-      style={{ background: '#fff', borderRadius: r(12), padding: `${h(4)} ${w(16)} ${h(8)}`, margin: `${h(12)} 0` }}
-    >
-      {children}
-    </section>
-  );
+  return <section className="leave-detail__section">{children}</section>;
 }
 
 /** One leave request, read-only. Reached without one, it shows an empty request. */
@@ -41,9 +30,9 @@ export default function LeaveDetailPage({ extra }: RoutePageProps) {
   return (
     <main className="page" data-page="leave-detail">
       <PageAppBar title="Cuti Kerja" />
-      <div style={{ padding: `0 ${w(16)} ${h(24)}` }}>
+      <div className="leave-detail">
         <Section>
-          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+          <div className="leave-detail__top">
             <Heading>Detail</Heading>
             <LeaveStatusBadge status={leave.status} />
           </div>

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { navigateTo } from '@/core/navigation/navigator';
-import { h } from '@/core/presentation/scaling';
 import { useViewModel, useViewModelState } from '@/core/presentation/viewModelHooks';
 import { EmptyNotice } from '@/shared/ui/EmptyNotice';
 import { FloatingAddButton } from '@/shared/ui/FloatingAddButton';
@@ -9,6 +8,7 @@ import { PageAppBar } from '@/shared/ui/PageAppBar';
 import type { Leave } from '../../domain/Leave';
 import { LeaveCard } from './LeaveCard';
 import { LeaveHistoryViewModel } from './LeaveHistoryViewModel';
+import '../parts/leave.css';
 
 const leavesOf = (loaded: { readonly leaves: readonly Leave[] }) => loaded.leaves;
 
@@ -22,7 +22,7 @@ export default function LeaveHistoryPage() {
   }, [history]);
 
   return (
-    <main className="page" data-page="leave-history" style={{ paddingBottom: h(88) }}>
+    <main className="page leave-history" data-page="leave-history">
       <PageAppBar title="Cuti Kerja" />
       <ListFrame
         prefix={history.prefix}
@@ -31,7 +31,7 @@ export default function LeaveHistoryPage() {
         renderRow={(leave) => <LeaveCard leave={leave} onTap={() => navigateTo('detail_employee_leaves', {}, leave)} />}
         onRetry={() => void history.loadLeaveHistory()}
         empty={
-          <div style={{ height: '70vh' }}>
+          <div className="leave-history__empty">
             <EmptyNotice
               title="Belum ada riwayat cuti"
               text={'Kamu bisa melihat daftar riwayat cuti kamu di sini\n atau ajukan cuti sekarang'}

@@ -1,5 +1,5 @@
-import { r, sp, w, h } from '@/core/presentation/scaling';
 import { statusColour } from './leaveLook';
+import './leave.css';
 
 function PendingIcon() {
   return (
@@ -15,17 +15,8 @@ export function LeaveStatusBadge({ status, withIcon = false }: { status: string;
     <span
       data-testid="leave-status"
       data-colour={statusColour(status)}
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: w(4),
-        color: '#fff',
-        background: statusColour(status),
-        borderRadius: r(8),
-        padding: `${h(2)} ${w(8)}`,
-        fontSize: sp(12),
-        minHeight: sp(14),
-      }}
+      className="leave-status"
+      style={{ background: statusColour(status) }}
     >
       {withIcon && status === 'pending' ? <PendingIcon /> : null}
       {status}

@@ -1,15 +1,16 @@
 import { format } from 'date-fns';
 import { id } from 'date-fns/locale';
+import { colour } from '@/shared/ui/theme';
 
 const STATUS_COLOURS: Readonly<Record<string, string>> = {
-  pending: '#FF9800',
-  rejected: '#F44336',
-  approved: '#4CAF50',
+  pending: colour.orange,
+  rejected: colour.red,
+  approved: colour.green,
 };
 
 /** The badge colour of a request's status; only the exact lower-case words have their own. */
 export function statusColour(status: string): string {
-  return Object.hasOwn(STATUS_COLOURS, status) ? STATUS_COLOURS[status]! : '#9E9E9E';
+  return Object.hasOwn(STATUS_COLOURS, status) ? STATUS_COLOURS[status]! : colour.grey500;
 }
 
 /** "05 Feb 2024 s.d. 07 Feb 2024". */

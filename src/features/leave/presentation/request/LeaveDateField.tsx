@@ -1,5 +1,5 @@
 import { format, isValid, parse } from 'date-fns';
-import { h, r, sp, w } from '@/core/presentation/scaling';
+import '../parts/leave.css';
 
 const day = (date: Date) => format(date, 'yyyy-MM-dd');
 
@@ -24,20 +24,7 @@ export function LeaveDateField({
 }) {
   return (
     <div>
-      <div
-        style={{
-          position: 'relative',
-          display: 'flex',
-          alignItems: 'center',
-          minHeight: h(48),
-          padding: `0 ${w(12)}`,
-          border: `1px solid ${error ? '#D32F2F' : '#000'}`,
-          borderRadius: r(4),
-          background: '#fff',
-          fontSize: sp(12),
-          color: value ? '#000' : 'rgba(0,0,0,0.6)',
-        }}
-      >
+      <div className={'leave-date' + (error ? ' leave-date--refused' : '') + (value ? '' : ' leave-date--empty')}>
         {value ? format(value, 'dd/MM/yyyy') : 'dd/MM/yyyy'}
         <input
           type="date"
@@ -52,10 +39,10 @@ export function LeaveDateField({
             if (value && day(value) === day(picked)) return;
             onChange(picked);
           }}
-          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', opacity: 0, cursor: 'pointer' }}
+          className="leave-date__input"
         />
       </div>
-      {error ? <div style={{ color: '#D32F2F', fontSize: sp(12), marginTop: h(6) }}>{error}</div> : null}
+      {error ? <div className="leave-date__error">{error}</div> : null}
     </div>
   );
 }

@@ -5,7 +5,6 @@ import type { TemporaryFile } from '@/core/files/TemporaryFile';
 import { useTemporaryFile } from '@/core/files/useTemporaryFile';
 import { navigateTo } from '@/core/navigation/navigator';
 import { LoadingOverlay } from '@/core/presentation/LoadingIndicator';
-import { h, r, sp, w } from '@/core/presentation/scaling';
 import { showMessageSnackBar } from '@/core/presentation/snackBar';
 import { useShownRef } from '@/core/presentation/useShownRef';
 import { useViewModel, useViewModelListener, useViewModelState } from '@/core/presentation/viewModelHooks';
@@ -17,14 +16,14 @@ import { FormColumn } from '@/shared/ui/form/FormColumn';
 import { SubmitButton } from '@/shared/ui/form/SubmitButton';
 import { PageAppBar } from '@/shared/ui/PageAppBar';
 import { SearchablePicker } from '@/shared/ui/picker';
-import { ellipsis } from '@/shared/ui/textStyles';
+import { colour } from '@/shared/ui/theme';
 import { captureLeaveDocumentPhoto, captureLeaveSelfiePhoto } from '../camera/LeaveCameraPages';
 import { LeaveHistoryViewModel } from '../history/LeaveHistoryViewModel';
 import { LeaveDateField } from './LeaveDateField';
 import { LeaveRequestViewModel } from './LeaveRequestViewModel';
 import { LeaveTypesViewModel } from './LeaveTypesViewModel';
 import { useFilePreview } from '@/shared/ui/attachment/useFilePreview';
-import { faces } from '@/core/presentation/faces';
+import '../parts/leave.css';
 
 const LAST_DAY = new Date(2050, 0, 1);
 const NO_TYPE = 'Jenis Cuti wajib di isi.';
@@ -36,9 +35,9 @@ type Checks = { readonly type?: string; readonly start?: string; readonly end?: 
 
 function Label({ text, required = false }: { text: string; required?: boolean }) {
   return (
-    <div style={{ fontSize: sp(14), fontFamily: faces.demi, margin: `${h(16)} 0 ${h(8)}` }}>
+    <div className="leave-form__label">
       {text}
-      {required ? <span style={{ color: '#F44336' }}>*</span> : null}
+      {required ? <span className="leave-form__star">*</span> : null}
     </div>
   );
 }
@@ -56,20 +55,16 @@ function FileRow({
   children?: ReactNode;
 }) {
   return (
-    <section role="group" aria-label={label} style={{ marginTop: h(16) }}>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <div style={{ flex: 1 }}>
-          <div style={{ fontSize: sp(14), fontFamily: faces.demi }}>
+    <section role="group" aria-label={label} className="leave-file">
+      <div className="leave-file__head">
+        <div className="leave-file__texts">
+          <div className="leave-file__label">
             {label}
-            <span style={{ color: '#F44336' }}>*</span>
+            <span className="leave-form__star">*</span>
           </div>
-          <div style={{ fontSize: sp(11), color: '#9E9E9E' }}>{help}</div>
+          <div className="leave-file__help">{help}</div>
         </div>
-        <button
-          type="button"
-          onClick={onChoose}
-          style={{ border: 0, background: 'none', color: 'var(--primary)', fontSize: sp(14), padding: w(8) }}
-        >
+        <button type="button" onClick={onChoose} className="leave-file__choose">
           Pilih File
         </button>
       </div>
@@ -80,21 +75,7 @@ function FileRow({
 
 function Preview({ url, alt }: { url: string | undefined; alt: string }) {
   if (!url) return null;
-  return (
-    <img
-      src={url}
-      alt={alt}
-      style={{
-        display: 'block',
-        marginTop: h(12),
-        width: '100%',
-        height: h(300),
-        objectFit: 'cover',
-        borderRadius: r(10),
-        border: '1px solid #E0E0E0',
-      }}
-    />
-  );
+  return <img src={url} alt={alt} className="leave-file__preview" />;
 }
 
 /** The leave request: type, first and last day, reason, supporting document and selfie. */
@@ -180,11 +161,7 @@ export default function LeaveRequestPage() {
   const leaveTypes: readonly LeaveType[] = typesState.kind === 'LeaveTypesLoaded' ? typesState.leaveTypes : [];
 
   return (
-    <main
-      className="page"
-      data-page="leave-request"
-      style={{ display: 'flex', flexDirection: 'column', background: '#fff' }}
-    >
+    <main className="page leave-form" data-page="leave-request">
       <PageAppBar title="Pengajuan Cuti Kerja" />
       <FormColumn onSubmit={submitLeaveForm}>
         <Label text="Jenis cuti" />
@@ -234,16 +211,7 @@ export default function LeaveRequestPage() {
           placeholder="Masukan Alasan Cuti (Opsional)"
           value={reason}
           onChange={(e) => setReason(e.target.value)}
-          style={{
-            display: 'block',
-            width: '100%',
-            border: '1px solid #000',
-            borderRadius: r(4),
-            padding: w(12),
-            fontSize: sp(12),
-            resize: 'none',
-            fontFamily: 'inherit',
-          }}
+          className="leave-form__reason"
         />
 
         <FileRow
@@ -251,11 +219,11 @@ export default function LeaveRequestPage() {
           help="Format yang didukung: jpg, jpeg, png, pdf"
           onChoose={() => setSheetOpen(true)}
         >
-          <div style={{ display: 'flex', alignItems: 'center', gap: w(8), marginTop: h(8) }}>
-            <div data-testid="document-name" style={{ flex: 1, fontSize: sp(13), ...ellipsis(2) }}>
+          <div className="leave-file__picked">
+            <div data-testid="document-name" className="leave-file__name">
               {documentFile?.shownName ?? 'Belum ada file yang dipilih'}
             </div>
-            <div data-testid="document-size" style={{ fontSize: sp(13) }}>
+            <div data-testid="document-size" className="leave-file__size">
               {documentFile ? sizeText(documentFile.size) : '0 KB'}
             </div>
           </div>
@@ -277,9 +245,7 @@ export default function LeaveRequestPage() {
           }}
         />
       ) : null}
-      {requestState.kind === 'LeaveRequestSubmitting' ? (
-        <LoadingOverlay size={250} background="rgba(255, 255, 255, 0.8)" />
-      ) : null}
+      {requestState.kind === 'LeaveRequestSubmitting' ? <LoadingOverlay size={250} background={colour.veil} /> : null}
     </main>
   );
 }
