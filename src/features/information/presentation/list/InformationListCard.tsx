@@ -1,6 +1,7 @@
 import { navigateTo } from '@/core/navigation/navigator';
 import { informationImageUrl, type Information } from '../../domain/Information';
 import { NetworkImage } from '@/core/presentation/NetworkImage';
+import '@/shared/ui/textStyles.css';
 import './informationList.css';
 
 /** One record on a list page: picture, title, body line, date and "Lihat Detail". */
@@ -22,7 +23,7 @@ export function InformationListCard({
         />
       </div>
       <div className="information-list-card__texts">
-        <div className="information-list-card__title">{texts.title}</div>
+        <div className="information-list-card__title text-clamp-2">{texts.title}</div>
         <div className="information-list-card__body">{texts.body}</div>
         <div className="information-list-card__date">Update: {texts.date}</div>
         <button

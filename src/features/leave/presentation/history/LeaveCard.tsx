@@ -3,6 +3,7 @@ import type { Leave } from '../../domain/Leave';
 import { cardDateRange } from '../parts/leaveLook';
 import { LeaveStatusBadge } from '../parts/LeaveStatusBadge';
 import { weekdayDate } from '@/shared/ui/date/dateTexts';
+import '@/shared/ui/textStyles.css';
 import '../parts/leave.css';
 import { oncePerRecord } from '@/core/records/oncePerRecord';
 
@@ -29,8 +30,8 @@ export function LeaveCard({ leave, onTap }: { leave: Leave; onTap: () => void })
       </span>
       <LeaveIcon />
       <span className="leave-card__texts">
-        <b className="leave-card__type">{leave.leaveTypeName}</b>
-        <span className="leave-card__name">{leave.employeeName}</span>
+        <b className="leave-card__type text-clamp-2">{leave.leaveTypeName}</b>
+        <span className="leave-card__name text-clamp-1">{leave.employeeName}</span>
         <span className="leave-card__date">{datesOf(leave).start}</span>
         <span data-testid="leave-range" className="leave-card__date">
           {datesOf(leave).range}

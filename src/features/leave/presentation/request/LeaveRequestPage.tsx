@@ -23,6 +23,7 @@ import { LeaveDateField } from './LeaveDateField';
 import { LeaveRequestViewModel } from './LeaveRequestViewModel';
 import { LeaveTypesViewModel } from './LeaveTypesViewModel';
 import { useFilePreview } from '@/shared/ui/attachment/useFilePreview';
+import '@/shared/ui/textStyles.css';
 import '../parts/leave.css';
 
 const LAST_DAY = new Date(2050, 0, 1);
@@ -220,7 +221,7 @@ export default function LeaveRequestPage() {
           onChoose={() => setSheetOpen(true)}
         >
           <div className="leave-file__picked">
-            <div data-testid="document-name" className="leave-file__name">
+            <div data-testid="document-name" className="leave-file__name text-clamp-2">
               {documentFile?.shownName ?? 'Belum ada file yang dipilih'}
             </div>
             <div data-testid="document-size" className="leave-file__size">
