@@ -38,6 +38,17 @@ describe('pickAttachment', () => {
     expect(store.entries.size).toBe(0);
   });
 
+  it('keeps a JPEG taken as it is without its Exif', async () => {
+    const exif = [0xff, 0xe1, 0, 12, ...new TextEncoder().encode('Exif\0\0GPS!')];
+    const scan = [0xff, 0xda, 0, 2, 0x12, 0xff, 0xd9];
+    setFilePicker({
+      pickOne: async () => ({ name: 'foto.jpg', content: new Blob([new Uint8Array([0xff, 0xd8, ...exif, ...scan])]) }),
+    });
+    const outcome = await pickAttachment('leave');
+    if (outcome?.kind !== 'Picked') throw new Error('expected a file');
+    expect([...new Uint8Array(await (await outcome.file.read()).arrayBuffer())]).toEqual([0xff, 0xd8, ...scan]);
+  });
+
   it('a cancelled picker gives nothing', async () => {
     setFilePicker({ pickOne: async () => null });
     expect(await pickAttachment('leave')).toBeNull();
