@@ -126,23 +126,37 @@ test.describe('check-in page', () => {
     expect(await clockCalls(service)).toHaveLength(0);
   });
 
-  test('a position outside the area (400) shows its text and closes the page', async ({ page, service }) => {
+  test('a position outside the area (400) shows its text and keeps the page with its photo', async ({
+    page,
+    service,
+  }) => {
     await service.switchCall({ path: '/api/attendance/clock-in', status: 400, body: { message: 'di luar area' } });
     await openCheckIn(page);
     await takePhoto(page);
     await page.getByTestId('check-in-page').getByRole('button', { name: 'Check in', exact: true }).click();
     await expect(page.getByRole('status')).toHaveText(/Anda berada sd luar area yang di perbolehkan untuk presensi/);
-    await expect(page.getByTestId('check-in-page')).toBeHidden();
+    await expect(page.getByTestId('check-in-page')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Ambil ulang foto' })).toBeVisible();
   });
 
-  test('offline says "Tidak ada koneksi internet" without a call', async ({ page, service, setOffline }) => {
+  test('offline says "Tidak ada koneksi internet", keeps the photo, and the next press sends it', async ({
+    page,
+    service,
+    setOffline,
+  }) => {
     await openCheckIn(page);
     await takePhoto(page);
     await setOffline(true);
-    await page.getByTestId('check-in-page').getByRole('button', { name: 'Check in', exact: true }).click();
+    const send = page.getByTestId('check-in-page').getByRole('button', { name: 'Check in', exact: true });
+    await send.click();
     await expect(page.getByRole('status')).toHaveText(/Tidak ada koneksi internet/);
-    await setOffline(false);
+    await expect(page.getByRole('button', { name: 'Ambil ulang foto' })).toBeVisible();
     expect(await clockCalls(service)).toHaveLength(0);
+    await setOffline(false);
+    await send.click();
+    await expect(page.getByRole('status')).toHaveText(/Berhasil melakukan Check in/);
+    const [call] = await service.requests('/api/attendance/clock-in');
+    expect(call!.files['clock_in_photo']?.size).toBeGreaterThan(1000);
   });
 
   test('a refused token ends on the welcome page, and nothing moves after', async ({ page, service }) => {

@@ -203,16 +203,22 @@ test.describe('contracts', () => {
     await expect(cards(page).first().getByTestId('status-label')).toHaveText('Signed');
   });
 
-  test('a refused signing shows its message and lands on the list', async ({ page, signIn, service }) => {
+  test('a refused signing shows its message and keeps the signature page for another try', async ({
+    page,
+    signIn,
+    service,
+  }) => {
     await signIn();
-    await service.switchCall({ path: '/api/contract/update/12', status: 403 });
+    await service.switchCall({ path: '/api/contract/update/12', status: 403, times: 1 });
     await openContracts(page);
     await cards(page).first().click();
     await signFromDetail(page, 'Lanjut >>');
     await expect(page.getByRole('status')).toContainText('he client is authenticated, but does not have permissions.');
-    await expect(page).toHaveURL('/contract');
     await expect(page.locator('.loading-overlay')).toHaveCount(0);
-    await expect(cards(page).first().getByTestId('status-label')).toHaveText('pending');
+    await expect(page.getByRole('img', { name: 'Tanda tangan' })).toBeVisible();
+    await page.getByRole('button', { name: 'Lanjutkan' }).click();
+    await expect(page).toHaveURL('/contract');
+    await expect(cards(page).first().getByTestId('status-label')).toHaveText('Signed');
   });
 
   test('a refused token while signing ends on the welcome page, and nothing moves after', async ({
@@ -380,7 +386,7 @@ test.describe('general statements', () => {
     });
   }
 
-  test('offline, the signing fails with the connection message and lands on the list', async ({
+  test('offline, the signing says so and keeps the signature; back online "Lanjutkan" sends it', async ({
     page,
     signIn,
     setOffline,
@@ -391,8 +397,13 @@ test.describe('general statements', () => {
     await cards(page).first().click();
     await signFromDetail(page, 'Lanjut >>', () => setOffline(true));
     await expect(page.getByRole('status')).toContainText('Tidak ada koneksi internet');
-    await expect(page).toHaveURL('/general_statement');
+    await expect(page.getByRole('img', { name: 'Tanda tangan' })).toBeVisible();
     expect(await service.requests('/api/general-statment-letter/update/42')).toHaveLength(0);
+    await setOffline(false);
+    await page.getByRole('button', { name: 'Lanjutkan' }).click();
+    await expect(page).toHaveURL('/general_statement');
+    const upload = await lastUpload(service, '/api/general-statment-letter/update/42');
+    expect(upload.files.employee_signature!.size).toBeGreaterThan(0);
   });
 });
 

@@ -129,6 +129,8 @@ export default function CheckInPage({ params }: RoutePageProps) {
   }, [reference, location]);
 
   useViewModelListener(checkIn, (state) => {
+    // a failed send keeps the page and its photo: the next press sends them again
+    if (state.kind === 'CheckInFailed') return showMessageSnackBar(state.message);
     if (state.kind !== 'CheckInFinished') return;
     void history.loadAttendanceHistory();
     showMessageSnackBar(state.message);

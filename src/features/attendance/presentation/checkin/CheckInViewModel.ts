@@ -5,7 +5,8 @@ import type { AttendanceAction, AttendanceRepository } from '../../domain/Attend
 type CheckInState =
   | { readonly kind: 'CheckInInitial' }
   | { readonly kind: 'CheckInSubmitting' }
-  | { readonly kind: 'CheckInFinished'; readonly message: string };
+  | { readonly kind: 'CheckInFinished'; readonly message: string }
+  | { readonly kind: 'CheckInFailed'; readonly message: string };
 
 /** Shown when the service accepts a check-in without saying anything. */
 export const CHECK_IN_SENT = 'Presensi berhasil dikirim';
@@ -20,16 +21,20 @@ export class CheckInViewModel extends ViewModel<CheckInState> {
     this.startOver({ kind: 'CheckInInitial' });
   }
 
-  /** The photo is released once the send has answered, whatever the answer: the page closes then. */
+  /** The photo is released once the service has it; after a failure the page keeps it for another try. */
   submitCheckIn(latitude: string, longitude: string, action: AttendanceAction, photo: TemporaryFile): Promise<boolean> {
     return this.runSubmit({
       tag: 'check-in',
       start: { kind: 'CheckInSubmitting' },
-      call: () => this.repository.postAttendance(latitude, longitude, action, photo).finally(() => photo.release()),
-      end: (result) => ({
-        kind: 'CheckInFinished',
-        message: result.ok ? (result.value.message ?? CHECK_IN_SENT) : result.failure.message,
-      }),
+      call: async () => {
+        const result = await this.repository.postAttendance(latitude, longitude, action, photo);
+        if (result.ok) await photo.release();
+        return result;
+      },
+      end: (result) =>
+        result.ok
+          ? { kind: 'CheckInFinished', message: result.value.message ?? CHECK_IN_SENT }
+          : { kind: 'CheckInFailed', message: result.failure.message },
     });
   }
 }

@@ -37,26 +37,26 @@ describe('CheckInViewModel', () => {
     [
       'the service message',
       async () => success<ServiceResponse>({ message: 'Berhasil Check in' }),
-      'Berhasil Check in',
+      { kind: 'CheckInFinished', message: 'Berhasil Check in' },
     ],
     [
       'a fixed text when the service says nothing',
       async () => success<ServiceResponse>({ success: true }),
-      CHECK_IN_SENT,
+      { kind: 'CheckInFinished', message: CHECK_IN_SENT },
     ],
     [
       'the offline text',
       async () => failed<ServiceResponse>(ConnectionFailure('Tidak ada koneksi internet')),
-      'Tidak ada koneksi internet',
+      { kind: 'CheckInFailed', message: 'Tidak ada koneksi internet' },
     ],
     [
       'the generic text when the answer is unreadable',
       async (): Promise<Result<ServiceResponse>> => {
         throw new SyntaxError('bad json');
       },
-      'Terjadi kesalahan dengan aksi anda, periksa kembali',
+      { kind: 'CheckInFailed', message: 'Terjadi kesalahan dengan aksi anda, periksa kembali' },
     ],
-  ])('ends every submission in one finished state carrying %s, and releases its photo', async (_, post, message) => {
+  ] as const)('ends every submission with %s; the photo goes once the service has it', async (_, post, end) => {
     const store = new MemoryFiles();
     setFiles(store);
     const photo = () => TemporaryFile.create('guide_camera', new Blob(['jpeg']), { extension: 'jpg' });
@@ -64,13 +64,8 @@ describe('CheckInViewModel', () => {
     const states = kinds(vm);
     await vm.submitCheckIn('1.0', '2.0', 'clock-in', (await photo())!);
     await vm.submitCheckIn('1.0', '2.0', 'clock-in', (await photo())!);
-    expect(store.entries.size).toBe(0);
-    expect(states).toEqual([
-      { kind: 'CheckInSubmitting' },
-      { kind: 'CheckInFinished', message },
-      { kind: 'CheckInSubmitting' },
-      { kind: 'CheckInFinished', message },
-    ]);
+    expect(store.entries.size).toBe(end.kind === 'CheckInFinished' ? 0 : 2);
+    expect(states).toEqual([{ kind: 'CheckInSubmitting' }, end, { kind: 'CheckInSubmitting' }, end]);
   });
 });
 

@@ -64,7 +64,7 @@ describe('signing view models', () => {
       'ContractSigningFailed',
       'Terjadi kesalahan dengan aksi anda, periksa kembali',
     ],
-  ] as const)('end with %s and remove the signature file', async (_, answer, kind, message) => {
+  ] as const)('end with %s, the signature file kept only after a failure', async (_, answer, kind, message) => {
     const { vm } = signingWith(answer as () => Promise<Result<ServiceResponse>>);
     const kinds: string[] = [];
     vm.subscribe((s) => kinds.push(s.kind));
@@ -73,8 +73,9 @@ describe('signing view models', () => {
     expect(kinds).toEqual(['ContractSigningLoading', kind]);
     expect(vm.state).toEqual({ kind, message });
     expect(vm.phaseOf(vm.state)).toEqual({ phase: kind === 'ContractSigned' ? 'success' : 'failure', message });
-    expect(file.isReleased).toBe(true);
-    expect(files.entries.size).toBe(0);
+    const signed = kind === 'ContractSigned';
+    expect(file.isReleased).toBe(signed);
+    expect(files.entries.size).toBe(signed ? 0 : 1);
   });
 
   it('send one signature for a double tap', async () => {

@@ -21,7 +21,7 @@ const SIGNED_WITHOUT_MESSAGE = 'Dokumen berhasil ditandatangani';
 
 /**
  * Sends one signature. A second send while one is on its way sends nothing;
- * the signature file is removed once the send has answered, whatever the answer.
+ * the signature file is removed once the service has it, and kept for another try otherwise.
  */
 export abstract class DocumentSigningViewModel<S extends Tagged> extends ViewModel<S> {
   constructor(private readonly states: SigningStates<S>) {
@@ -37,11 +37,9 @@ export abstract class DocumentSigningViewModel<S extends Tagged> extends ViewMod
       tag,
       start: this.states.loading,
       call: async () => {
-        try {
-          return await call();
-        } finally {
-          await signature.release();
-        }
+        const result = await call();
+        if (result.ok) await signature.release();
+        return result;
       },
       end: (result) => {
         if (!result.ok) return this.states.failure(result.failure.message);

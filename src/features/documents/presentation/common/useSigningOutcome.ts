@@ -6,8 +6,8 @@ type Tagged = { readonly kind: string };
 
 /**
  * Follows a signing while a page is open (not the state it found): shows the
- * outcome's message, on success starts the reloads, and then closes the page,
- * whether the signing worked or not.
+ * outcome's message; on success starts the reloads and closes the page. A failed
+ * signing keeps the page and the signature for another try.
  */
 export function useSigningOutcome<S extends Tagged>(
   viewModel: DocumentSigningViewModel<S>,
@@ -17,7 +17,8 @@ export function useSigningOutcome<S extends Tagged>(
     const outcome = viewModel.phaseOf(state);
     if (outcome.phase !== 'success' && outcome.phase !== 'failure') return;
     showMessageSnackBar(outcome.message);
-    if (outcome.phase === 'success') onSigned();
+    if (outcome.phase !== 'success') return;
+    onSigned();
     close();
   });
 }
