@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ConnectionFailure } from '@/core/failure';
 import type { TemporaryFile } from '@/core/files/TemporaryFile';
 import { failed, success, type Result } from '@/core/result';
@@ -66,11 +66,15 @@ describe('document photo view models', () => {
     expect(upload.outcomeOf(upload.state)).toEqual({ phase: 'failed', message });
   });
 
-  it("the tax card's delete goes by its own name", async () => {
+  it("the tax card's delete is its own named view model, whichever name starts it", async () => {
     const { fake, calls } = useCases(async () => success({}));
-    const remove = new TaxCardPhotoDeleteViewModel(fake);
-    await remove.removeTaxCardPhoto();
-    expect(calls).toEqual(['delete taxCard']);
+    const remove = new PHOTO_DELETES.taxCard(fake);
+    expect(remove).toBeInstanceOf(TaxCardPhotoDeleteViewModel);
+    const removeTaxCardPhoto = vi.spyOn(remove as TaxCardPhotoDeleteViewModel, 'removeTaxCardPhoto');
+    await remove.remove();
+    expect(removeTaxCardPhoto).toHaveBeenCalledTimes(1);
+    await (remove as TaxCardPhotoDeleteViewModel).removeTaxCardPhoto();
+    expect(calls).toEqual(['delete taxCard', 'delete taxCard']);
     expect(remove.state).toEqual({ kind: 'TaxCardPhotoDeleted', message: 'Foto berhasil dihapus' });
   });
 

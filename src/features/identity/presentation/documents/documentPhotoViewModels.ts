@@ -116,14 +116,18 @@ export class DocumentPhotoDeleteViewModel extends PhotoWriteViewModel<PhotoDelet
   }
 }
 
-/** The tax card's delete, under the name its page starts it by. */
+/** The tax card's delete: whoever starts it, it goes through `removeTaxCardPhoto`. */
 export class TaxCardPhotoDeleteViewModel extends DocumentPhotoDeleteViewModel {
   constructor(useCases: DocumentPhotoUseCases) {
     super('taxCard', useCases);
   }
 
   removeTaxCardPhoto(): Promise<boolean> {
-    return this.remove();
+    return super.remove();
+  }
+
+  override remove(): Promise<boolean> {
+    return this.removeTaxCardPhoto();
   }
 }
 
@@ -152,14 +156,12 @@ export const PHOTO_UPLOADS = byDocument(
 );
 
 /** Each document's delete, likewise; the tax card's is its own named class. */
-export const PHOTO_DELETES: Readonly<Record<DocumentKind, PerDocument<DocumentPhotoDeleteViewModel>>> = {
-  ...byDocument(
-    (document) =>
-      class extends DocumentPhotoDeleteViewModel {
+export const PHOTO_DELETES = byDocument<DocumentPhotoDeleteViewModel>((document) =>
+  document === 'taxCard'
+    ? TaxCardPhotoDeleteViewModel
+    : class extends DocumentPhotoDeleteViewModel {
         constructor(useCases: DocumentPhotoUseCases) {
           super(document, useCases);
         }
       },
-  ),
-  taxCard: TaxCardPhotoDeleteViewModel,
-};
+);
