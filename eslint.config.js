@@ -40,7 +40,8 @@ const COLOUR_LITERALS = [
 const COLOUR_PENDING = [
   'src/shared/ui/request/**',
   'src/shared/ui/EmptyNotice.tsx',
-  'src/features/!(documents|identity|information|leave|location|notifications)/**',
+  'src/features/!(attendance|documents|identity|information|leave|location|notifications)/**',
+  'src/features/attendance/presentation/permits/PermitRequestPage.tsx',
 ];
 
 const same = (type) => [type, { feature: '{{from.feature}}' }];

@@ -28,6 +28,7 @@ export const colour = {
   orangeBright: 'var(--color-orange-bright)',
   amber: 'var(--color-amber)',
   blue: 'var(--color-blue)',
+  blueLight: 'var(--color-blue-light)',
   navy: 'var(--color-navy)',
   teal: 'var(--color-teal)',
   textSoft: 'var(--color-text-soft)',

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { handleBack, navigateTo } from '@/core/navigation/navigator';
 import type { RouteName } from '@/core/navigation/routeTable';
 import { useViewModel, useViewModelState } from '@/core/presentation/viewModelHooks';
-import { h, r, sp, w } from '@/core/presentation/scaling';
 import izinIcon from '@assets/icons/ic_izin.png';
 import cutiIcon from '@assets/icons/ic_cuti2.png';
 import reportIcon from '@assets/icons/ic_report_presensi.png';
@@ -20,8 +19,8 @@ import { isAttendanceWalkthroughDone, markAttendanceWalkthroughDone } from './at
 import { chooseHistoryRecords } from './historyChoice';
 import { EmptyHistoryView, WhiteLoadingLayer } from './HistoryParts';
 import { HISTORY_TYPE_COLOURS, typeColour } from './recordLook';
+import './records.css';
 
-const BAND = '#1E5E97';
 // only tiles that lead somewhere: the walkthrough shows no control that does nothing
 const MENU: readonly { title: string; icon: string; route: RouteName }[] = [
   { title: 'Izin sakit', icon: izinIcon, route: 'absent_history' },
@@ -89,81 +88,37 @@ export default function AttendancePage() {
 
   return (
     <main className="page" data-testid="attendance-page" onScroll={(e) => setScrollOffset(e.currentTarget.scrollTop)}>
-      <header
-        className="app-bar"
-        style={{
-          position: 'sticky',
-          top: 0,
-          zIndex: 20,
-          marginBottom: -56,
-          background: scrolledPast ? '#fff' : 'transparent',
-          boxShadow: scrolledPast ? '0 1px 2px rgba(0,0,0,0.2)' : 'none',
-          color: scrolledPast ? '#000' : '#fff',
-        }}
-      >
-        <div
-          aria-hidden
-          style={{
-            position: 'absolute',
-            inset: 0,
-            background: BAND,
-            opacity: scrolledPast ? 0 : fill,
-            transition: 'opacity 200ms',
-          }}
-        />
-        <button
-          type="button"
-          aria-label="Kembali"
-          onClick={() => handleBack()}
-          style={{ position: 'relative', border: 0, background: 'none', color: 'inherit', fontSize: sp(22) }}
-        >
+      <header className={scrolledPast ? 'app-bar attendance-bar attendance-bar--scrolled' : 'app-bar attendance-bar'}>
+        <div aria-hidden className="attendance-bar__band" style={{ opacity: scrolledPast ? 0 : fill }} />
+        <button type="button" aria-label="Kembali" onClick={() => handleBack()} className="attendance-bar__back">
           ←
         </button>
-        <h1 style={{ position: 'relative', color: 'inherit' }}>Presensi Karyawan</h1>
+        <h1 className="attendance-bar__title">Presensi Karyawan</h1>
       </header>
-      <div style={{ background: BAND, height: h(180) }} />
-      <div
-        style={{
-          margin: `${h(-90)} ${w(16)} 0`,
-          position: 'relative',
-          background: '#fff',
-          borderRadius: r(10),
-          padding: w(12),
-        }}
-      >
+      <div className="attendance-band" />
+      <div className="attendance-panel">
         <AttendanceCard
           checkInAnchor={anchors.checkIn as React.RefObject<HTMLDivElement>}
           checkOutAnchor={anchors.checkOut as React.RefObject<HTMLDivElement>}
         />
-        <div
-          ref={anchors.menu as React.RefObject<HTMLDivElement>}
-          style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: w(8), marginTop: h(12) }}
-        >
+        <div ref={anchors.menu as React.RefObject<HTMLDivElement>} className="attendance-menu">
           {MENU.map((item) => (
             <button
               key={item.title}
               type="button"
               onClick={() => navigateTo(item.route)}
-              style={{
-                border: 0,
-                background: 'none',
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                gap: h(4),
-                fontSize: sp(11),
-              }}
+              className="attendance-menu__item"
             >
-              <img src={item.icon} alt="" style={{ width: w(32), height: w(32) }} />
+              <img src={item.icon} alt="" className="attendance-menu__icon" />
               {item.title}
             </button>
           ))}
         </div>
       </div>
-      <div style={{ height: h(16) }} />
-      <div ref={anchors.history as React.RefObject<HTMLDivElement>} style={{ margin: `0 ${w(16)}` }}>
-        <b style={{ fontSize: sp(16) }}>Riwayat presensi</b>
-        <div style={{ fontSize: sp(12), color: '#616161' }}>pantau terus riwayat presensi harian anda</div>
+      <div className="attendance-page__gap" />
+      <div ref={anchors.history as React.RefObject<HTMLDivElement>} className="attendance-page__history">
+        <b className="record-detail__heading">Riwayat presensi</b>
+        <div className="attendance-page__subtitle">pantau terus riwayat presensi harian anda</div>
       </div>
       <ListFrame
         prefix="AttendanceHistory"
@@ -183,7 +138,7 @@ export default function AttendancePage() {
             imageHeight={100}
             title="Belum ada riwayat presensi"
             text="Kamu bisa melihat daftar riwayat presensi kamu di sini"
-            style={{ height: h(250) }}
+            className="attendance-page__empty"
           />
         }
       />

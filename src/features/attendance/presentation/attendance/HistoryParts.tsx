@@ -1,23 +1,24 @@
 import type { ReactNode } from 'react';
 import { handleBack } from '@/core/navigation/navigator';
 import { LoadingIndicator } from '@/core/presentation/LoadingIndicator';
-import { h, r, sp, w } from '@/core/presentation/scaling';
+import { h } from '@/core/presentation/scaling';
 import emptyImage from '@assets/images/aa621d58-94f9-46ae-86c6-f95a65ffdeaf-ai.png';
-import { PRIMARY } from '@/shared/ui/theme';
+import './records.css';
 
 /** A white bar with the title and a back arrow that goes where the phone's back goes. */
-export function HistoryAppBar({ title, arrowColour = '#000' }: { title: string; arrowColour?: string }) {
+export function HistoryAppBar({ title, arrowColour }: { title: string; arrowColour?: string }) {
   return (
-    <header className="app-bar" style={{ boxShadow: 'none' }}>
+    <header className="app-bar history-bar">
       <button
         type="button"
         aria-label="Kembali"
         onClick={() => handleBack()}
-        style={{ border: 0, background: 'none', color: arrowColour, fontSize: sp(22), padding: 4 }}
+        className="history-bar__back"
+        style={arrowColour ? { color: arrowColour } : undefined}
       >
         ←
       </button>
-      <h1 style={{ color: '#000' }}>{title}</h1>
+      <h1 className="history-bar__title">{title}</h1>
     </header>
   );
 }
@@ -25,18 +26,7 @@ export function HistoryAppBar({ title, arrowColour = '#000' }: { title: string; 
 /** The white 80 % layer with the loading animation that takes every tap. */
 export function WhiteLoadingLayer() {
   return (
-    <div
-      data-testid="loading-layer"
-      style={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: 400,
-        background: 'rgba(255,255,255,0.8)',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div data-testid="loading-layer" className="white-loading-layer">
       <LoadingIndicator width={250} height={250} />
     </div>
   );
@@ -46,61 +36,32 @@ export function EmptyHistoryView({
   imageHeight,
   title,
   text,
-  style,
+  className,
 }: {
   imageHeight: number;
   title: string;
   text: string;
-  style?: React.CSSProperties;
+  className?: string;
 }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        textAlign: 'center',
-        ...style,
-      }}
-    >
+    <div className={className ? `empty-history ${className}` : 'empty-history'}>
       <img src={emptyImage} alt="" style={{ height: h(imageHeight) }} />
-      <div style={{ height: h(10) }} />
-      <div style={{ color: PRIMARY, fontSize: sp(16), fontWeight: 600 }}>{title}</div>
-      <div style={{ color: '#616161', fontSize: sp(12), whiteSpace: 'pre-line' }}>{text}</div>
+      <div className="empty-history__gap" />
+      <div className="empty-history__title">{title}</div>
+      <div className="empty-history__text">{text}</div>
     </div>
   );
 }
 
 /** The type chip: rounded at the top right and bottom left only. */
-export function TypeChip({
-  type,
-  colour,
-  padding = `${h(2)} ${w(10)}`,
-}: {
-  type: string;
-  colour: string | null;
-  padding?: string;
-}) {
+export function TypeChip({ type, colour }: { type: string; colour: string | null }) {
   return (
-    <span
-      data-testid="type-chip"
-      style={{
-        display: 'inline-block',
-        color: '#fff',
-        background: colour ?? 'transparent',
-        borderTopRightRadius: r(10),
-        borderBottomLeftRadius: r(10),
-        padding,
-        fontSize: sp(12),
-        minHeight: sp(14),
-      }}
-    >
+    <span data-testid="type-chip" className="type-chip" style={{ background: colour ?? 'transparent' }}>
       {type}
     </span>
   );
 }
 
-export function WhiteBlock({ children, style }: { children: ReactNode; style?: React.CSSProperties }) {
-  return <section style={{ background: '#fff', padding: `0 ${w(16)}`, ...style }}>{children}</section>;
+export function WhiteBlock({ children }: { children: ReactNode }) {
+  return <section className="white-block">{children}</section>;
 }

@@ -1,4 +1,3 @@
-import { h, sp, w } from '@/core/presentation/scaling';
 import { toTitleCase } from '@/core/text/toTitleCase';
 import loginIcon from '@assets/icons/ic_login.png';
 import logoutIcon from '@assets/icons/ic_logout.png';
@@ -6,15 +5,16 @@ import type { AttendanceRecord } from '../../domain/entities/AttendanceRecord';
 import { longIndonesianDate } from '../parts/AttendanceRecordCard';
 import { TypeChip, WhiteBlock } from './HistoryParts';
 import { typeColour, type TypeColours } from './recordLook';
+import './records.css';
 
 function TimeColumn({ icon, label, time }: { icon: string; label: string; time: string }) {
   return (
-    <div style={{ flex: 1, display: 'flex', alignItems: 'center' }}>
-      <img src={icon} alt="" style={{ width: w(20), height: w(20) }} />
-      <div style={{ width: w(10) }} />
+    <div className="record-detail__time">
+      <img src={icon} alt="" className="record-time__icon" />
+      <div className="record-detail__time-gap" />
       <div>
-        <div style={{ fontSize: sp(12) }}>{label}</div>
-        <div style={{ fontSize: sp(14) }}>{time}</div>
+        <div className="record-text-12">{label}</div>
+        <div className="record-text-14">{time}</div>
       </div>
     </div>
   );
@@ -23,35 +23,35 @@ function TimeColumn({ icon, label, time }: { icon: string; label: string; time: 
 /** The two read-only blocks of an attendance or permit record. */
 export function RecordDetailBody({ record, colours }: { record: AttendanceRecord; colours: TypeColours }) {
   return (
-    <div style={{ minHeight: '100%', overflowY: 'auto' }}>
+    <div className="record-detail">
       <WhiteBlock>
-        <div style={{ display: 'flex', alignItems: 'flex-start', paddingTop: h(16) }}>
-          <b style={{ flex: 1, fontSize: sp(16) }}>Detail</b>
+        <div className="record-detail__top">
+          <b className="record-detail__heading record-detail__heading--grow">Detail</b>
           <TypeChip type={record.type} colour={typeColour(record.type, colours)} />
         </div>
-        <div style={{ height: h(40) }} />
-        <div style={{ fontSize: sp(12), whiteSpace: 'pre' }}>{'Tanggal Izin '}</div>
-        <div data-testid="detail-date" style={{ fontSize: sp(14) }}>
+        <div className="record-detail__gap" />
+        <div className="record-text-12 record-detail__label">{'Tanggal Izin '}</div>
+        <div data-testid="detail-date" className="record-text-14">
           {longIndonesianDate(record.attendance_date)}
         </div>
-        <div style={{ height: h(40) }} />
-        <div style={{ display: 'flex' }}>
+        <div className="record-detail__gap" />
+        <div className="record-detail__times">
           <TimeColumn icon={loginIcon} label="Check In" time={record.clock_in_time} />
           <TimeColumn icon={logoutIcon} label="Check Out" time={record.clock_out_time} />
         </div>
-        <div style={{ height: h(40) }} />
+        <div className="record-detail__gap" />
       </WhiteBlock>
-      <div style={{ height: h(20) }} />
+      <div className="record-detail__gap-20" />
       <WhiteBlock>
-        <div style={{ height: h(20) }} />
-        <b style={{ fontSize: sp(16) }}>PIC Info</b>
-        <div style={{ height: h(40) }} />
-        <div style={{ fontSize: sp(12) }}>PIC name</div>
-        <div style={{ fontSize: sp(14), fontWeight: 600 }}>{toTitleCase(record.pic_name)}</div>
-        <div style={{ height: h(40) }} />
-        <div style={{ fontSize: sp(14) }}>{toTitleCase(record.project_name)}</div>
-        <div style={{ fontSize: sp(14) }}>{toTitleCase(record.project_location_name)}</div>
-        <div style={{ height: h(40) }} />
+        <div className="record-detail__gap-20" />
+        <b className="record-detail__heading">PIC Info</b>
+        <div className="record-detail__gap" />
+        <div className="record-text-12">PIC name</div>
+        <div className="record-text-14 record-detail__pic">{toTitleCase(record.pic_name)}</div>
+        <div className="record-detail__gap" />
+        <div className="record-text-14">{toTitleCase(record.project_name)}</div>
+        <div className="record-text-14">{toTitleCase(record.project_location_name)}</div>
+        <div className="record-detail__gap" />
       </WhiteBlock>
     </div>
   );
@@ -59,5 +59,5 @@ export function RecordDetailBody({ record, colours }: { record: AttendanceRecord
 
 /** What a detail page shows when it was opened without a record (a reload, a stray link). */
 export function NoRecordView() {
-  return <p style={{ padding: w(16), fontSize: sp(14), color: '#616161' }}>Data tidak tersedia</p>;
+  return <p className="no-record">Data tidak tersedia</p>;
 }

@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 import { id } from 'date-fns/locale';
+import { colour } from '@/shared/ui/theme';
 
 /** "Sel, 5 Maret 2024". */
 export function shortIndonesianDate(date: Date): string {
@@ -14,16 +15,20 @@ export function englishMonthName(month: number): string {
 /** Chip colours by the record's "type"; null means no colour. */
 export type TypeColours = { readonly sick: string; readonly leave: string; readonly other: string | null };
 
-export const PERMIT_TYPE_COLOURS = { sick: '#FE911A', leave: '#2196F3', other: null } as const satisfies TypeColours;
+export const PERMIT_TYPE_COLOURS = {
+  sick: colour.orangeBright,
+  leave: colour.blue,
+  other: null,
+} as const satisfies TypeColours;
 export const DETAIL_TYPE_COLOURS = {
-  sick: '#FE911A',
-  leave: '#2196F3',
-  other: '#4CAF50',
+  sick: colour.orangeBright,
+  leave: colour.blue,
+  other: colour.green,
 } as const satisfies TypeColours;
 export const HISTORY_TYPE_COLOURS = {
-  sick: '#CBDEF4',
-  leave: '#2196F3',
-  other: '#4CAF50',
+  sick: colour.blueLight,
+  leave: colour.blue,
+  other: colour.green,
 } as const satisfies TypeColours;
 
 export function typeColour<C extends TypeColours>(type: string, colours: C): string | C['other'] {

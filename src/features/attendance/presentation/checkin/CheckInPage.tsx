@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTemporaryFile } from '@/core/files/useTemporaryFile';
 import { navigateTo } from '@/core/navigation/navigator';
 import type { RoutePageProps } from '@/core/navigation/RoutePage';
-import { h, r, sp, w } from '@/core/presentation/scaling';
 import { showMessageSnackBar } from '@/core/presentation/snackBar';
 import { useViewModel, useViewModelListener, useViewModelState } from '@/core/presentation/viewModelHooks';
 import illustration from '@assets/images/img_ilustrtions.png';
@@ -43,19 +42,18 @@ function MapArea({ state }: { state: ReferenceLocationState }) {
       />
     );
   }
-  const box = { height: h(120), borderRadius: r(20) };
   if (state.kind === 'ReferenceLocationLoading') {
     return (
-      <div className="grey-box" style={box}>
-        <span className="spinner" role="progressbar" aria-label="Memuat lokasi" style={{ width: 20, height: 20 }} />
+      <div className="grey-box reference-map">
+        <span className="spinner check-in-page__spinner" role="progressbar" aria-label="Memuat lokasi" />
       </div>
     );
   }
   const text = state.kind === 'ReferenceLocationLoaded' ? NO_RESTRICTION : 'Lokasi presensi belum tersedia';
   return (
-    <div className="grey-box" style={box}>
+    <div className="grey-box reference-map">
       <LocationPinIcon color={SECONDARY_TEXT} crossed />
-      <span style={{ fontSize: sp(12) }}>{text}</span>
+      <span className="check-in-page__small">{text}</span>
     </div>
   );
 }
@@ -65,9 +63,9 @@ function AddressRow({ state }: { state: ReferenceLocationState }) {
   let body;
   if (state.kind === 'ReferenceLocationLoading') {
     body = (
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 6 }} aria-label="Memuat alamat">
+      <div className="check-in-page__address-loading" aria-label="Memuat alamat">
         {[1, 2, 3].map((n) => (
-          <div key={n} className="shimmer" style={{ height: h(10), borderRadius: 4 }} />
+          <div key={n} className="shimmer check-in-page__address-line" />
         ))}
       </div>
     );
@@ -76,7 +74,7 @@ function AddressRow({ state }: { state: ReferenceLocationState }) {
     const heading = failed ? 'Lokasi Presensi' : 'Lokasi Presesnsi';
     const text = failed ? 'Lokasi Tidak Teredia' : state.location.lock_location ? state.address : NO_RESTRICTION;
     body = (
-      <p style={{ margin: 0, fontSize: sp(12), color: '#000' }} data-testid="reference-address">
+      <p className="check-in-page__address" data-testid="reference-address">
         <strong>{heading}</strong>
         <br />
         {text}
@@ -84,7 +82,7 @@ function AddressRow({ state }: { state: ReferenceLocationState }) {
     );
   }
   return (
-    <div style={{ display: 'flex', gap: w(8), alignItems: 'flex-start', marginTop: h(12) }}>
+    <div className="check-in-page__address-row">
       <LocationPinIcon color={PRIMARY} />
       {body}
     </div>
@@ -165,35 +163,20 @@ export default function CheckInPage({ params }: RoutePageProps) {
 
   return (
     <div className="check-in-page" data-testid="check-in-page">
-      <button
-        type="button"
-        className="check-in-page__back"
-        aria-label="Kembali"
-        style={{ top: h(36), left: w(16), width: w(36), height: w(36), borderRadius: r(8) }}
-        onClick={() => navigateTo('main')}
-      >
+      <button type="button" className="check-in-page__back" aria-label="Kembali" onClick={() => navigateTo('main')}>
         <svg viewBox="0 0 24 24" width={20} height={20} aria-hidden="true">
-          <path d="M15 5l-7 7 7 7" stroke="#000" strokeWidth="2" fill="none" />
+          <path className="check-in-page__back-arrow" d="M15 5l-7 7 7 7" strokeWidth="2" fill="none" />
         </svg>
       </button>
-      <div className="check-in-page__header" style={{ paddingTop: h(40) }}>
-        <img src={illustration} alt="" style={{ width: w(300), height: h(150), objectFit: 'contain' }} />
+      <div className="check-in-page__header">
+        <img src={illustration} alt="" className="check-in-page__illustration" />
       </div>
-      <div className="check-in-page__panel" style={{ padding: `${h(16)} ${w(16)} ${h(24)}` }}>
-        <div style={{ fontSize: sp(16), fontWeight: 700 }}>Hai Presensi hari ini yuk </div>
-        <div style={{ fontSize: sp(12), whiteSpace: 'pre-wrap', marginTop: h(4) }}>
+      <div className="check-in-page__panel">
+        <div className="check-in-page__greeting">Hai Presensi hari ini yuk </div>
+        <div className="check-in-page__cheer">
           {'kehadiranmu membuat perbedaan! Ayo hadir\n dan berikan yang terbaik!'}
         </div>
-        <div
-          className="check-in-page__card"
-          style={{
-            marginTop: h(16),
-            padding: w(12),
-            borderTopLeftRadius: r(16),
-            borderTopRightRadius: r(16),
-            textAlign: 'left',
-          }}
-        >
+        <div className="check-in-page__card check-in-page__card--top">
           <div ref={mapAnchor}>
             <MapArea state={referenceState} />
           </div>
@@ -201,44 +184,24 @@ export default function CheckInPage({ params }: RoutePageProps) {
             <AddressRow state={referenceState} />
           </div>
         </div>
-        <div
-          ref={photoAnchor}
-          className="check-in-page__card"
-          style={{
-            padding: w(12),
-            borderBottomLeftRadius: r(16),
-            borderBottomRightRadius: r(16),
-            textAlign: 'left',
-            color: '#000',
-          }}
-        >
-          <div style={{ fontWeight: 700, fontSize: sp(14), marginBottom: h(8) }}>Ambil Foto</div>
+        <div ref={photoAnchor} className="check-in-page__card check-in-page__card--bottom">
+          <div className="check-in-page__photo-title">Ambil Foto</div>
           <div
             className="photo-box"
             data-testid="photo-box"
-            style={{
-              height: h(300),
-              borderRadius: r(12),
-              backgroundImage: photoUrl ? `url("${photoUrl}")` : undefined,
-            }}
+            style={photoUrl ? { backgroundImage: `url("${photoUrl}")` } : undefined}
           >
             {photo ? (
               <button
                 type="button"
                 className="photo-box__retake"
                 aria-label="Ambil ulang foto"
-                style={{ width: 44, height: 44 }}
                 onClick={() => void takePhoto()}
               >
                 ↻
               </button>
             ) : (
-              <button
-                type="button"
-                className="photo-box__take"
-                style={{ width: w(140), height: h(45), borderRadius: r(10), fontSize: sp(13) }}
-                onClick={() => void takePhoto()}
-              >
+              <button type="button" className="photo-box__take" onClick={() => void takePhoto()}>
                 <svg viewBox="0 0 24 24" width={18} height={18} aria-hidden="true">
                   <path
                     fill={PRIMARY}
@@ -251,12 +214,11 @@ export default function CheckInPage({ params }: RoutePageProps) {
           </div>
         </div>
       </div>
-      <div style={{ padding: `${h(16)} ${w(16)} ${h(32)}` }}>
+      <div className="check-in-page__send">
         <button
           ref={submitAnchor}
           type="button"
-          className="primary-button"
-          style={{ height: h(45), borderRadius: r(10), fontSize: sp(14) }}
+          className="primary-button check-in-page__button"
           onClick={() => void submit()}
         >
           {t}
@@ -264,12 +226,7 @@ export default function CheckInPage({ params }: RoutePageProps) {
       </div>
       {(checkInState.kind === 'CheckInSubmitting' || readingPosition) && (
         <div className="submit-cover" data-testid="submit-cover">
-          <span
-            className="spinner"
-            role="progressbar"
-            aria-label="Mengirim presensi"
-            style={{ width: 32, height: 32 }}
-          />
+          <span className="spinner check-in-page__cover-spinner" role="progressbar" aria-label="Mengirim presensi" />
         </div>
       )}
       {walkthrough && <CoachMarkOverlay steps={steps} onFinish={finishWalkthrough} onSkip={skipWalkthrough} />}

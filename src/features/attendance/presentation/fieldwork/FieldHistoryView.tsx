@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 import type { LoadState } from '@/core/operationStates';
 import { NetworkImage } from '@/core/presentation/NetworkImage';
-import { h } from '@/core/presentation/scaling';
 import { FieldPointMap } from './FieldPointMap';
 import { FieldWorkAppBar, FieldWorkEmptyView, FieldWorkLoadingLayer } from './FieldWorkParts';
 import { useSignedInFullName } from './useSignedInFullName';
@@ -49,7 +48,7 @@ function Row({ label, children }: { label: string; children: React.ReactNode }) 
 function Photo({ address }: { address: string | null }) {
   const unavailable = <span className="fieldwork-unavailable">Foto tidak tersedia</span>;
   return (
-    <div className="fieldwork-photo" style={{ height: h(150) }}>
+    <div className="fieldwork-photo">
       <NetworkImage src={address} alt="Foto" width="100%" height="100%" fit="cover" error={unavailable} />
     </div>
   );
@@ -66,7 +65,7 @@ function HistoryCard({ item, name }: { item: ShownItem; name: string }) {
       <Row label="Waktu">{item.time}</Row>
       <div className="fieldwork-row">
         <span className="fieldwork-row__label">Lokasi</span>
-        <div className="fieldwork-map" style={{ height: h(150) }}>
+        <div className="fieldwork-map">
           {latitude !== null && longitude !== null ? (
             <FieldPointMap latitude={latitude} longitude={longitude} />
           ) : (

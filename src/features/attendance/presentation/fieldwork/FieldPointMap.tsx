@@ -33,5 +33,5 @@ export function FieldPointMap({ latitude, longitude }: { latitude: number; longi
       map.remove();
     };
   }, [latitude, longitude]);
-  return <div ref={box} style={{ width: '100%', height: '100%' }} data-testid="field-map" data-zoom="18" />;
+  return <div ref={box} className="field-point-map" data-testid="field-map" data-zoom="18" />;
 }

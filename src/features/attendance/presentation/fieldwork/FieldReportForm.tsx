@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { TemporaryFile } from '@/core/files/TemporaryFile';
 import { useTemporaryFile } from '@/core/files/useTemporaryFile';
-import { h, sp } from '@/core/presentation/scaling';
 import { useKeyboardVisible } from '@/core/presentation/useKeyboardVisible';
 import { useViewModel, useViewModelState } from '@/core/presentation/viewModelHooks';
 import { useFilePreview } from '@/shared/ui/attachment/useFilePreview';
@@ -64,13 +63,7 @@ export function FieldReportForm({ submitting, onBack, onHistory, onSend }: Props
         }
       />
       <div className="fieldwork-form">
-        <button
-          type="button"
-          className="fieldwork-photo-box"
-          style={{ height: h(300) }}
-          aria-label="Ambil Foto"
-          onClick={() => void takePhoto()}
-        >
+        <button type="button" className="fieldwork-photo-box" aria-label="Ambil Foto" onClick={() => void takePhoto()}>
           {preview && <img src={preview} alt="Foto" />}
           <span className="fieldwork-photo-box__hint">
             <svg width="30" height="30" viewBox="0 0 24 24" aria-hidden="true">
@@ -79,7 +72,7 @@ export function FieldReportForm({ submitting, onBack, onHistory, onSend }: Props
                 d="M12 15.2a3.2 3.2 0 1 0 0-6.4 3.2 3.2 0 0 0 0 6.4zM9 2 7.17 4H4a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2V6a2 2 0 0 0-2-2h-3.17L15 2H9zm3 15a5 5 0 1 1 0-10 5 5 0 0 1 0 10z"
               />
             </svg>
-            <span style={{ fontSize: sp(14) }}>Ambil Foto</span>
+            <span className="fieldwork-photo-box__label">Ambil Foto</span>
           </span>
         </button>
         <label className="fieldwork-label" htmlFor="fieldwork-note">

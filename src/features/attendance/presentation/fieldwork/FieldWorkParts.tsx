@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import emptyPicture from '@assets/images/aa621d58-94f9-46ae-86c6-f95a65ffdeaf-ai.png';
 import { LoadingIndicator } from '@/core/presentation/LoadingIndicator';
-import { h } from '@/core/presentation/scaling';
 
 /** White flat app bar with the back arrow, a title and an optional action. */
 export function FieldWorkAppBar({ title, onBack, action }: { title: string; onBack: () => void; action?: ReactNode }) {
@@ -31,7 +30,7 @@ export function FieldWorkLoadingLayer() {
 export function FieldWorkEmptyView({ title, text }: { title: string; text: string }) {
   return (
     <div className="fieldwork-empty">
-      <img src={emptyPicture} alt="" style={{ height: h(120) }} />
+      <img src={emptyPicture} alt="" className="fieldwork-empty__picture" />
       <p className="fieldwork-empty__title">{title}</p>
       <p className="fieldwork-empty__text">{text}</p>
     </div>

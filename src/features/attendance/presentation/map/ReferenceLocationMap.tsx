@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 import type { MapController } from '@/shared/ui/map/MapView';
-import { h, r } from '@/core/presentation/scaling';
 import { useViewModel, useViewModelState } from '@/core/presentation/viewModelHooks';
 import { MapView, type MapCircle, type MapMarker } from '@/shared/ui/map/MapView';
 import { PRIMARY } from '@/shared/ui/theme';
@@ -60,7 +59,7 @@ export function ReferenceLocationMap({ latitude, longitude, onMapCreated, marker
       circles={circles}
       markers={markers}
       onCreated={onMapCreated}
-      style={{ height: h(120), borderRadius: r(20) }}
+      className="reference-map"
     />
   );
 }

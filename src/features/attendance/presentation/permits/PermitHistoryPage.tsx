@@ -1,10 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { navigateTo } from '@/core/navigation/navigator';
 import { useViewModel, useViewModelState } from '@/core/presentation/viewModelHooks';
-import { h, r, sp, w } from '@/core/presentation/scaling';
 import { EmptyHistoryView, HistoryAppBar, WhiteLoadingLayer } from '../attendance/HistoryParts';
 import { ListFrame } from '@/shared/ui/list/ListFrame';
-import { PRIMARY } from '@/shared/ui/theme';
 import type { PermitRecord } from '../../domain/entities/PermitRecord';
 import { englishMonthName } from '../attendance/recordLook';
 import { PermitHistoryViewModel } from './PermitHistoryViewModel';
@@ -13,13 +11,13 @@ import { permitsOfMonth } from './permitMonth';
 
 const MONTHS = Array.from({ length: 12 }, (_, i) => i + 1);
 
-function PermitEmptyView({ style }: { style?: React.CSSProperties }) {
+function PermitEmptyView({ className }: { className?: string }) {
   return (
     <EmptyHistoryView
       imageHeight={120}
       title="Belum ada riwayat izin"
       text={'Kamu bisa melihat daftar riwayat izin kamu di sini\n atau ajukan izin sekarang'}
-      style={style}
+      className={className}
     />
   );
 }
@@ -40,7 +38,7 @@ export default function PermitHistoryPage() {
   );
 
   return (
-    <main className="page" style={{ paddingBottom: h(80) }}>
+    <main className="page permit-history">
       <HistoryAppBar title="Riwayat Izin" />
       <ListFrame
         prefix="PermitHistory"
@@ -52,29 +50,13 @@ export default function PermitHistoryPage() {
         onRetry={() => void history.loadPermitHistory()}
         loading={<WhiteLoadingLayer />}
         header={
-          <div
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'space-between',
-              background: '#E0E0E0',
-              borderRadius: r(10),
-              margin: `${h(16)} ${w(16)} 0`,
-              padding: `${h(8)} ${w(12)}`,
-            }}
-          >
-            <b style={{ fontSize: sp(14) }}>Riwayat Izin</b>
+          <div className="permit-history__month">
+            <b className="record-text-14">Riwayat Izin</b>
             <select
               aria-label="Bulan"
               value={selectedMonth}
               onChange={(e) => setSelectedMonth(Number(e.target.value))}
-              style={{
-                border: 0,
-                background: '#fff',
-                borderRadius: r(8),
-                padding: `${h(4)} ${w(8)}`,
-                fontSize: sp(13),
-              }}
+              className="permit-history__select"
             >
               {MONTHS.map((m) => (
                 <option key={m} value={m}>
@@ -84,25 +66,13 @@ export default function PermitHistoryPage() {
             </select>
           </div>
         }
-        empty={<PermitEmptyView style={{ marginTop: h(40) }} />}
+        empty={<PermitEmptyView className="permit-history__empty" />}
       />
       <button
         type="button"
         aria-label="Ajukan izin"
         onClick={() => navigateTo('izin_sakit')}
-        style={{
-          position: 'fixed',
-          right: w(16),
-          bottom: h(16),
-          width: w(56),
-          height: w(56),
-          borderRadius: '50%',
-          border: 0,
-          background: PRIMARY,
-          color: '#fff',
-          fontSize: sp(28),
-          zIndex: 5,
-        }}
+        className="permit-history__add"
       >
         +
       </button>

@@ -1,7 +1,6 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { pushPage } from '@/core/navigation/pageStack';
 import { useViewModel, useViewModelState } from '@/core/presentation/viewModelHooks';
-import { sp } from '@/core/presentation/scaling';
 import type { AttendanceRecord } from '../../domain/entities/AttendanceRecord';
 import { AttendanceDetailView } from '../attendance/AttendanceDetailPage';
 import { HistoryAppBar } from '../attendance/HistoryParts';
@@ -11,14 +10,10 @@ import { AttendanceRecordCard } from '../parts/AttendanceRecordCard';
 import { DayBadge } from '../parts/DayBadge';
 import { reportRows, type ReportRow } from './reportRows';
 import './report.css';
-import { PAGE_BACKGROUND } from '@/shared/ui/theme';
 
 /** Rows are drawn a chunk at a time as the end of the list comes near, so opening never blocks long. */
 const ROWS_PER_CHUNK = 5;
 const AHEAD = '0px 0px 1200px 0px';
-
-const WEEKDAY_STYLE = { fontSize: sp(12), fontWeight: 600 } as const;
-const DAY_STYLE = { fontSize: sp(18), fontWeight: 600 } as const;
 
 function openDetail(record: AttendanceRecord): void {
   void pushPage(() => <AttendanceDetailView record={record} />);
@@ -39,8 +34,6 @@ function AbsentCard({ day }: { day: Date }) {
 
 /** One day of the list; its looks come from classes, as the list draws many of them. */
 const DayRow = memo(function DayRow({ row }: { row: ReportRow }) {
-  const sunday = row.day.getDay() === 0;
-  const text = sunday ? '#fff' : '#000';
   return (
     <div data-testid="report-row" className="report-row">
       {row.monthHeader && (
@@ -49,14 +42,7 @@ const DayRow = memo(function DayRow({ row }: { row: ReportRow }) {
         </div>
       )}
       <div className="report-row__day">
-        <DayBadge
-          width={60}
-          date={row.day}
-          weekdayStyle={{ ...WEEKDAY_STYLE, color: text }}
-          dayStyle={{ ...DAY_STYLE, color: text }}
-          locale="id"
-          background={sunday ? 'rgba(244,67,54,0.7)' : '#fff'}
-        />
+        <DayBadge date={row.day} sunday={row.day.getDay() === 0} />
         {row.records.length === 0 ? (
           <AbsentCard day={row.day} />
         ) : (
@@ -98,7 +84,7 @@ function ReportBody({ records }: { records: readonly AttendanceRecord[] }) {
       {rows.slice(0, shown).map((row) => (
         <DayRow key={row.day.getTime()} row={row} />
       ))}
-      <div ref={end} aria-hidden style={{ height: 1 }} />
+      <div ref={end} aria-hidden className="report-end" />
     </div>
   );
 }
@@ -108,7 +94,7 @@ export default function AttendanceReportPage() {
   const history = useViewModel(AttendanceHistoryViewModel);
   const state = useViewModelState(history);
   return (
-    <main className="page" style={{ background: PAGE_BACKGROUND }}>
+    <main className="page report-page">
       <HistoryAppBar title="Report Presensi" />
       {state.kind === 'AttendanceHistoryLoaded' && <ReportBody records={state.records} />}
     </main>

@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { h, w } from '@/core/presentation/scaling';
 import { usePageViewModel, useViewModelState } from '@/core/presentation/viewModelHooks';
 import { toTitleCase } from '@/core/text/toTitleCase';
 import type { LocationTotal } from '../../domain/statistics/statisticsEntities';
@@ -11,10 +10,10 @@ function Employees({ viewModel }: { viewModel: LocationEmployeesViewModel }) {
     return <div className="statistics-spinner" role="progressbar" aria-label="Memuat karyawan" />;
   if (state.kind !== 'LocationEmployeesLoaded') return null;
   return (
-    <ol style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+    <ol className="statistics-employees">
       {state.employees.map((employee, i) => (
-        <li key={`${employee.employee_id}-${i}`} className="statistics-employee" style={{ marginBottom: h(10) }}>
-          <span style={{ marginRight: w(10) }}>{i + 1}.</span>
+        <li key={`${employee.employee_id}-${i}`} className="statistics-employee">
+          <span className="statistics-employee__number">{i + 1}.</span>
           <span>
             <span className="statistics-employee__name">{toTitleCase(employee.employee_name)}</span>
             <br />
@@ -38,9 +37,7 @@ export function LocationBlock({ location, expanded }: { location: LocationTotal;
       <div>{location.project_name}</div>
       {expanded && (
         <>
-          <div className="statistics-count" style={{ marginTop: h(20), marginBottom: h(10) }}>
-            {`Total Employees: ${location.total_employees} `}
-          </div>
+          <div className="statistics-count">{`Total Employees: ${location.total_employees} `}</div>
           {employees && <Employees viewModel={employees} />}
         </>
       )}

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { h, r, w } from '@/core/presentation/scaling';
 import { usePageViewModel, useViewModelState } from '@/core/presentation/viewModelHooks';
 import { LocationBlock } from './LocationBlock';
 import { LocationTotalsViewModel } from './LocationTotalsViewModel';
@@ -12,7 +11,10 @@ type Props = {
 
 function Arrow({ open }: { open: boolean }) {
   return (
-    <span className="statistics-card__arrow" style={{ transform: open ? 'rotate(180deg)' : 'none' }} aria-hidden="true">
+    <span
+      className={open ? 'statistics-card__arrow statistics-card__arrow--open' : 'statistics-card__arrow'}
+      aria-hidden="true"
+    >
       <svg width="24" height="24" viewBox="0 0 24 24">
         <path fill="currentColor" d="M7.41 8.59 12 13.17l4.59-4.58L18 10l-6 6-6-6 1.41-1.41z" />
       </svg>
@@ -41,13 +43,8 @@ export function ProjectStatisticsTile({ projectId, projectName, position }: Prop
   }, [locations, projectId]);
   return (
     <article
-      className="statistics-card"
+      className={position === 0 ? 'statistics-card statistics-card--first' : 'statistics-card'}
       data-testid="statistics-card"
-      style={{
-        margin: `${position === 0 ? h(32) : 0} ${w(16)}`,
-        padding: `${h(20)} ${w(10)}`,
-        borderRadius: r(10),
-      }}
     >
       <button
         type="button"

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { navigateTo } from '@/core/navigation/navigator';
-import { h } from '@/core/presentation/scaling';
 import { useViewModel, useViewModelState } from '@/core/presentation/viewModelHooks';
 import { FieldWorkAppBar, FieldWorkEmptyView, FieldWorkLoadingLayer } from '../fieldwork/FieldWorkParts';
 import { ProjectStatisticsTile } from './ProjectStatisticsTile';
@@ -21,7 +20,7 @@ export default function StatisticsPage() {
       <FieldWorkAppBar title="Statistik" onBack={() => navigateTo('main')} />
       <div className="statistics-body">
         {state.kind === 'ProjectStatisticsLoaded' && state.projects.length > 0 && (
-          <div style={{ display: 'flex', flexDirection: 'column', gap: h(10) }}>
+          <div className="statistics-list">
             {state.projects.map((project, i) => (
               <ProjectStatisticsTile
                 key={`${project.project_id}-${i}`}
