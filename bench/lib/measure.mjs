@@ -144,8 +144,11 @@ export function mainThreadTasks(trace) {
   return outer.map((e) => e.dur / 1000);
 }
 
-/** Runs `action` under a trace; answers its result and the longest main-thread task meanwhile. */
-export async function withLongestTask(browser, page, action) {
+/**
+ * Runs `action` under a trace; answers its result and the longest main-thread task meanwhile.
+ * A task still running at the end (a page that is stuck) is traced on for up to `finishMs`.
+ */
+export async function withLongestTask(browser, page, action, { finishMs = 60_000 } = {}) {
   // a trace sees every task; the long-task observer only those over 50 ms
   await browser.startTracing(page, { categories: ['toplevel'] });
   let result;
@@ -155,8 +158,7 @@ export async function withLongestTask(browser, page, action) {
     await browser.stopTracing();
     throw error;
   }
-  // a task still running (a page that is stuck) is traced to its end, if it ends within a minute
-  await Promise.race([page.evaluate(() => 0), new Promise((resolve) => setTimeout(resolve, 60_000).unref())]);
+  await Promise.race([page.evaluate(() => 0), new Promise((resolve) => setTimeout(resolve, finishMs).unref())]);
   const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
   return { result, longest: mainThreadTasks(trace).reduce((a, b) => Math.max(a, b), 0) };
 }

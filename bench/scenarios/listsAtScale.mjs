@@ -29,7 +29,7 @@ const LISTS = [
   ['information, general', 'information', 'list_informasi_umum', card('information-list-card')],
   ['activity history', 'activities', 'history_activity_report', card('field-history-card')],
   [
-    'supervisor attendance history',
+    'supervisor check-in history',
     'supervisorAttendance',
     'history_attendance',
     card('field-history-card'),
@@ -77,44 +77,80 @@ async function homeReady(page, appOrigin) {
   await page.waitForTimeout(500);
 }
 
-async function measured(browser, page, cdp, rate, open) {
+/** The time to the first row and the longest task; `stuck` when no row came in time. */
+async function measured(browser, { page, cdp }, rate, open) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   try {
-    const { result: ms, longest } = await withLongestTask(browser, page, async () => {
-      const shown = pageTime(page, 'firstRow', FIRST_ROW_TIMEOUT_MS);
-      await open();
-      const ms = await shown.catch(() => Infinity);
-      await page.waitForTimeout(SETTLE_MS);
-      return ms;
-    });
-    return { ms, longest };
+    const { result: ms, longest } = await withLongestTask(
+      browser,
+      page,
+      async () => {
+        const shown = pageTime(page, 'firstRow', FIRST_ROW_TIMEOUT_MS);
+        await open();
+        const ms = await shown.catch(() => Infinity);
+        await page.waitForTimeout(SETTLE_MS);
+        return ms;
+      },
+      { finishMs: 5000 },
+    );
+    return { ms, longest, stuck: ms === Infinity };
   } finally {
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 }).catch(() => undefined);
   }
 }
 
+/**
+ * The signed-in pages the runs use, one per role (and one for the home's runs, which watch every
+ * start for the home's first row); a page left stuck by a run is closed and signed in anew.
+ */
+function signedInPages({ browser, appOrigin }) {
+  const pages = new Map();
+  return {
+    async of(key) {
+      if (!pages.has(key)) {
+        const signedIn = await signedInPage(browser, appOrigin, key === 'supervisor' ? key : 'employee');
+        if (key === 'home') await signedIn.context.addInitScript(watchFirstRow, [HOME.row, null]);
+        pages.set(key, signedIn);
+      }
+      return pages.get(key);
+    },
+    async drop(key) {
+      await pages.get(key)?.context.close();
+      pages.delete(key);
+    },
+    async close() {
+      for (const key of [...pages.keys()]) await this.drop(key);
+    },
+  };
+}
+
 /** Opens the list from the home, or (without a route) the home itself by a start of the app. */
-function open(signedIn, { appOrigin, service, browser, cpuRate }, list, count) {
+function open(pages, { appOrigin, service, browser, cpuRate }, list, count) {
+  const key = list.route ? (list.role ?? 'employee') : 'home';
   return async () => {
-    const { page, cdp } = signedIn;
+    const signedIn = await pages.of(key);
+    const { page } = signedIn;
     // the home's own lists start from few records when the home is what is measured
     await service.records(list.records, list.route ? count : FEW);
     await homeReady(page, appOrigin);
     if (!list.route) await service.records(list.records, count);
-    return measured(browser, page, cdp, cpuRate, () =>
+    const result = await measured(browser, signedIn, cpuRate, () =>
       list.route ? page.evaluate(watchFirstRow, [list.row, list.route]) : page.goto(`${appOrigin}/`),
     );
+    if (result.stuck) await pages.drop(key);
+    return result;
   };
 }
 
-/** Alternates the two sizes, so that a slow spell of the machine hits both alike. */
+/** Alternates the two sizes, so that a slow spell of the machine hits both alike; a stuck size is not tried again. */
 async function compare(label, openFew, openMany, runs) {
   const few = [];
   const many = [];
   for (let i = 0; i < runs; i++) {
-    few.push(await openFew());
-    many.push(await openMany());
+    few.push(few.at(-1)?.stuck ? few.at(-1) : await openFew());
+    many.push(many.at(-1)?.stuck ? many.at(-1) : await openMany());
   }
+  const stuck = many.some((r) => r.stuck);
   return [
     {
       label: `${label}: first row`,
@@ -123,37 +159,30 @@ async function compare(label, openFew, openMany, runs) {
       empty: median(few.map((r) => r.ms)),
       goal: FIRST_ROW_GOAL,
     },
-    { label: '  longest task at 1,000', unit: 'ms', app: median(many.map((r) => r.longest)), max: LONGEST_TASK_MAX_MS },
+    {
+      label: stuck ? `  longest task at 1,000 (at least)` : '  longest task at 1,000',
+      unit: 'ms',
+      app: median(many.map((r) => r.longest)),
+      max: LONGEST_TASK_MAX_MS,
+    },
   ];
 }
 
 export default {
   name: 'lists-at-scale',
-  // runs per list and size: thirteen lists and the home at two sizes each
+  // runs per list and size: twelve lists and the home at two sizes each
   maxRuns: 3,
   title: `Lists and the home with ${MANY.toLocaleString('en')} records ("app" column) against ${FEW} ("empty page" column)`,
   async run(ctx) {
-    const { runs } = ctx;
     const rows = [];
-    const pages = new Map();
-    const pageOf = async (role = 'employee') => {
-      if (!pages.has(role)) pages.set(role, await signedInPage(ctx.browser, ctx.appOrigin, role));
-      return pages.get(role);
-    };
+    const pages = signedInPages(ctx);
     try {
-      for (const list of LISTS) {
-        const signedIn = await pageOf(list.role);
+      for (const list of [...LISTS, HOME]) {
         await ctx.service.reset();
-        rows.push(
-          ...(await compare(list.label, open(signedIn, ctx, list, FEW), open(signedIn, ctx, list, MANY), runs)),
-        );
+        rows.push(...(await compare(list.label, open(pages, ctx, list, FEW), open(pages, ctx, list, MANY), ctx.runs)));
       }
-      const signedIn = await pageOf();
-      await signedIn.context.addInitScript(watchFirstRow, [HOME.row, null]);
-      await ctx.service.reset();
-      rows.push(...(await compare(HOME.label, open(signedIn, ctx, HOME, FEW), open(signedIn, ctx, HOME, MANY), runs)));
     } finally {
-      for (const { context } of pages.values()) await context.close();
+      await pages.close();
     }
     return rows;
   },
