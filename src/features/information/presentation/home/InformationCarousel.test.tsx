@@ -25,4 +25,16 @@ describe('InformationCarousel', () => {
     expect(tabs.map((tab) => tab.getAttribute('aria-label'))).toEqual(dots);
     expect(screen.getByRole('tab', { name: `1 dari ${count}` })).toHaveAttribute('aria-selected', 'true');
   });
+
+  it('draws the pictures of the banners round the current one only, counting round the loop', () => {
+    const information = Array.from({ length: 10 }, (_, i) => ({
+      ...emptyInformation,
+      id: String(i + 1),
+      title: `Info ${i + 1}`,
+    }));
+    render(<InformationCarousel phase={{ phase: 'loaded', loaded: { information } }} />);
+    const banners = within(screen.getByTestId('information-carousel')).getAllByRole('button');
+    const withPicture = banners.flatMap((banner, index) => (banner.childElementCount > 0 ? [index] : []));
+    expect(withPicture).toEqual([0, 1, 2, 8, 9]);
+  });
 });

@@ -8,9 +8,20 @@ import type { LoadedInformation } from '../viewModels/InformationListViewModel';
 import './information.css';
 
 const SLIDE_MS = 4000;
+/** Slides either side of the current one whose pictures load: the rest wait until they come near. */
+const PICTURES_AROUND = 2;
 
-/** A banner: the record's picture, cropped, opening the detail page; a screen reader reads its title. */
-function InformationBanner({ information }: { information: Information }) {
+/** How many slides apart two are, counting round the loop. */
+function loopDistance(a: number, b: number, count: number): number {
+  const apart = Math.abs(a - b) % count;
+  return Math.min(apart, count - apart);
+}
+
+/**
+ * A banner: the record's picture, cropped, opening the detail page; a screen reader reads its title.
+ * Far from the current banner it shows no picture yet, so that a long list does not fetch them all at once.
+ */
+function InformationBanner({ information, near }: { information: Information; near: boolean }) {
   return (
     <button
       type="button"
@@ -19,12 +30,14 @@ function InformationBanner({ information }: { information: Information }) {
       onClick={() => navigateTo('informations_detail', {}, information)}
       className="information-banner"
     >
-      <NetworkImage
-        memoryOnly
-        src={informationImageUrl(information)}
-        className="information-banner__picture"
-        error={<></>}
-      />
+      {near && (
+        <NetworkImage
+          memoryOnly
+          src={informationImageUrl(information)}
+          className="information-banner__picture"
+          error={<></>}
+        />
+      )}
     </button>
   );
 }
@@ -40,12 +53,13 @@ function carouselSlides<T>(banners: readonly T[]): readonly T[] {
 
 function Slides({ information }: { information: readonly Information[] }) {
   const [viewport, carousel] = useEmblaCarousel({ loop: true, align: 'center', duration: 32 });
-  const [currentBannerIndex, setCurrentBannerIndex] = useState(0);
+  const [currentSlide, setCurrentSlide] = useState(0);
   const slides = carouselSlides(information);
+  const currentBannerIndex = currentSlide % information.length;
 
   useEffect(() => {
     if (!carousel) return;
-    const onSelect = () => setCurrentBannerIndex(carousel.selectedScrollSnap() % information.length);
+    const onSelect = () => setCurrentSlide(carousel.selectedScrollSnap());
     carousel.on('select', onSelect);
     // a swipe starts the 4 seconds anew
     let timer = setInterval(() => carousel.scrollNext(), SLIDE_MS);
@@ -66,7 +80,11 @@ function Slides({ information }: { information: readonly Information[] }) {
       <div ref={viewport} data-testid="information-carousel" className="information-carousel">
         <div className="information-carousel__slides">
           {slides.map((item, index) => (
-            <InformationBanner key={`${item.id}-${index}`} information={item} />
+            <InformationBanner
+              key={`${item.id}-${index}`}
+              information={item}
+              near={loopDistance(index, currentSlide, slides.length) <= PICTURES_AROUND}
+            />
           ))}
         </div>
       </div>
