@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { navigateTo } from '@/core/navigation/navigator';
 import { useViewModel, useViewModelState } from '@/core/presentation/viewModelHooks';
-import { sp, w, h } from '@/core/presentation/scaling';
+import { w } from '@/core/presentation/scaling';
 import { toTitleCase } from '@/core/text/toTitleCase';
 import { appInfo } from '@/platform/appInfo';
 import { openEditProfilePage, ProfileViewModel } from '@/features/profile';
@@ -11,6 +11,7 @@ import { Shimmer } from '@/shared/ui/Shimmer';
 import { MainTabIndexViewModel } from '../MainTabIndexViewModel';
 import { AccountIcon, type AccountIconName } from './accountIcons';
 import { HelpDialog } from './HelpDialog';
+import './account.css';
 
 type Entry = { title: string; subtitle: string; icon: AccountIconName; action?: () => void };
 
@@ -67,17 +68,8 @@ export default function AccountTabPage() {
   ];
 
   return (
-    <div style={{ height: '100%', overflowY: 'auto', paddingBottom: h(80), boxSizing: 'border-box' }}>
-      <header
-        style={{
-          background: 'var(--primary)',
-          padding: `${h(40)} ${w(16)} ${h(20)}`,
-          display: 'flex',
-          alignItems: 'center',
-          gap: w(16),
-          color: '#fff',
-        }}
-      >
+    <div className="account-tab">
+      <header className="account-tab__header">
         {profile.kind === 'ProfileLoaded' ? (
           <PhotoAvatar
             key={profile.profile.photo_url}
@@ -87,75 +79,34 @@ export default function AccountTabPage() {
             testId="account-avatar"
           />
         ) : profile.kind === 'ProfileInitial' ? null : (
-          <Shimmer
-            failed={profile.kind === 'ProfileFailed'}
-            style={{ width: w(60), height: w(60), borderRadius: '50%' }}
-          />
+          <Shimmer failed={profile.kind === 'ProfileFailed'} className="account-tab__avatar-shimmer" />
         )}
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div className="account-tab__who">
           {profile.kind === 'ProfileLoaded' ? (
-            <div data-testid="account-name" style={{ fontSize: sp(16), fontWeight: 700 }}>
+            <div data-testid="account-name" className="account-tab__name">
               {profile.profile.full_name}
             </div>
           ) : profile.kind === 'ProfileInitial' ? null : (
-            <Shimmer
-              failed={profile.kind === 'ProfileFailed'}
-              style={{ width: w(150), height: h(16), borderRadius: 8 }}
-            />
+            <Shimmer failed={profile.kind === 'ProfileFailed'} className="account-tab__name-shimmer" />
           )}
-          <div
-            style={{ fontSize: sp(12), whiteSpace: 'pre' }}
-          >{`Job Position : ${toTitleCase(user?.position_name ?? '')}`}</div>
+          <div className="account-tab__position">{`Job Position : ${toTitleCase(user?.position_name ?? '')}`}</div>
         </div>
       </header>
-      <div style={{ padding: w(16), display: 'flex', flexDirection: 'column', gap: h(10) }}>
+      <div className="account-tab__entries">
         {entries.map((entry) => (
-          <button
-            key={entry.title}
-            type="button"
-            className="account-card"
-            onClick={entry.action}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: w(12),
-              background: '#fff',
-              border: 'none',
-              borderRadius: 10,
-              padding: w(12),
-              textAlign: 'left',
-            }}
-          >
+          <button key={entry.title} type="button" className="account-card" onClick={entry.action}>
             <AccountIcon name={entry.icon} size={w(24)} />
-            <span style={{ flex: 1 }}>
-              <span style={{ display: 'block', fontSize: sp(14), fontWeight: 600 }}>{entry.title}</span>
-              <span style={{ display: 'block', fontSize: sp(12), color: 'var(--secondary-text)' }}>
-                {entry.subtitle}
-              </span>
+            <span className="account-card__texts">
+              <span className="account-card__title">{entry.title}</span>
+              <span className="account-card__subtitle">{entry.subtitle}</span>
             </span>
             <span aria-hidden="true">&#x203A;</span>
           </button>
         ))}
-        <button
-          type="button"
-          onClick={signOut}
-          style={{
-            background: '#FFEBEE',
-            color: '#F44336',
-            border: 'none',
-            borderRadius: 10,
-            padding: w(14),
-            textAlign: 'center',
-            fontSize: sp(14),
-            fontWeight: 600,
-          }}
-        >
+        <button type="button" onClick={signOut} className="account-tab__sign-out">
           Keluar
         </button>
-        <p
-          data-testid="app-version"
-          style={{ textAlign: 'center', fontSize: sp(12), color: 'var(--secondary-text)', whiteSpace: 'pre' }}
-        >
+        <p data-testid="app-version" className="account-tab__version">
           {`Versi ${version}`}
         </p>
       </div>

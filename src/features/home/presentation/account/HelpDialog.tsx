@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { addBackHandler } from '@/core/navigation/navigator';
 import { callCompanyPhone, mailSupport } from './helpLinks';
+import './account.css';
 
 /** Help by phone or e-mail; the rows leave it open, back or a tap outside closes it. */
 export function HelpDialog({ onClose }: { onClose(): void }) {
@@ -13,33 +14,21 @@ export function HelpDialog({ onClose }: { onClose(): void }) {
     [onClose],
   );
   return (
-    <div
-      className="dialog-barrier"
-      onClick={onClose}
-      style={{
-        position: 'fixed',
-        inset: 0,
-        background: 'rgba(0,0,0,0.54)',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        zIndex: 30,
-      }}
-    >
+    <div className="dialog-barrier help-dialog-barrier" onClick={onClose}>
       <div
         role="dialog"
         aria-label="Bantuan dan Layanan"
         onClick={(event) => event.stopPropagation()}
-        style={{ background: '#fff', borderRadius: 28, padding: 24, minWidth: 260 }}
+        className="help-dialog"
       >
-        <h2 style={{ margin: '0 0 16px', fontSize: 22, fontWeight: 400 }}>Bantuan dan Layanan</h2>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <h2>Bantuan dan Layanan</h2>
+        <div className="help-dialog__row">
           <span aria-hidden="true">&#x260E;</span>
           <button type="button" className="text-button" onClick={() => void callCompanyPhone()}>
             Telepon
           </button>
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <div className="help-dialog__row">
           <span aria-hidden="true">&#x2709;</span>
           <button type="button" className="text-button" onClick={() => void mailSupport()}>
             Email

@@ -20,5 +20,5 @@ export type AccountIconName = keyof typeof ICONS;
 
 export function AccountIcon({ name, size }: { name: AccountIconName; size: string }) {
   const Icon = ICONS[name];
-  return <Icon aria-hidden="true" color="var(--primary)" strokeWidth={1.75} style={{ width: size, height: size }} />;
+  return <Icon aria-hidden="true" className="account-icon" strokeWidth={1.75} style={{ width: size, height: size }} />;
 }

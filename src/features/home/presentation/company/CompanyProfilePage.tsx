@@ -1,26 +1,23 @@
 import { useState } from 'react';
-import { h } from '@/core/presentation/scaling';
 import { useService } from '@/core/presentation/viewModelHooks';
 import { CompanyInfoSourceToken, type CompanyInfo } from '../../domain/CompanyInfo';
 import { usePending } from './usePending';
-import { PRIMARY } from '@/shared/ui/theme';
-
-const line = { fontSize: 16, margin: 0 } as const;
+import './company.css';
 
 function CompanyProfile({ info }: { info: CompanyInfo }) {
   return (
-    <div style={{ padding: 16, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', overflowY: 'auto' }}>
-      <img src={info.companyLogo} alt="Logo perusahaan" style={{ height: h(100), alignSelf: 'center' }} />
-      <div style={{ height: 20 }} />
-      <p style={{ ...line, fontWeight: 700 }}>{info.companyName}</p>
-      <div style={{ height: 10 }} />
-      <p style={line}>{`Telepon: ${info.companyPhone}`}</p>
-      <div style={{ height: 10 }} />
-      <p style={line}>{`Email: ${info.companyEmail}`}</p>
-      <div style={{ height: 10 }} />
-      <p style={line}>{`Alamat: ${info.companyAddress}`}</p>
-      <div style={{ height: 10 }} />
-      <p style={{ ...line, fontWeight: 700, color: PRIMARY }}>{info.appAuthor}</p>
+    <div className="company-profile">
+      <img src={info.companyLogo} alt="Logo perusahaan" className="company-profile__logo" />
+      <div className="company-profile__gap company-profile__gap--wide" />
+      <p className="company-profile__name">{info.companyName}</p>
+      <div className="company-profile__gap" />
+      <p>{`Telepon: ${info.companyPhone}`}</p>
+      <div className="company-profile__gap" />
+      <p>{`Email: ${info.companyEmail}`}</p>
+      <div className="company-profile__gap" />
+      <p>{`Alamat: ${info.companyAddress}`}</p>
+      <div className="company-profile__gap" />
+      <p className="company-profile__author">{info.appAuthor}</p>
     </div>
   );
 }
@@ -31,31 +28,19 @@ export default function CompanyProfilePage() {
   const [request] = useState(() => source.fetchCompanyInfo());
   const answer = usePending(request);
   return (
-    <div
-      className="company-page"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', fontFamily: 'system-ui, sans-serif' }}
-    >
-      <header
-        style={{
-          height: 56,
-          display: 'flex',
-          alignItems: 'center',
-          padding: '0 16px',
-          background: '#fff',
-          boxShadow: '0 1px 3px rgba(0,0,0,0.2)',
-        }}
-      >
-        <h1 style={{ fontSize: 20, fontWeight: 500, margin: 0 }}>Profil Perusahaan</h1>
+    <div className="company-page">
+      <header className="company-page__bar">
+        <h1>Profil Perusahaan</h1>
       </header>
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
+      <div className="company-page__body">
         {answer.kind === 'waiting' ? (
-          <div style={{ margin: 'auto' }} role="progressbar" aria-label="Memuat">
+          <div className="company-page__centred" role="progressbar" aria-label="Memuat">
             <span className="circular-progress" />
           </div>
         ) : answer.kind === 'done' && answer.value ? (
           <CompanyProfile info={answer.value} />
         ) : (
-          <p style={{ margin: 'auto' }}>Gagal memuat data.</p>
+          <p className="company-page__centred">Gagal memuat data.</p>
         )}
       </div>
     </div>

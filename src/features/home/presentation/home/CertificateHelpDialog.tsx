@@ -1,8 +1,4 @@
-import { sp, r, w, h } from '@/core/presentation/scaling';
-import { PRIMARY } from '@/shared/ui/theme';
-import { faces } from '@/core/presentation/faces';
-
-const book = { fontFamily: faces.book, fontSize: sp(14), color: '#000' } as const;
+import './certificateHelp.css';
 
 /** How supervisors reach the certificate of employment, which only the web offers. */
 export function CertificateHelpDialog({ onClose, onContinue }: { onClose(): void; onContinue(): void }) {
@@ -11,8 +7,7 @@ export function CertificateHelpDialog({ onClose, onContinue }: { onClose(): void
     [
       '2. ',
       <>
-        Pilih menu <b style={{ fontWeight: 700 }}>certificate of employment/Paklaring</b> untuk memulai proses pembuatan
-        surat.
+        Pilih menu <b>certificate of employment/Paklaring</b> untuk memulai proses pembuatan surat.
       </>,
     ],
     [
@@ -21,55 +16,31 @@ export function CertificateHelpDialog({ onClose, onContinue }: { onClose(): void
     ],
   ] as const;
   return (
-    <div
-      role="dialog"
-      aria-label="Petunjuk Penggunaan Fitur Paklaring"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        zIndex: 20,
-        pointerEvents: 'none',
-      }}
-    >
-      <div
-        style={{
-          pointerEvents: 'auto',
-          background: '#fff',
-          borderRadius: r(20),
-          padding: w(24),
-          margin: w(40),
-          boxShadow: '0 4px 16px rgba(0,0,0,0.25)',
-        }}
-      >
-        <h2 style={{ margin: 0, fontSize: sp(16), fontFamily: faces.bold, color: '#000' }}>
-          Petunjuk Penggunaan Fitur Paklaring
-        </h2>
-        <div style={{ ...book, marginTop: h(16) }}>
-          <p style={{ margin: 0 }}>
+    <div role="dialog" aria-label="Petunjuk Penggunaan Fitur Paklaring" className="certificate-help">
+      <div className="certificate-help__card">
+        <h2 className="certificate-help__title">Petunjuk Penggunaan Fitur Paklaring</h2>
+        <div className="certificate-help__text">
+          <p>
             Fitur Paklaring ini hanya tersedia melalui versi web aplikasi kami. Untuk membuat dan mengelola surat
             Paklaring, silahkan akses fitur tersebut melalui website.
           </p>
-          <div style={{ height: h(10) }} />
+          <div className="certificate-help__gap" />
           {steps.map(([number, body]) => (
-            <div key={number} style={{ display: 'flex' }}>
+            <div key={number} className="certificate-help__step">
               <span>{number}</span>
-              <span style={{ flex: 1 }}>{body}</span>
+              <span>{body}</span>
             </div>
           ))}
-          <div style={{ height: h(20) }} />
-          <p style={{ margin: 0 }}>
-            Klik tombol <b style={{ fontWeight: 700 }}>Lanjutkan</b> di bawah ini untuk langsung menuju halaman web
-            versi lengkap.
+          <div className="certificate-help__gap--wide" />
+          <p>
+            Klik tombol <b>Lanjutkan</b> di bawah ini untuk langsung menuju halaman web versi lengkap.
           </p>
         </div>
-        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: w(8), marginTop: h(16) }}>
-          <button type="button" className="text-button" onClick={onClose} style={{ ...book, color: '#F44336' }}>
+        <div className="certificate-help__actions">
+          <button type="button" className="text-button certificate-help__close" onClick={onClose}>
             Tutup
           </button>
-          <button type="button" className="text-button" onClick={onContinue} style={{ ...book, color: PRIMARY }}>
+          <button type="button" className="text-button certificate-help__continue" onClick={onContinue}>
             Lanjutkan
           </button>
         </div>

@@ -3,7 +3,7 @@ import bell from '@assets/icons/svg/ic_notification.svg';
 import { navigateTo } from '@/core/navigation/navigator';
 import { w } from '@/core/presentation/scaling';
 import { MaskIcon } from './MaskIcon';
-import { PRIMARY } from '@/shared/ui/theme';
+import { colour } from '@/shared/ui/theme';
 import '../home.css';
 
 const SCROLLED_OFFSET = 64;
@@ -49,7 +49,7 @@ export function HomeAppBar({
         onClick={() => navigateTo('notifications')}
         className="home-app-bar__bell"
       >
-        <MaskIcon src={bell} color={scrolled ? PRIMARY : '#fff'} width={w(25)} height={w(25)} />
+        <MaskIcon src={bell} color={scrolled ? colour.primary : colour.white} width={w(25)} height={w(25)} />
         <NotificationBadge count={notificationCount} />
       </button>
     </header>

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { toTitleCase } from '@/core/text/toTitleCase';
-import { r, w, h } from '@/core/presentation/scaling';
 import type { ProfileState } from '@/features/profile';
 import type { UserRecord } from '@/features/sign_in';
 import { generatedAvatarUrl } from '@/shared/ui/avatar/generatedAvatarUrl';
@@ -33,10 +32,9 @@ function Greeting({ profile }: { profile: ProfileState }) {
       </div>
     );
   }
-  if (profile.kind === 'ProfileLoading')
-    return <Shimmer style={{ width: w(200), height: h(20), borderRadius: r(10) }} />;
+  if (profile.kind === 'ProfileLoading') return <Shimmer className="home-greeting-shimmer" />;
   if (profile.kind === 'ProfileFailed')
-    return <Shimmer failed style={{ width: w(100), height: h(10), borderRadius: r(10) }} />;
+    return <Shimmer failed className="home-greeting-shimmer home-greeting-shimmer--failed" />;
   return null;
 }
 
@@ -60,10 +58,7 @@ function ProfileCard({ profile, user }: { profile: ProfileState; user: UserRecor
           photoUrl={profile.profile.photo_url ?? ''}
         />
       ) : profile.kind === 'ProfileInitial' ? null : (
-        <Shimmer
-          failed={profile.kind === 'ProfileFailed'}
-          style={{ width: w(40), height: w(40), borderRadius: '50%', background: '#FFC107' }}
-        />
+        <Shimmer failed={profile.kind === 'ProfileFailed'} className="home-avatar-shimmer" />
       )}
     </div>
   );
