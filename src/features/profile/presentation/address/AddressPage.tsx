@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-import { h, r, sp, w } from '@/core/presentation/scaling';
 import { useViewModel, useViewModelState } from '@/core/presentation/viewModelHooks';
 import { CitiesViewModel, DistrictsViewModel, ProvincesViewModel, VillagesViewModel } from '@/features/options';
 import { BackAppBar } from '@/shared/ui/form/BackAppBar';
@@ -7,7 +6,8 @@ import { Shimmer } from '@/shared/ui/Shimmer';
 import { ProfileViewModel } from '../viewModels/ProfileViewModel';
 import { addressLine, savedAddressOf, storedRegionIds } from './addressValues';
 import { openEditAddressPage } from './EditAddressPage';
-import { SECONDARY_TEXT } from '@/shared/ui/theme';
+import { colour } from '@/shared/ui/theme';
+import '../profile.css';
 
 function PinIcon() {
   return (
@@ -25,7 +25,7 @@ function EditIcon() {
       viewBox="0 0 24 24"
       aria-hidden="true"
       fill="none"
-      stroke={SECONDARY_TEXT}
+      className="profile-line-icon"
       strokeWidth="2"
     >
       <path d="M4 20h4L19 9l-4-4L4 16v4zM14 6l4 4" />
@@ -66,35 +66,16 @@ export default function AddressPage() {
   if (state.kind === 'ProfileInitial') return <Frame />;
   return (
     <Frame>
-      <button
-        type="button"
-        data-testid="address-card"
-        onClick={() => void openAddressEdit()}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: w(12),
-          width: '100%',
-          border: 0,
-          borderRadius: r(10),
-          background: '#fff',
-          padding: w(12),
-          textAlign: 'left',
-          boxShadow: '0 1px 4px rgba(0,0,0,0.08)',
-        }}
-      >
+      <button type="button" data-testid="address-card" onClick={() => void openAddressEdit()} className="address-card">
         <PinIcon />
-        <span style={{ flex: 1, minWidth: 0 }}>
-          <span style={{ display: 'block', fontSize: sp(12), color: 'var(--secondary-text)' }}>Alamat Lengakap</span>
+        <span className="address-card__texts">
+          <span className="address-card__caption">Alamat Lengakap</span>
           {state.kind === 'ProfileLoaded' ? (
-            <span data-testid="address-line" style={{ display: 'block', fontSize: sp(14), whiteSpace: 'pre-wrap' }}>
+            <span data-testid="address-line" className="address-card__line">
               {addressLine(state.profile)}
             </span>
           ) : (
-            <Shimmer
-              failed={state.kind === 'ProfileFailed'}
-              style={{ width: '80%', height: h(14), borderRadius: r(6), marginTop: h(4) }}
-            />
+            <Shimmer failed={state.kind === 'ProfileFailed'} className="address-card__shimmer" />
           )}
         </span>
         <EditIcon />
@@ -105,9 +86,9 @@ export default function AddressPage() {
 
 function Frame({ children }: { children?: React.ReactNode }) {
   return (
-    <main className="page" data-page="address" style={{ display: 'flex', flexDirection: 'column' }}>
-      <BackAppBar title="Alamat" background="#fff" />
-      <div style={{ flex: 1, overflowY: 'auto', padding: w(16) }}>{children}</div>
+    <main className="page page--column" data-page="address">
+      <BackAppBar title="Alamat" background={colour.white} />
+      <div className="address-page__body">{children}</div>
     </main>
   );
 }

@@ -1,7 +1,6 @@
 import { useId, useState } from 'react';
 import { navigateTo } from '@/core/navigation/navigator';
 import { pushPage } from '@/core/navigation/pageStack';
-import { sp } from '@/core/presentation/scaling';
 import { useViewModel, useViewModelState } from '@/core/presentation/viewModelHooks';
 import type { ViewModel } from '@/core/ViewModel';
 import {
@@ -27,7 +26,7 @@ import { EditTextField } from '../edit/EditTextField';
 import { useProfileSave } from '../edit/useProfileSave';
 import { ProfileViewModel } from '../viewModels/ProfileViewModel';
 import { validateFullAddress, type SavedAddress } from './addressValues';
-import { faces } from '@/core/presentation/faces';
+import '../profile.css';
 
 type Region = { readonly id: string | number; readonly name: string };
 type RegionRows = ReturnType<typeof pickerListProps<Region>> & { readonly ids: readonly string[] };
@@ -53,14 +52,12 @@ type Level = keyof typeof LEVELS;
 
 function BlockLabel({ text, saved, htmlFor }: { text: string; saved?: string; htmlFor?: string }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'baseline', gap: 8, margin: '16px 0 8px', fontSize: sp(14) }}>
-      <label htmlFor={htmlFor} style={{ fontFamily: faces.demi }}>
+    <div className="address-label">
+      <label htmlFor={htmlFor}>
         {text}
-        <span style={{ color: '#F44336' }}>*</span>
+        <span className="edit-label__mark">*</span>
       </label>
-      {saved !== undefined ? (
-        <span style={{ marginLeft: 'auto', color: 'var(--secondary-text)', fontSize: sp(12) }}>{saved}</span>
-      ) : null}
+      {saved !== undefined ? <span className="address-label__saved">{saved}</span> : null}
     </div>
   );
 }

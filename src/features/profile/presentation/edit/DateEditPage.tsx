@@ -2,7 +2,6 @@ import { useCallback, useId, useState } from 'react';
 import { format } from 'date-fns';
 import { formatServiceDay } from '@/core/json/serviceDate';
 import { pushPage } from '@/core/navigation/pageStack';
-import { h, r, sp, w } from '@/core/presentation/scaling';
 import { useViewModel } from '@/core/presentation/viewModelHooks';
 import { showMessageSnackBar } from '@/core/presentation/snackBar';
 import { birthDateCalendarStart, futureBirthDate } from '@/shared/ui/date/birthDate';
@@ -10,7 +9,6 @@ import { CalendarDialog, dayOf } from '@/shared/ui/date/CalendarDialog';
 import { ProfileViewModel } from '../viewModels/ProfileViewModel';
 import { EditFrame, EditLabel } from './EditFrame';
 import { useProfileSave } from './useProfileSave';
-import { SECONDARY_TEXT } from '@/shared/ui/theme';
 
 /** One date of the profile, chosen on a calendar between two days. */
 type DateEdit = {
@@ -63,7 +61,7 @@ function CalendarIcon() {
       viewBox="0 0 24 24"
       aria-hidden="true"
       fill="none"
-      stroke={SECONDARY_TEXT}
+      className="profile-line-icon"
       strokeWidth="2"
     >
       <rect x="3" y="5" width="18" height="16" rx="2" />
@@ -95,17 +93,7 @@ function DateEditPage({ edit, currentValue, close }: { edit: DateEdit; currentVa
   return (
     <EditFrame submitting={submitting} canSubmit={selectedDate !== undefined} onSubmit={() => void submitFieldEdit()}>
       <EditLabel text={edit.label} htmlFor={fieldId} />
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: w(8),
-          border: '1px solid #9E9E9E',
-          borderRadius: r(8),
-          padding: `0 ${w(12)}`,
-          background: '#fff',
-        }}
-      >
+      <div className="edit-date">
         <CalendarIcon />
         <input
           id={fieldId}
@@ -113,7 +101,7 @@ function DateEditPage({ edit, currentValue, close }: { edit: DateEdit; currentVa
           value={selectedDate ? format(selectedDate, 'dd/MM/yyyy') : ''}
           placeholder="dd/MM/yyyy"
           onClick={() => setCalendarOpen(true)}
-          style={{ flex: 1, border: 0, outline: 'none', height: h(46), fontSize: sp(14), background: 'transparent' }}
+          className="edit-date__input"
         />
       </div>
       {calendarOpen ? (

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { LoadingOverlay } from '@/core/presentation/LoadingIndicator';
-import { h, sp } from '@/core/presentation/scaling';
 import { BackAppBar } from '@/shared/ui/form/BackAppBar';
 import { FormColumn } from '@/shared/ui/form/FormColumn';
 import { SubmitButton } from '@/shared/ui/form/SubmitButton';
-import { faces } from '@/core/presentation/faces';
+import { colour } from '@/shared/ui/theme';
+import '../profile.css';
 
 type Props = {
   readonly title?: string;
@@ -25,21 +25,17 @@ export function EditFrame({
   canSubmit = true,
   submitting,
   onSubmit,
-  overlayBackground = 'rgba(255, 255, 255, 0.6)',
+  overlayBackground = colour.veilLight,
   children,
 }: Props) {
   const submit = () => {
     if (canSubmit && !submitting) onSubmit();
   };
   return (
-    <main
-      className="page"
-      data-page="profile-edit"
-      style={{ display: 'flex', flexDirection: 'column', background: '#fff' }}
-    >
-      <BackAppBar title={title} background="#fff" />
+    <main className="page page--column page--white" data-page="profile-edit">
+      <BackAppBar title={title} background={colour.white} />
       <FormColumn onSubmit={submit}>
-        <div style={{ height: h(16) }} />
+        <div className="edit-frame__top" />
         {children}
       </FormColumn>
       <SubmitButton label={buttonLabel} radius={40} onClick={submit} disabled={!canSubmit} />
@@ -51,18 +47,9 @@ export function EditFrame({
 /** A field's label; a required one carries a red star. */
 export function EditLabel({ text, htmlFor, required = false }: { text: string; htmlFor?: string; required?: boolean }) {
   return (
-    <label
-      htmlFor={htmlFor}
-      style={{
-        display: 'block',
-        margin: `${h(12)} 0 ${h(10)}`,
-        fontSize: sp(14),
-        fontFamily: faces.demi,
-        whiteSpace: 'pre-wrap',
-      }}
-    >
+    <label htmlFor={htmlFor} className="edit-label">
       {text}
-      {required ? <span style={{ color: '#F44336' }}> *</span> : null}
+      {required ? <span className="edit-label__mark"> *</span> : null}
     </label>
   );
 }
@@ -71,7 +58,7 @@ export function EditLabel({ text, htmlFor, required = false }: { text: string; h
 export function FieldError({ message, id }: { message: string | null; id?: string }) {
   if (!message) return null;
   return (
-    <p id={id} role="alert" style={{ margin: `${h(6)} 0 0`, color: '#D32F2F', fontSize: sp(12) }}>
+    <p id={id} role="alert" className="edit-error">
       {message}
     </p>
   );

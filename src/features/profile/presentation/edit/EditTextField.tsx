@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { h, r, sp, w } from '@/core/presentation/scaling';
 import { FieldError } from './EditFrame';
 
 type Props = {
@@ -16,17 +15,11 @@ type Props = {
 /** An outlined text field that takes the primary colour while it has the focus. */
 export function EditTextField({ id, value, onChange, hint, numeric = false, lines = 1, error = null }: Props) {
   const [focused, setFocused] = useState(false);
-  const style = {
-    width: '100%',
-    border: focused ? '2px solid var(--primary)' : error ? '1px solid #D32F2F' : '1px solid #9E9E9E',
-    borderRadius: r(8),
-    padding: `${h(12)} ${w(12)}`,
-    fontSize: sp(14),
-    outline: 'none',
-    background: '#fff',
-    resize: 'none',
-    fontFamily: 'inherit',
-  } as const;
+  const look = focused
+    ? 'edit-text-field edit-text-field--focused'
+    : error
+      ? 'edit-text-field edit-text-field--invalid'
+      : 'edit-text-field';
   const shared = {
     id,
     value,
@@ -37,7 +30,7 @@ export function EditTextField({ id, value, onChange, hint, numeric = false, line
     'aria-describedby': error ? `${id}-error` : undefined,
     onFocus: () => setFocused(true),
     onBlur: () => setFocused(false),
-    style,
+    className: look,
   };
   return (
     <div>

@@ -13,6 +13,7 @@ import {
   type OptionListState,
   type OptionListView,
 } from '@/features/options';
+import { colour } from '@/shared/ui/theme';
 import { OptionSelect, pickerListProps } from '@/shared/ui/picker';
 import { ProfileViewModel } from '../viewModels/ProfileViewModel';
 import { EditFrame, EditLabel } from './EditFrame';
@@ -77,7 +78,7 @@ export const PICKER_EDITS = {
     ownRows: [],
     hint: fixedHint('Pilih Golongan Darah'),
     sent: unchanged,
-    overlayBackground: 'rgba(0, 0, 0, 0.4)',
+    overlayBackground: colour.scrim,
   },
   education: {
     label: 'Pilih pendidikan',

@@ -50,7 +50,7 @@ describe('an album photo', () => {
     expect(calling.kept).toHaveLength(1);
     expect(calling.previews).toHaveLength(previewed ? 1 : 0);
     if (previewed) expect(snack).not.toHaveBeenCalled();
-    else expect(snack).toHaveBeenCalledWith('File ungahan terlalu besar', { background: '#F44336' });
+    else expect(snack).toHaveBeenCalledWith('File ungahan terlalu besar', { background: 'var(--color-red)' });
   });
 
   it('picked and cropped leaves only the crop behind, under a name of its own', async () => {

@@ -2,6 +2,7 @@ import { TemporaryFile } from '@/core/files/TemporaryFile';
 import { showMessageSnackBar } from '@/core/presentation/snackBar';
 import { filePicker } from '@/platform/filePicker';
 import { cropPhoto } from '@/shared/ui/crop/CropPage';
+import { colour } from '@/shared/ui/theme';
 
 /** The largest album photo the service takes, after cropping; exactly this size passes. */
 export const ALBUM_PHOTO_LIMIT = 3_145_728;
@@ -29,7 +30,7 @@ export async function pickProfilePhotoFromAlbum(page: CallingPage): Promise<void
   if (!page.isShown()) return void cropped.release();
   page.keep(cropped);
   if (cropped.size > ALBUM_PHOTO_LIMIT) {
-    showMessageSnackBar(ALBUM_PHOTO_TOO_LARGE, { background: '#F44336' });
+    showMessageSnackBar(ALBUM_PHOTO_TOO_LARGE, { background: colour.red });
     return;
   }
   page.openPreview(cropped);

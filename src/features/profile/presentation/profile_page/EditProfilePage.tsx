@@ -1,7 +1,7 @@
 import { Fragment, useCallback, useEffect, useState } from 'react';
 import { useTemporaryFile } from '@/core/files/useTemporaryFile';
 import { pushPage } from '@/core/navigation/pageStack';
-import { h, r, sp, w } from '@/core/presentation/scaling';
+import { w } from '@/core/presentation/scaling';
 import { showMessageSnackBar } from '@/core/presentation/snackBar';
 import { useShownRef } from '@/core/presentation/useShownRef';
 import { useViewModel, useViewModelState } from '@/core/presentation/viewModelHooks';
@@ -25,29 +25,23 @@ import { ProfileViewModel, type ProfileState } from '../viewModels/ProfileViewMo
 import { openRowTarget } from './openRowTarget';
 import { ProfilePhotoSheet } from './ProfilePhotoSheet';
 import { PROFILE_ROWS, type ProfileRow } from './profileRows';
-import { faces } from '@/core/presentation/faces';
-
-const AVATAR = w(80);
+import { colour } from '@/shared/ui/theme';
+import '../profile.css';
 
 function Avatar({ state }: { state: ProfileState }) {
-  if (state.kind === 'ProfileInitial') return <span style={{ width: AVATAR, height: AVATAR }} />;
+  if (state.kind === 'ProfileInitial') return <span className="edit-profile__avatar" />;
   if (state.kind !== 'ProfileLoaded')
     return (
-      <Shimmer failed={state.kind === 'ProfileFailed'} style={{ width: AVATAR, height: AVATAR, borderRadius: '50%' }} />
+      <Shimmer failed={state.kind === 'ProfileFailed'} className="edit-profile__avatar edit-profile__avatar-shimmer" />
     );
   const { full_name: fullName = '', photo_url: photoUrl = '' } = state.profile;
-  return <PhotoAvatar key={photoUrl} fullName={fullName} photoUrl={photoUrl} size={AVATAR} testId="profile-avatar" />;
+  return <PhotoAvatar key={photoUrl} fullName={fullName} photoUrl={photoUrl} size={w(80)} testId="profile-avatar" />;
 }
 
 function RowValue({ row, state }: { row: ProfileRow; state: ProfileState }) {
   if (state.kind === 'ProfileLoaded') return <>{row.shown(state.profile)}</>;
   if (state.kind === 'ProfileInitial') return null;
-  return (
-    <Shimmer
-      failed={state.kind === 'ProfileFailed'}
-      style={{ display: 'inline-block', width: w(100), height: h(14), borderRadius: r(6) }}
-    />
-  );
+  return <Shimmer failed={state.kind === 'ProfileFailed'} className="edit-profile__value-shimmer" />;
 }
 
 function rowShown(row: ProfileRow, state: ProfileState): boolean {
@@ -61,7 +55,7 @@ function labelOf(row: ProfileRow, state: ProfileState): string {
 }
 
 function SectionTitle({ text }: { text: string }) {
-  return <h2 style={{ margin: `${h(20)} 0 ${h(8)}`, fontSize: sp(16), fontFamily: faces.bold }}>{text}</h2>;
+  return <h2 className="edit-profile__section">{text}</h2>;
 }
 
 /** The employee's photo and personal data; every row opens the page that changes it. */
@@ -104,30 +98,18 @@ function EditProfilePage() {
     }
   };
 
-  const action = {
-    border: 0,
-    background: 'none',
-    padding: `${h(6)} 0`,
-    textAlign: 'left',
-    fontSize: sp(14),
-  } as const;
-
   return (
-    <main
-      className="page"
-      data-page="edit-profile"
-      style={{ display: 'flex', flexDirection: 'column', background: '#fff' }}
-    >
-      <BackAppBar title="Ubah Profil" background="#fff" />
-      <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${w(16)} ${h(24)}` }}>
+    <main className="page page--column page--white" data-page="edit-profile">
+      <BackAppBar title="Ubah Profil" background={colour.white} />
+      <div className="edit-profile__body">
         <SectionTitle text="Foto Profil" />
-        <div style={{ display: 'flex', alignItems: 'center', gap: w(16) }}>
+        <div className="edit-profile__photo">
           <Avatar state={state} />
-          <div style={{ display: 'flex', flexDirection: 'column' }}>
-            <button type="button" style={{ ...action, color: 'var(--primary)' }} onClick={() => setSheetOpen(true)}>
+          <div className="edit-profile__photo-actions">
+            <button type="button" onClick={() => setSheetOpen(true)}>
               Ubah foto profil
             </button>
-            <button type="button" style={{ ...action, color: '#F44336' }} onClick={() => void deleteProfilePhoto()}>
+            <button type="button" className="edit-profile__delete" onClick={() => void deleteProfilePhoto()}>
               Hapus foto profil
             </button>
           </div>
@@ -141,24 +123,10 @@ function EditProfilePage() {
                 type="button"
                 data-row={row.label}
                 onClick={() => void openRowTarget(row.target(loaded))}
-                style={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  gap: w(8),
-                  width: '100%',
-                  border: 0,
-                  borderBottom: '1px solid #EEEEEE',
-                  background: 'none',
-                  padding: `${h(12)} 0`,
-                  textAlign: 'left',
-                  fontSize: sp(14),
-                  color: '#000',
-                }}
+                className="edit-profile__row"
               >
-                <span style={{ width: w(120), whiteSpace: 'pre', color: 'var(--secondary-text)' }}>
-                  {labelOf(row, state)}
-                </span>
-                <span data-testid="row-value" style={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
+                <span className="edit-profile__row-label">{labelOf(row, state)}</span>
+                <span data-testid="row-value" className="edit-profile__row-value">
                   <RowValue row={row} state={state} />
                 </span>
                 <span aria-hidden="true">&#x203A;</span>
