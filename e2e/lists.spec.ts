@@ -160,3 +160,33 @@ test('offline, a list says so and loads once the network is back', async ({ page
   await page.getByRole('button', { name: 'Muat ulang' }).click();
   await expect(page.getByTestId('document-card').first()).toBeVisible();
 });
+
+test('one unbroken word of 200,000 characters wraps in a list and in its detail, and the page stays live', async ({
+  page,
+  signIn,
+  service,
+}) => {
+  const word = 'W'.repeat(200_000);
+  const documents = sampleDocuments();
+  documents.generalStatements = documents.generalStatements.map((letter) => ({
+    ...letter,
+    latter_template_name: word,
+    letter_pic_company: word,
+  }));
+  await service.setData({ documents });
+  await signIn();
+  /** A frame of the page within the time, so nothing holds its main thread. */
+  const answersWithin = async (ms: number) => {
+    const frame = page.evaluate(() => new Promise<number>((done) => requestAnimationFrame(() => done(1))));
+    const late = new Promise<number>((done) => setTimeout(() => done(0), ms));
+    expect(await Promise.race([frame, late])).toBe(1);
+  };
+  await navigateInApp(page, 'general_statement');
+  const card = page.getByTestId('document-card').first();
+  await expect(card).toBeVisible({ timeout: 3000 });
+  await answersWithin(2000);
+  expect(await card.evaluate((element) => element.scrollWidth <= element.clientWidth + 1)).toBe(true);
+  await card.click();
+  await expect(page.getByRole('heading', { name: 'General Statement' })).toBeVisible();
+  await answersWithin(2000);
+});

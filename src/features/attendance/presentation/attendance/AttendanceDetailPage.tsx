@@ -1,3 +1,4 @@
+import { DetailFrame } from '@/shared/ui/load/DetailFrame';
 import type { RoutePageProps } from '@/core/navigation/RoutePage';
 import type { AttendanceRecord } from '../../domain/entities/AttendanceRecord';
 import { isRecordOfHistory } from '../../domain/entities/PermitRecord';
@@ -10,8 +11,10 @@ import { DETAIL_TYPE_COLOURS } from './recordLook';
 export function AttendanceDetailView({ record }: { record: AttendanceRecord | undefined }) {
   return (
     <main className="page">
-      <HistoryAppBar title="Riwayat presensi" arrowColour={PRIMARY} />
-      {record ? <RecordDetailBody record={record} colours={DETAIL_TYPE_COLOURS} /> : <NoRecordView />}
+      <DetailFrame>
+        <HistoryAppBar title="Riwayat presensi" arrowColour={PRIMARY} />
+        {record ? <RecordDetailBody record={record} colours={DETAIL_TYPE_COLOURS} /> : <NoRecordView />}
+      </DetailFrame>
     </main>
   );
 }

@@ -1,3 +1,4 @@
+import { DetailFrame } from '@/shared/ui/load/DetailFrame';
 import type { RoutePageProps } from '@/core/navigation/RoutePage';
 import { isRecordOfHistory } from '../../domain/entities/PermitRecord';
 import { HistoryAppBar } from '../attendance/HistoryParts';
@@ -8,8 +9,14 @@ import { PERMIT_TYPE_COLOURS } from '../attendance/recordLook';
 export default function PermitDetailPage({ extra }: RoutePageProps) {
   return (
     <main className="page">
-      <HistoryAppBar title="Riwayat Izin" />
-      {isRecordOfHistory(extra) ? <RecordDetailBody record={extra} colours={PERMIT_TYPE_COLOURS} /> : <NoRecordView />}
+      <DetailFrame>
+        <HistoryAppBar title="Riwayat Izin" />
+        {isRecordOfHistory(extra) ? (
+          <RecordDetailBody record={extra} colours={PERMIT_TYPE_COLOURS} />
+        ) : (
+          <NoRecordView />
+        )}
+      </DetailFrame>
     </main>
   );
 }

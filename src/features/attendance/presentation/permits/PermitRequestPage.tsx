@@ -6,7 +6,7 @@ import { useKeyboardVisible } from '@/core/presentation/useKeyboardVisible';
 import { useViewModel, useViewModelListener, useViewModelState } from '@/core/presentation/viewModelHooks';
 import { h, r, sp, w } from '@/core/presentation/scaling';
 import type { PermitType } from '../../domain/entities/PermitRecord';
-import { sizeText } from '@/shared/ui/attachment/attachmentRule';
+import { AttachmentRow } from '@/shared/ui/attachment/AttachmentRow';
 import { DocumentSourceSheet } from '@/shared/ui/attachment/DocumentSourceSheet';
 import { pickAttachment } from '@/shared/ui/attachment/pickAttachment';
 import { useFilePreview } from '@/shared/ui/attachment/useFilePreview';
@@ -109,53 +109,15 @@ export default function PermitRequestPage() {
         </button>
       </div>
       <div key={selectedTab} role="tabpanel" style={{ flex: 1, overflowY: 'auto', padding: `${h(16)} ${w(16)}` }}>
-        <div style={{ display: 'flex', alignItems: 'center' }}>
-          <div style={{ flex: 1 }}>
-            <div style={{ fontSize: sp(14) }}>
-              File Dokumen<span style={{ color: 'red' }}>*</span>
-            </div>
-            <div style={{ fontSize: sp(11), color: '#9E9E9E' }}>Format yang didukung: jpg, jpeg, png, pdf</div>
-          </div>
-          <button
-            type="button"
-            onClick={() => setSheetTab(selectedTab)}
-            style={{ border: 0, background: 'none', color: PRIMARY, fontSize: sp(14) }}
-          >
-            Pilih File
-          </button>
-        </div>
-        <div style={{ display: 'flex', alignItems: 'center', gap: w(8), marginTop: h(12) }}>
-          <div
-            data-testid="document-name"
-            style={{
-              flex: 1,
-              fontSize: sp(13),
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
-            {document?.shownName ?? 'Belum ada file yang dipilih'}
-          </div>
-          <div data-testid="document-size" style={{ fontSize: sp(13) }}>
-            {document ? sizeText(document.size) : '0 KB'}
-          </div>
-        </div>
-        {preview && (
-          <img
-            src={preview}
-            alt="Pratinjau dokumen"
-            style={{
-              marginTop: h(12),
-              width: '100%',
-              height: h(400),
-              objectFit: 'cover',
-              borderRadius: r(10),
-              border: '1px solid #E0E0E0',
-            }}
-          />
-        )}
+        <AttachmentRow
+          label="File Dokumen"
+          help="Format yang didukung: jpg, jpeg, png, pdf"
+          onChoose={() => setSheetTab(selectedTab)}
+          file={document ?? null}
+          preview={preview}
+          previewAlt="Pratinjau dokumen"
+          tallPreview
+        />
         <label style={{ display: 'block', marginTop: h(16), fontSize: sp(14) }}>
           Keterangan
           <textarea

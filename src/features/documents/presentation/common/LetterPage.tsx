@@ -1,3 +1,4 @@
+import { DetailFrame } from '@/shared/ui/load/DetailFrame';
 import type { ReactNode } from 'react';
 import { LoadingOverlay } from '@/core/presentation/LoadingIndicator';
 import { PageAppBar } from '@/shared/ui/PageAppBar';
@@ -22,7 +23,7 @@ export function LetterPage({ title, consentText, consentGiven, onConsentChange, 
     <div className="page letter-page">
       <PageAppBar title={title} />
       <main data-testid="letter" className="letter">
-        {children}
+        <DetailFrame>{children}</DetailFrame>
         <label className="letter__consent">
           <input
             type="checkbox"
@@ -53,7 +54,7 @@ export function B({ children }: { children: ReactNode }) {
 /** Rows of cells in columns (a label and its value, twice as wide, unless told otherwise). */
 export function PartyRows({
   rows,
-  columns = '1fr 2fr',
+  columns = 'minmax(0, 1fr) minmax(0, 2fr)',
 }: {
   rows: readonly (readonly ReactNode[])[];
   columns?: string;

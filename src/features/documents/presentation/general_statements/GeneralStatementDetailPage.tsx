@@ -15,7 +15,7 @@ import { GeneralStatementListViewModel, GeneralStatementSigningViewModel } from 
 import { GeneralStatementSignaturePage } from './GeneralStatementSignaturePage';
 import { useSigningRole } from './useSigningRole';
 
-const FOUR_COLUMNS = '1fr 1fr auto 2fr';
+const FOUR_COLUMNS = 'minmax(0, 1fr) minmax(0, 1fr) auto minmax(0, 2fr)';
 
 /** The space for one party's signature: a black line and the party in bold italics below it. */
 function SignatureLine({ caption }: { caption: string }) {

@@ -56,7 +56,7 @@ export default function WarningLetterDetailPage({ extra }: RoutePageProps) {
       <p className="letter__centred" data-testid="letter-number">{`(Nomor : ${text(letter.letter_number)})`}</p>
       <p>Diberikan peringatan kepada karyawan/ tersebut di bawah ini :</p>
       <PartyRows
-        columns="1fr auto 2fr"
+        columns="minmax(0, 1fr) auto minmax(0, 2fr)"
         rows={[
           ['Nama', <B key="n">{text(letter.full_name)}</B>],
           ['NIK KTP', <span data-testid="letter-nik">{text(letter.nik)}</span>],

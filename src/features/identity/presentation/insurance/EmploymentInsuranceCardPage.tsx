@@ -27,7 +27,7 @@ export default function EmploymentInsuranceCardPage() {
     <InsuranceCardFrame
       title="BPJS Ketenagakerjaan"
       picture={cardPicture}
-      view={cardViewOf(state, (card: EmploymentInsuranceCard) => (
+      view={cardViewOf(viewModel.phaseOf(state), (card: EmploymentInsuranceCard) => (
         <CardTexts card={card} />
       ))}
     />

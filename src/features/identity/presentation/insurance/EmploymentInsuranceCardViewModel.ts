@@ -11,6 +11,6 @@ export class EmploymentInsuranceCardViewModel extends InsuranceCardViewModel<
   }
 
   loadEmploymentInsuranceCard(): Promise<void> {
-    return this.load(() => this.useCases.getEmploymentInsuranceCard());
+    return this.loadCard(() => this.useCases.getEmploymentInsuranceCard());
   }
 }

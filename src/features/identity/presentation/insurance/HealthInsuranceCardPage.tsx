@@ -35,7 +35,7 @@ export default function HealthInsuranceCardPage() {
     <InsuranceCardFrame
       title="BPJS Kesehatan"
       picture={cardPicture}
-      view={cardViewOf(state, (card: HealthInsuranceCard) => (
+      view={cardViewOf(viewModel.phaseOf(state), (card: HealthInsuranceCard) => (
         <CardTexts card={card} />
       ))}
     />

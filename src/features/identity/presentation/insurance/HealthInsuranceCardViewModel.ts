@@ -8,6 +8,6 @@ export class HealthInsuranceCardViewModel extends InsuranceCardViewModel<'Health
   }
 
   loadHealthInsuranceCard(): Promise<void> {
-    return this.load(() => this.useCases.getHealthInsuranceCard());
+    return this.loadCard(() => this.useCases.getHealthInsuranceCard());
   }
 }

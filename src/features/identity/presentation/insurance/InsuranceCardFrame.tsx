@@ -1,4 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
+import type { LoadPhase } from '@/core/operationStates';
 import { LoadingOverlay } from '@/core/presentation/LoadingIndicator';
 import { useViewModel } from '@/core/presentation/viewModelHooks';
 import { LocationGate, LocationViewModel } from '@/features/location';
@@ -13,18 +14,19 @@ type CardView =
   | { readonly phase: 'failed'; readonly message: string }
   | { readonly phase: 'loading' | 'initial' };
 
-/** The card view of a state, whichever card it is. */
+/** The card view of a load's phase, whichever card it is. */
 export function cardViewOf<C extends { readonly status: string }>(
-  state: { readonly kind: string },
+  phase: LoadPhase<{ readonly card: C }>,
   texts: (card: C) => ReactNode,
 ): CardView {
-  if (state.kind.endsWith('Loaded')) {
-    const card = (state as unknown as { card: C }).card;
-    return { phase: 'loaded', status: card.status, texts: texts(card) };
+  switch (phase.phase) {
+    case 'loaded':
+      return { phase: 'loaded', status: phase.loaded.card.status, texts: texts(phase.loaded.card) };
+    case 'failed':
+      return { phase: 'failed', message: phase.message };
+    default:
+      return { phase: phase.phase };
   }
-  if (state.kind.endsWith('Failed'))
-    return { phase: 'failed', message: (state as unknown as { message: string }).message };
-  return { phase: state.kind.endsWith('Loading') ? 'loading' : 'initial' };
 }
 
 /** The frame of both insurance cards: app bar, card picture with its texts, loading layer, location gate. */

@@ -1,3 +1,4 @@
+import { DetailFrame } from '@/shared/ui/load/DetailFrame';
 import type { RoutePageProps } from '@/core/navigation/RoutePage';
 import { emptyInformation, informationImageUrl, isInformation } from '../../domain/Information';
 import { SafeHtml } from '../html/SafeHtml';
@@ -15,21 +16,23 @@ export default function InformationDetailPage({ extra }: RoutePageProps) {
       <div className="page information-page">
         <PageAppBar title="Detail Informasi" />
         <main className="information-detail">
-          <h2 data-testid="information-title" className="information-detail__title">
-            {information.title}
-          </h2>
-          <div data-testid="information-date" className="information-detail__date">
-            <span>{longDate(information.date)}</span>
-            <span>{information.time}</span>
-          </div>
-          <NetworkImage
-            memoryOnly
-            src={informationImageUrl(information)}
-            className="information-detail__picture"
-            placeholder={<></>}
-            error={<></>}
-          />
-          <SafeHtml className="information-body information-detail__body" html={information.description} />
+          <DetailFrame>
+            <h2 data-testid="information-title" className="information-detail__title">
+              {information.title}
+            </h2>
+            <div data-testid="information-date" className="information-detail__date">
+              <span>{longDate(information.date)}</span>
+              <span>{information.time}</span>
+            </div>
+            <NetworkImage
+              memoryOnly
+              src={informationImageUrl(information)}
+              className="information-detail__picture"
+              placeholder={<></>}
+              error={<></>}
+            />
+            <SafeHtml className="information-body information-detail__body" html={information.description} />
+          </DetailFrame>
         </main>
       </div>
     </LocationGated>

@@ -1,3 +1,4 @@
+import { DetailFrame } from '@/shared/ui/load/DetailFrame';
 import type { ReactNode } from 'react';
 import type { RoutePageProps } from '@/core/navigation/RoutePage';
 import { toTitleCase } from '@/core/text/toTitleCase';
@@ -29,24 +30,26 @@ export default function LeaveDetailPage({ extra }: RoutePageProps) {
   const leave = isLeave(extra) ? extra : emptyLeave();
   return (
     <main className="page" data-page="leave-detail">
-      <PageAppBar title="Cuti Kerja" />
-      <div className="leave-detail">
-        <Section>
-          <div className="leave-detail__top">
-            <Heading>Detail</Heading>
-            <LeaveStatusBadge status={leave.status} />
-          </div>
-          <Row label="Tanggal Izin " value={detailDateRange(leave.startDate, leave.endDate)} />
-          <Row label="deskripsi " value={leave.reason} />
-          <Heading>Status pengajuan</Heading>
-          <Row label="Pengajuan Telah terkirim " value={`Status ${leave.status}`} />
-        </Section>
-        <Section>
-          <Heading>PIC Info</Heading>
-          <Row label="PIC name" value={toTitleCase(leave.picName)} />
-          <Row label={toTitleCase(leave.projectName)} value={toTitleCase(leave.projectLocationName)} />
-        </Section>
-      </div>
+      <DetailFrame>
+        <PageAppBar title="Cuti Kerja" />
+        <div className="leave-detail">
+          <Section>
+            <div className="leave-detail__top">
+              <Heading>Detail</Heading>
+              <LeaveStatusBadge status={leave.status} />
+            </div>
+            <Row label="Tanggal Izin " value={detailDateRange(leave.startDate, leave.endDate)} />
+            <Row label="deskripsi " value={leave.reason} />
+            <Heading>Status pengajuan</Heading>
+            <Row label="Pengajuan Telah terkirim " value={`Status ${leave.status}`} />
+          </Section>
+          <Section>
+            <Heading>PIC Info</Heading>
+            <Row label="PIC name" value={toTitleCase(leave.picName)} />
+            <Row label={toTitleCase(leave.projectName)} value={toTitleCase(leave.projectLocationName)} />
+          </Section>
+        </div>
+      </DetailFrame>
     </main>
   );
 }

@@ -1,6 +1,6 @@
 import { startOfDay } from 'date-fns';
 import { formatServiceDay } from '@/core/json/serviceDate';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import type { TemporaryFile } from '@/core/files/TemporaryFile';
 import { useTemporaryFile } from '@/core/files/useTemporaryFile';
 import { navigateTo } from '@/core/navigation/navigator';
@@ -9,7 +9,7 @@ import { showMessageSnackBar } from '@/core/presentation/snackBar';
 import { useShownRef } from '@/core/presentation/useShownRef';
 import { useViewModel, useViewModelListener, useViewModelState } from '@/core/presentation/viewModelHooks';
 import type { LeaveType } from '@/features/options';
-import { sizeText } from '@/shared/ui/attachment/attachmentRule';
+import { AttachmentRow } from '@/shared/ui/attachment/AttachmentRow';
 import { DocumentSourceSheet } from '@/shared/ui/attachment/DocumentSourceSheet';
 import { pickAttachment } from '@/shared/ui/attachment/pickAttachment';
 import { FormColumn } from '@/shared/ui/form/FormColumn';
@@ -23,7 +23,6 @@ import { LeaveDateField } from './LeaveDateField';
 import { LeaveRequestViewModel } from './LeaveRequestViewModel';
 import { LeaveTypesViewModel } from './LeaveTypesViewModel';
 import { useFilePreview } from '@/shared/ui/attachment/useFilePreview';
-import '@/shared/ui/textStyles.css';
 import '../parts/leave.css';
 
 const LAST_DAY = new Date(2050, 0, 1);
@@ -41,42 +40,6 @@ function Label({ text, required = false }: { text: string; required?: boolean })
       {required ? <span className="leave-form__star">*</span> : null}
     </div>
   );
-}
-
-/** A file row: its label and help line, and the "Pilih File" that fills it. */
-function FileRow({
-  label,
-  help,
-  onChoose,
-  children,
-}: {
-  label: string;
-  help: string;
-  onChoose: () => void;
-  children?: ReactNode;
-}) {
-  return (
-    <section role="group" aria-label={label} className="leave-file">
-      <div className="leave-file__head">
-        <div className="leave-file__texts">
-          <div className="leave-file__label">
-            {label}
-            <span className="leave-form__star">*</span>
-          </div>
-          <div className="leave-file__help">{help}</div>
-        </div>
-        <button type="button" onClick={onChoose} className="leave-file__choose">
-          Pilih File
-        </button>
-      </div>
-      {children}
-    </section>
-  );
-}
-
-function Preview({ url, alt }: { url: string | undefined; alt: string }) {
-  if (!url) return null;
-  return <img src={url} alt={alt} className="leave-file__preview" />;
 }
 
 /** The leave request: type, first and last day, reason, supporting document and selfie. */
@@ -215,25 +178,22 @@ export default function LeaveRequestPage() {
           className="leave-form__reason"
         />
 
-        <FileRow
+        <AttachmentRow
           label="File Dokumen"
           help="Format yang didukung: jpg, jpeg, png, pdf"
           onChoose={() => setSheetOpen(true)}
-        >
-          <div className="leave-file__picked">
-            <div data-testid="document-name" className="leave-file__name text-clamp-2">
-              {documentFile?.shownName ?? 'Belum ada file yang dipilih'}
-            </div>
-            <div data-testid="document-size" className="leave-file__size">
-              {documentFile ? sizeText(documentFile.size) : '0 KB'}
-            </div>
-          </div>
-          <Preview url={documentPreview} alt="Pratinjau dokumen" />
-        </FileRow>
+          file={documentFile ?? null}
+          preview={documentPreview}
+          previewAlt="Pratinjau dokumen"
+        />
 
-        <FileRow label="Foto" help="Lakukan selfie dengan posisi berdiri" onChoose={() => void captureLeaveSelfie()}>
-          <Preview url={photoPreview} alt="Pratinjau foto" />
-        </FileRow>
+        <AttachmentRow
+          label="Foto"
+          help="Lakukan selfie dengan posisi berdiri"
+          onChoose={() => void captureLeaveSelfie()}
+          preview={photoPreview}
+          previewAlt="Pratinjau foto"
+        />
       </FormColumn>
       <SubmitButton label="Ajukan" radius={10} onClick={submitLeaveForm} />
       {sheetOpen ? (
