@@ -17,7 +17,7 @@ import { startUpdateCheck } from './updateCheck';
 function RouteHost({ children }: { children: ReactNode }) {
   const covered = useSyncExternalStore(subscribePushedPages, pushedPages, pushedPages).length > 0;
   return (
-    <div style={{ display: 'contents' }} inert={covered} aria-hidden={covered || undefined}>
+    <div className="app-layer" inert={covered} aria-hidden={covered || undefined}>
       {children}
     </div>
   );
