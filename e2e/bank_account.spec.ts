@@ -119,6 +119,30 @@ test.describe('bank-account request', () => {
       ['bank_name', 'Bank Sentosa Syariah'],
     ]);
   });
+
+  test('offline, "Ajukan" says so and keeps the form; back online the same press sends it', async ({
+    page,
+    signIn,
+    service,
+    setOffline,
+  }) => {
+    await signIn();
+    await openRequestForm(page);
+    await page.getByRole('dialog', { name: 'Peringatan' }).getByRole('button', { name: 'Tutup' }).click();
+    await page.getByPlaceholder('Rp').fill('0100000');
+    await page.getByRole('combobox', { name: 'Nama Bank' }).click();
+    await page.getByRole('listbox', { name: 'Nama Bank' }).getByRole('option').last().click();
+    await setOffline(true);
+    await page.getByRole('button', { name: 'Ajukan' }).click();
+    await expect(page.getByRole('status')).toContainText('Tidak ada koneksi internet');
+    await expect(page.getByPlaceholder('Rp')).toHaveValue('0100000');
+    await expect(page.getByRole('combobox', { name: 'Nama Bank' })).toHaveText('Bank Sentosa Syariah');
+    await setOffline(false);
+    await page.getByRole('button', { name: 'Ajukan' }).click();
+    await expect(page.getByRole('heading', { name: 'Bank applications' })).toBeVisible();
+    const [sent] = await service.requests('/api/employee-account-request/request');
+    expect(sent!.fields).toEqual({ initial_deposit: '0100000', bank_name: 'Bank Sentosa Syariah' });
+  });
 });
 
 /** The bank page as the employee reaches it: the account tab's "Data bank". */
