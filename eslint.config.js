@@ -41,7 +41,6 @@ const COLOUR_PENDING = [
   'src/shared/ui/request/**',
   'src/shared/ui/EmptyNotice.tsx',
   'src/features/!(attendance|documents|identity|information|leave|location|notifications)/**',
-  'src/features/attendance/presentation/permits/PermitRequestPage.tsx',
 ];
 
 const same = (type) => [type, { feature: '{{from.feature}}' }];

@@ -4,7 +4,6 @@ import { navigateTo } from '@/core/navigation/navigator';
 import { showMessageSnackBar } from '@/core/presentation/snackBar';
 import { useKeyboardVisible } from '@/core/presentation/useKeyboardVisible';
 import { useViewModel, useViewModelListener, useViewModelState } from '@/core/presentation/viewModelHooks';
-import { h, r, sp, w } from '@/core/presentation/scaling';
 import type { PermitType } from '../../domain/entities/PermitRecord';
 import { AttachmentRow } from '@/shared/ui/attachment/AttachmentRow';
 import { DocumentSourceSheet } from '@/shared/ui/attachment/DocumentSourceSheet';
@@ -12,7 +11,7 @@ import { pickAttachment } from '@/shared/ui/attachment/pickAttachment';
 import { useFilePreview } from '@/shared/ui/attachment/useFilePreview';
 import { openPermitCamera } from '../camera/PermitCameraPage';
 import { HistoryAppBar, WhiteLoadingLayer } from '../attendance/HistoryParts';
-import { PRIMARY } from '@/shared/ui/theme';
+import '../attendance/records.css';
 import { PermitHistoryViewModel } from './PermitHistoryViewModel';
 import { PermitRequestViewModel } from './PermitRequestViewModel';
 
@@ -73,27 +72,16 @@ export default function PermitRequestPage() {
   };
 
   const preview = useFilePreview(selectedTab === 0 ? document : null);
-  const tabStyle = (tab: Tab) =>
-    ({
-      flex: 1,
-      border: 0,
-      background: 'none',
-      padding: `${h(12)} 0`,
-      fontSize: sp(14),
-      color: selectedTab === tab ? PRIMARY : '#9E9E9E',
-      borderBottom: `2px solid ${selectedTab === tab ? PRIMARY : 'transparent'}`,
-      whiteSpace: 'pre',
-    }) as const;
 
   return (
-    <main className="page" style={{ display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <main className="page permit-form">
       <HistoryAppBar title="Izin & Sakit" />
-      <div role="tablist" style={{ display: 'flex' }}>
+      <div role="tablist" className="permit-form__tabs">
         <button
           type="button"
           role="tab"
           aria-selected={selectedTab === 0}
-          style={tabStyle(0)}
+          className="permit-form__tab"
           onClick={() => setSelectedTab(0)}
         >
           Izin Sakit
@@ -102,13 +90,13 @@ export default function PermitRequestPage() {
           type="button"
           role="tab"
           aria-selected={selectedTab === 1}
-          style={tabStyle(1)}
+          className="permit-form__tab"
           onClick={() => setSelectedTab(1)}
         >
           {'Izin '}
         </button>
       </div>
-      <div key={selectedTab} role="tabpanel" style={{ flex: 1, overflowY: 'auto', padding: `${h(16)} ${w(16)}` }}>
+      <div key={selectedTab} role="tabpanel" className="permit-form__panel">
         <AttachmentRow
           label="File Dokumen"
           help="Format yang didukung: jpg, jpeg, png, pdf"
@@ -118,7 +106,7 @@ export default function PermitRequestPage() {
           previewAlt="Pratinjau dokumen"
           tallPreview
         />
-        <label style={{ display: 'block', marginTop: h(16), fontSize: sp(14) }}>
+        <label className="permit-form__notes">
           Keterangan
           <textarea
             rows={4}
@@ -128,37 +116,12 @@ export default function PermitRequestPage() {
               const text = e.target.value;
               setNotes((current) => ({ ...current, [selectedTab]: text }));
             }}
-            style={{
-              display: 'block',
-              width: '100%',
-              marginTop: h(8),
-              border: '1px solid #BDBDBD',
-              borderRadius: r(8),
-              padding: w(10),
-              fontSize: sp(14),
-              boxSizing: 'border-box',
-            }}
+            className="permit-form__notes-input"
           />
         </label>
       </div>
-      <div
-        style={
-          keyboardVisible ? { position: 'sticky', bottom: 0, padding: w(16), background: '#fff' } : { padding: w(16) }
-        }
-      >
-        <button
-          type="button"
-          onClick={submitPermitRequest}
-          style={{
-            width: '100%',
-            border: 0,
-            borderRadius: r(10),
-            background: PRIMARY,
-            color: '#fff',
-            padding: `${h(14)} 0`,
-            fontSize: sp(14),
-          }}
-        >
+      <div className={keyboardVisible ? 'permit-form__send permit-form__send--raised' : 'permit-form__send'}>
+        <button type="button" onClick={submitPermitRequest} className="permit-form__button">
           Kirim
         </button>
       </div>
