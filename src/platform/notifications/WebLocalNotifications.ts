@@ -4,6 +4,7 @@ import type { LocalNotification, LocalNotifications } from './LocalNotifications
 export class WebLocalNotifications implements LocalNotifications {
   private onTap: (payload: string) => void = () => {};
   private readonly shown = new Set<Notification>();
+  private allowed?: Promise<boolean>;
 
   async initialise(onTap: (payload: string) => void): Promise<boolean> {
     this.onTap = onTap;
@@ -11,9 +12,7 @@ export class WebLocalNotifications implements LocalNotifications {
   }
 
   async show(notification: LocalNotification): Promise<void> {
-    if (typeof Notification === 'undefined') return;
-    if (Notification.permission === 'default') await Notification.requestPermission();
-    if (Notification.permission !== 'granted') return;
+    if (!(await this.permitted())) return;
     const shown = new Notification(notification.title, { body: notification.body, tag: String(notification.id) });
     this.shown.add(shown);
     shown.onclose = () => this.shown.delete(shown);
@@ -26,5 +25,15 @@ export class WebLocalNotifications implements LocalNotifications {
   async removeAll(): Promise<void> {
     for (const shown of this.shown) shown.close();
     this.shown.clear();
+  }
+
+  /** Asked once, when the first notice is to be posted: a list of notices is not a prompt per notice. */
+  private permitted(): Promise<boolean> {
+    this.allowed ??= (async () => {
+      if (typeof Notification === 'undefined') return false;
+      if (Notification.permission === 'default') await Notification.requestPermission();
+      return Notification.permission === 'granted';
+    })().catch(() => false);
+    return this.allowed;
   }
 }
