@@ -36,12 +36,6 @@ const COLOUR_LITERALS = [
   { selector: 'Literal[value=/#[0-9a-f]{3,8}\\b|rgba?\\(/i]', message: COLOUR_MESSAGE },
   { selector: 'TemplateElement[value.raw=/#[0-9a-f]{3,8}\\b|rgba?\\(/i]', message: COLOUR_MESSAGE },
 ];
-// folders still holding colour literals, until their looks move to the theme
-const COLOUR_PENDING = [
-  'src/shared/ui/request/**',
-  'src/shared/ui/EmptyNotice.tsx',
-  'src/features/!(attendance|documents|identity|information|leave|location|notifications)/**',
-];
 
 const same = (type) => [type, { feature: '{{from.feature}}' }];
 const otherIndex = ['feature-index', { feature: '!{{from.feature}}' }];
@@ -195,13 +189,7 @@ export default tseslint.config(
   {
     // colours are tokens of the theme (shared/ui/theme.css, theme.ts): a literal here would drift from it
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [
-      '**/*.test.{ts,tsx}',
-      'src/test/**',
-      'src/shared/ui/theme.ts',
-      'src/core/presentation/faces.ts',
-      ...COLOUR_PENDING,
-    ],
+    ignores: ['**/*.test.{ts,tsx}', 'src/test/**', 'src/shared/ui/theme.ts', 'src/core/presentation/faces.ts'],
     rules: {
       'no-restricted-syntax': ['error', FACE_LITERAL, ...COLOUR_LITERALS],
     },

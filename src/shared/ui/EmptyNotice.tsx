@@ -1,7 +1,6 @@
 import emptyPicture from '@assets/images/aa621d58-94f9-46ae-86c6-f95a65ffdeaf-ai.png';
-import { h, sp } from '@/core/presentation/scaling';
-import { PRIMARY } from './theme';
-import { faces } from '@/core/presentation/faces';
+import { sp } from '@/core/presentation/scaling';
+import './emptyNotice.css';
 
 /** The centred picture and two lines shown when a list has nothing to show. */
 export function EmptyNotice({
@@ -16,38 +15,13 @@ export function EmptyNotice({
   textColor?: string;
 }) {
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        textAlign: 'center',
-        padding: '0 16px',
-      }}
-    >
-      <img src={emptyPicture} alt="" style={{ height: 120 }} />
-      <div style={{ height: h(10) }} />
-      <div
-        style={{
-          fontFamily: faces.bold,
-          color: PRIMARY,
-          lineHeight: 1.5,
-          fontSize: titleSize ? sp(titleSize) : undefined,
-        }}
-      >
+    <div className="empty-notice">
+      <img src={emptyPicture} alt="" className="empty-notice__picture" />
+      <div className="empty-notice__gap" />
+      <div className="empty-notice__title" style={titleSize ? { fontSize: sp(titleSize) } : undefined}>
         {title}
       </div>
-      <div
-        style={{
-          fontFamily: faces.light,
-          fontSize: sp(12),
-          lineHeight: 1.5,
-          color: textColor,
-          whiteSpace: 'pre-line',
-        }}
-      >
+      <div className="empty-notice__text" style={textColor ? { color: textColor } : undefined}>
         {text}
       </div>
     </div>

@@ -1,6 +1,5 @@
 import { useId, type InputHTMLAttributes } from 'react';
-import { h, r, sp, w } from '@/core/presentation/scaling';
-import { faces } from '@/core/presentation/faces';
+import './request.css';
 
 /** A field's label; the edit forms mark their required fields with a red star. */
 export function FieldLabel({
@@ -13,18 +12,9 @@ export function FieldLabel({
   required?: boolean;
 }) {
   return (
-    <label
-      htmlFor={htmlFor}
-      style={{
-        display: 'block',
-        margin: `${h(16)} 0 ${h(8)}`,
-        fontSize: sp(14),
-        fontFamily: faces.demi,
-        whiteSpace: 'pre-wrap',
-      }}
-    >
+    <label htmlFor={htmlFor} className="request-label">
       {text}
-      {required ? <span style={{ color: '#F44336' }}>*</span> : null}
+      {required ? <span className="request-label__mark">*</span> : null}
     </label>
   );
 }
@@ -33,24 +23,11 @@ export function FieldLabel({
 function FieldMessage({ message, id }: { message: string | undefined; id?: string }) {
   if (!message) return null;
   return (
-    <p id={id} role="alert" style={{ margin: `${h(6)} 0 0`, color: '#D32F2F', fontSize: sp(12) }}>
+    <p id={id} role="alert" className="request-message">
       {message}
     </p>
   );
 }
-
-const boxStyle = (invalid: boolean) =>
-  ({
-    display: 'block',
-    width: '100%',
-    border: `1px solid ${invalid ? '#D32F2F' : '#BDBDBD'}`,
-    borderRadius: r(8),
-    padding: `${h(12)} ${w(12)}`,
-    fontSize: sp(14),
-    background: '#fff',
-    boxSizing: 'border-box',
-    fontFamily: 'inherit',
-  }) as const;
 
 type TextFieldProps = {
   readonly label: string;
@@ -76,7 +53,7 @@ export function TextField({ label, hint, value, onChange, error, required, keybo
     autoComplete: 'off',
     'aria-invalid': error ? true : undefined,
     'aria-describedby': error ? messageId : undefined,
-    style: boxStyle(Boolean(error)),
+    className: error ? 'request-box request-box--invalid' : 'request-box',
   } as const;
   const keyboardProps: InputHTMLAttributes<HTMLInputElement> =
     keyboard === 'numeric'

@@ -38,12 +38,12 @@ describe('BankAccountRequestHistoryPage', () => {
   });
 
   it.each([
-    ['in-review', 'In-review', '#FF9800'],
-    ['done', 'Done', '#4CAF50'],
-    ['rejected', 'Rejected', '#F44336'],
+    ['in-review', 'In-review', 'var(--color-orange)'],
+    ['done', 'Done', 'var(--color-green)'],
+    ['rejected', 'Rejected', 'var(--color-red)'],
     ['new', 'New', 'var(--color-primary)'],
-    ['pending', 'Pending', '#9E9E9E'],
-    ['', '', '#9E9E9E'],
+    ['pending', 'Pending', 'var(--color-grey-500)'],
+    ['', '', 'var(--color-grey-500)'],
   ])('status %j shows the badge %j in %s', async (status, text, colour) => {
     const page = showHistory();
     await act(async () => page.answerLoad(success([requestOf({ status })])));

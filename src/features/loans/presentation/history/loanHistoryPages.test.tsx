@@ -37,11 +37,11 @@ describe('LoanHistoryPage', () => {
   });
 
   it.each([
-    ['under-review', 'Under-review', '#FF9800'],
+    ['under-review', 'Under-review', 'var(--color-orange)'],
     ['new', 'New', 'var(--color-primary)'],
-    ['rejected', 'Rejected', '#F44336'],
-    ['paid', 'Paid', '#4CAF50'],
-    ['closed', 'Closed', '#4CAF50'],
+    ['rejected', 'Rejected', 'var(--color-red)'],
+    ['paid', 'Paid', 'var(--color-green)'],
+    ['closed', 'Closed', 'var(--color-green)'],
   ])('status %s shows the badge %s in %s', async (status, text, colour) => {
     const page = showHistory();
     await act(async () => page.answerLoad(success([loanOf({ status })])));

@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import { LoadingIndicator } from '@/core/presentation/LoadingIndicator';
-import { h, sp, w } from '@/core/presentation/scaling';
 import '@/shared/ui/camera/camera.css';
 
 export function CloseIcon() {
   return (
-    <svg width="28" height="28" viewBox="0 0 24 24" aria-hidden="true" fill="none" stroke="#fff" strokeWidth="2">
+    <svg width="28" height="28" viewBox="0 0 24 24" aria-hidden="true" fill="none" strokeWidth="2">
       <path d="M6 6l12 12M18 6L6 18" />
     </svg>
   );
@@ -13,7 +12,7 @@ export function CloseIcon() {
 
 export function CheckIcon() {
   return (
-    <svg width="28" height="28" viewBox="0 0 24 24" aria-hidden="true" fill="none" stroke="#fff" strokeWidth="2">
+    <svg width="28" height="28" viewBox="0 0 24 24" aria-hidden="true" fill="none" strokeWidth="2">
       <path d="M4 12l5 5L20 6" />
     </svg>
   );
@@ -22,7 +21,7 @@ export function CheckIcon() {
 /** Two equal tap areas under a photo, each an icon above its label. */
 export function PhotoChoices({ left, right }: { left: ChoiceProps; right: ChoiceProps }) {
   return (
-    <div style={{ display: 'flex', width: '100%', padding: `${h(16)} 0` }}>
+    <div className="photo-choices">
       <Choice {...left} />
       <Choice {...right} />
     </div>
@@ -33,22 +32,7 @@ type ChoiceProps = { readonly icon: ReactNode; readonly label: string; readonly 
 
 function Choice({ icon, label, onClick }: ChoiceProps) {
   return (
-    <button
-      type="button"
-      onClick={onClick}
-      style={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: h(6),
-        border: 0,
-        background: 'none',
-        color: '#fff',
-        fontSize: sp(14),
-        padding: `${h(8)} ${w(8)}`,
-      }}
-    >
+    <button type="button" onClick={onClick} className="photo-choice">
       {icon}
       {label}
     </button>
@@ -58,7 +42,7 @@ function Choice({ icon, label, onClick }: ChoiceProps) {
 /** The dark layer over a photo page while the photo is sent. */
 export function UploadOverlay() {
   return (
-    <div className="loading-overlay" data-testid="photo-uploading" style={{ background: 'rgba(0, 0, 0, 0.6)' }}>
+    <div className="loading-overlay loading-overlay--dark" data-testid="photo-uploading">
       <LoadingIndicator width={100} height={100} />
     </div>
   );

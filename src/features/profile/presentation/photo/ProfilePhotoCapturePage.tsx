@@ -62,9 +62,7 @@ function ProfilePhotoCapturePage({ close, closeSheet }: { close: () => void; clo
           ←
         </button>
       </div>
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}>
-        {heldUrl ? <img src={heldUrl} alt="Foto profil baru" style={{ maxWidth: '100%', maxHeight: '100%' }} /> : null}
-      </div>
+      <div className="camera-page__held">{heldUrl ? <img src={heldUrl} alt="Foto profil baru" /> : null}</div>
       <PhotoChoices
         left={{ icon: <CloseIcon />, label: 'Ulangi', onClick: () => setHeld(null) }}
         right={{ icon: <CheckIcon />, label: 'Gunakan', onClick: () => void sendHeldPhoto() }}

@@ -23,9 +23,7 @@ function ProfilePhotoPreviewPage({ photo, close }: { photo: TemporaryFile; close
           ←
         </button>
       </div>
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}>
-        {url ? <img src={url} alt="Foto profil baru" style={{ maxWidth: '100%', maxHeight: '100%' }} /> : null}
-      </div>
+      <div className="camera-page__held">{url ? <img src={url} alt="Foto profil baru" /> : null}</div>
       <PhotoChoices
         left={{ icon: <CloseIcon />, label: 'Batal', onClick: close }}
         right={{ icon: <CheckIcon />, label: 'Gunakan', onClick: () => void sendThisPhoto() }}
