@@ -7,4 +7,9 @@ describe('colour tokens', () => {
     const name = /^var\((--[a-z0-9-]+)\)$/.exec(value)?.[1];
     expect(name && styles.includes(`${name}:`)).toBeTruthy();
   });
+
+  it('declares each token once: a second declaration would silently restyle the first one’s users', () => {
+    const names = [...styles.matchAll(/^\s*(--[a-z0-9-]+):/gm)].map((m) => m[1]);
+    expect(names.filter((name, i) => names.indexOf(name) !== i)).toEqual([]);
+  });
 });
