@@ -3,6 +3,9 @@ import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import './list.css';
 import { observeScrollerRect } from './scrollerRect';
 
+/** How far beyond the screen rows are drawn, above and below. */
+const MARGIN_PX = 400;
+
 /** The nearest ancestor that scrolls, else the document's own scroller. */
 function scrollParentOf(element: HTMLElement): HTMLElement {
   for (let node = element.parentElement; node; node = node.parentElement) {
@@ -53,7 +56,8 @@ export function WindowedList<T>({
     count: rows.length,
     getScrollElement: () => scroller,
     estimateSize: () => estimatedRowHeight,
-    overscan: 4,
+    // about half a screen either side, whatever a row's height
+    overscan: Math.max(1, Math.round(MARGIN_PX / estimatedRowHeight)),
     scrollMargin: offset,
     observeElementRect: observeScrollerRect,
     useFlushSync: false,
