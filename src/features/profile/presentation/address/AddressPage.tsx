@@ -11,7 +11,7 @@ import '../profile.css';
 
 function PinIcon() {
   return (
-    <svg width="32" height="32" viewBox="0 0 24 24" aria-hidden="true" fill="var(--primary)">
+    <svg width="32" height="32" viewBox="0 0 24 24" aria-hidden="true" fill="var(--color-primary)">
       <path d="M12 2a7 7 0 0 0-7 7c0 5.2 7 13 7 13s7-7.8 7-13a7 7 0 0 0-7-7zm0 9.5A2.5 2.5 0 1 1 12 6.5a2.5 2.5 0 0 1 0 5z" />
     </svg>
   );
