@@ -76,7 +76,7 @@ export function EditBankAccountPage({ bankName, accountHolderName, accountNumber
         <OptionSelect<string>
           label="Nama Bank"
           hint={NO_BANK}
-          {...pickerListProps(optionListView(banksState), () => void banks.retry())}
+          {...pickerListProps(optionListView(banks, banksState), () => void banks.retry())}
           items={names ?? []}
           nameOf={(name) => name}
           selected={selectedBankName}

@@ -78,7 +78,7 @@ export default function BankAccountRequestPage() {
     void request.submitBankAccountRequest(deposit, selectedBank.name);
   };
 
-  const list = optionListView(banksState);
+  const list = optionListView(banks, banksState);
   const offered = list.phase === 'loaded' ? { phase: 'loaded' as const, items: requestBanks(list.items) } : list;
 
   return (

@@ -85,9 +85,11 @@ export default function LoanRequestPage() {
             <SearchablePicker<LoanType>
               label="Tipe Pengajuan"
               hint="Pilih Tipe Pengajuan"
-              {...pickerListProps(optionListView(loanTypesState), () => void loanTypes.retry())}
+              {...pickerListProps(optionListView(loanTypes, loanTypesState), () => void loanTypes.retry())}
               nameOf={(type) => type.name}
-              selected={optionWithId(optionListView(loanTypesState), selectedLoanTypeId, (type) => String(type.id))}
+              selected={optionWithId(optionListView(loanTypes, loanTypesState), selectedLoanTypeId, (type) =>
+                String(type.id),
+              )}
               onSelect={(type) => setSelectedLoanTypeId(String(type.id))}
               error={messages.loanType}
             />

@@ -1,6 +1,6 @@
 import { success, type Result } from '@/core/result';
 import { ViewModel } from '@/core/ViewModel';
-import { loadEnd, type LoadState } from '@/core/operationStates';
+import { loadEnd, loadPhase, type LoadState } from '@/core/operationStates';
 
 /** The four states of one option list, named by the view model's prefix. */
 export type OptionListState<P extends string, T> = LoadState<P, { readonly items: readonly T[] }>;
@@ -11,11 +11,13 @@ export type OptionListView<T> =
   | { readonly phase: 'loaded'; readonly items: readonly T[] }
   | { readonly phase: 'failed'; readonly message: string };
 
-export function optionListView<T>(state: OptionListState<string, T>): OptionListView<T> {
-  const kind = state.kind;
-  if ('items' in state) return { phase: 'loaded', items: state.items };
-  if ('message' in state) return { phase: 'failed', message: state.message };
-  return { phase: kind.endsWith('Loading') ? 'loading' : 'initial' };
+/** The state of `list` as its pickers read it; `list` names the prefix of its states. */
+export function optionListView<P extends string, T>(
+  list: { readonly prefix: P },
+  state: OptionListState<P, T>,
+): OptionListView<T> {
+  const phase = loadPhase(list.prefix, state);
+  return phase.phase === 'loaded' ? { phase: 'loaded', items: phase.loaded.items } : phase;
 }
 
 /**
@@ -25,7 +27,7 @@ export function optionListView<T>(state: OptionListState<string, T>): OptionList
 export abstract class OptionListViewModel<P extends string, T> extends ViewModel<OptionListState<P, T>> {
   private last: (() => Promise<Result<T[]>>) | undefined;
 
-  protected constructor(private readonly prefix: P) {
+  protected constructor(readonly prefix: P) {
     super({ kind: `${prefix}Initial` } as OptionListState<P, T>);
   }
 

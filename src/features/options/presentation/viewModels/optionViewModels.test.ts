@@ -32,15 +32,17 @@ describe('option view models', () => {
     const cities = new CitiesViewModel(useCases);
     const seen: string[] = [];
     cities.subscribe((s) => seen.push(s.kind));
+    expect(optionListView(cities, cities.state)).toEqual({ phase: 'initial' });
     const first = cities.loadCities('32');
     expect(cities.state).toEqual({ kind: 'CitiesLoading' });
+    expect(optionListView(cities, cities.state)).toEqual({ phase: 'loading' });
     repository.calls[0]!.resolve(success([city(1)]));
     await first;
     expect(cities.state).toEqual({ kind: 'CitiesLoaded', items: [city(1)] });
     const second = cities.loadCities('33');
     repository.calls[1]!.resolve(failed(ConnectionFailure('Tidak ada koneksi internet')));
     await second;
-    expect(optionListView(cities.state)).toEqual({ phase: 'failed', message: 'Tidak ada koneksi internet' });
+    expect(optionListView(cities, cities.state)).toEqual({ phase: 'failed', message: 'Tidak ada koneksi internet' });
     expect(seen).toEqual(['CitiesLoading', 'CitiesLoaded', 'CitiesLoading', 'CitiesFailed']);
   });
 
@@ -80,7 +82,7 @@ describe('option view models', () => {
     expect(repository.calls.map((c) => c.id)).toEqual(['32', '32']);
     repository.calls[1]!.resolve(success([city(5)]));
     await again;
-    expect(optionListView(cities.state)).toEqual({ phase: 'loaded', items: [city(5)] });
+    expect(optionListView(cities, cities.state)).toEqual({ phase: 'loaded', items: [city(5)] });
   });
 
   it('keep the two relationship lists apart', async () => {

@@ -33,9 +33,9 @@ type RegionRows = ReturnType<typeof pickerListProps<Region>> & { readonly ids: r
 
 /** A list's rows for a picker, and the ids it holds now. */
 function useRegionList<T extends Region, S extends OptionListState<string, T>>(
-  list: ViewModel<S> & { retry(): Promise<void> },
+  list: ViewModel<S> & { readonly prefix: string; retry(): Promise<void> },
 ) {
-  const view = optionListView(useViewModelState(list));
+  const view = optionListView(list, useViewModelState(list));
   return {
     ...pickerListProps(view, () => void list.retry()),
     ids: view.phase === 'loaded' ? view.items.map((i) => String(i.id)) : [],

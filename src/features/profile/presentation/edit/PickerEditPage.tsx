@@ -26,9 +26,9 @@ export type Choice = { readonly value: string; readonly name: string };
 type OptionList = { readonly view: OptionListView<IdNameOption>; readonly retry: () => void };
 
 export function useOptionList<S extends OptionListState<string, IdNameOption>>(
-  list: ViewModel<S> & { retry(): Promise<void> },
+  list: ViewModel<S> & { readonly prefix: string; retry(): Promise<void> },
 ): OptionList {
-  return { view: optionListView(useViewModelState(list)), retry: () => void list.retry() };
+  return { view: optionListView(list, useViewModelState(list)), retry: () => void list.retry() };
 }
 
 /** One chosen field of the profile. */

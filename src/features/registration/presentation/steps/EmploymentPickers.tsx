@@ -33,15 +33,15 @@ export function EmploymentPickers({ form, errors, update }: StepProps) {
   const locationList = useOptionList(locations);
   const positionList = useOptionList(positions);
   const typeList = useOptionList(types);
-  const reportFailure = (state: { kind: string; message?: string }) => {
-    if (state.kind.endsWith('Failed') && state.message) {
+  const reportFailure = (list: { readonly prefix: string }) => (state: { kind: string; message?: string }) => {
+    if (state.kind === `${list.prefix}Failed` && state.message) {
       showMessageSnackBar(state.message, { fontFamily: faces.light });
     }
   };
-  useViewModelListener(projects, reportFailure);
-  useViewModelListener(locations, reportFailure);
-  useViewModelListener(positions, reportFailure);
-  useViewModelListener(types, reportFailure);
+  useViewModelListener(projects, reportFailure(projects));
+  useViewModelListener(locations, reportFailure(locations));
+  useViewModelListener(positions, reportFailure(positions));
+  useViewModelListener(types, reportFailure(types));
 
   const chooseCompany = (id: string) => {
     // the project's lists belong to the former company's project: gone with it

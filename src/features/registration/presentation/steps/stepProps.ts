@@ -11,6 +11,8 @@ export type StepProps = {
 };
 
 /** An option view model's list as a picker reads it. */
-export function useOptionList<P extends string, T>(viewModel: ViewModel<OptionListState<P, T>>): OptionListView<T> {
-  return optionListView(useViewModelState(viewModel));
+export function useOptionList<P extends string, T>(
+  viewModel: ViewModel<OptionListState<P, T>> & { readonly prefix: P },
+): OptionListView<T> {
+  return optionListView(viewModel, useViewModelState(viewModel));
 }
