@@ -156,7 +156,7 @@ test.describe('notifications', () => {
     await expect(page).toHaveURL('/notification');
   });
 
-  test('an empty or failed list shows the empty notice', async ({ page, signIn, service }) => {
+  test('an empty list shows the empty notice', async ({ page, signIn, service }) => {
     await service.setData({ notifications: [] });
     await signIn();
     await page.getByRole('button', { name: 'Notifikasi' }).click();
