@@ -20,17 +20,23 @@ const icon = L.icon({
 export function FieldPointMap({ latitude, longitude }: { latitude: number; longitude: number }) {
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    if (!box.current) return;
-    const map = L.map(box.current, { center: [latitude, longitude], zoom: 18, attributionControl: false });
-    L.tileLayer(settings.mapTileUrl, { maxZoom: 19 }).addTo(map);
-    const marker = L.marker([latitude, longitude], { icon, title: 'School', alt: 'School' }).addTo(map);
-    const popup = document.createElement('div');
-    const title = document.createElement('strong');
-    title.textContent = 'Titik Presensi';
-    popup.append(title, document.createElement('br'), 'Lokasi');
-    marker.bindPopup(popup);
+    const element = box.current;
+    if (!element) return;
+    let map: L.Map | undefined;
+    // each map is set up in a task of its own: a screenful of history cards is not one long task
+    const timer = setTimeout(() => {
+      map = L.map(element, { center: [latitude, longitude], zoom: 18, attributionControl: false });
+      L.tileLayer(settings.mapTileUrl, { maxZoom: 19 }).addTo(map);
+      const marker = L.marker([latitude, longitude], { icon, title: 'School', alt: 'School' }).addTo(map);
+      const popup = document.createElement('div');
+      const title = document.createElement('strong');
+      title.textContent = 'Titik Presensi';
+      popup.append(title, document.createElement('br'), 'Lokasi');
+      marker.bindPopup(popup);
+    });
     return () => {
-      map.remove();
+      clearTimeout(timer);
+      map?.remove();
     };
   }, [latitude, longitude]);
   return <div ref={box} className="field-point-map" data-testid="field-map" data-zoom="18" />;
