@@ -87,7 +87,9 @@ test('an unknown path shows "Page Not Found", and "Home" leads to "/"', async ({
 
 test.describe('every route resolves at its full path', () => {
   for (const { name } of ROUTE_TABLE) {
-    test(name, async ({ page }) => {
+    test(name, async ({ page, expectConsole }) => {
+      // signed out, the service refuses the calls a signed-in page starts before it leads away
+      expectConsole(/status of 401 \(Unauthorized\)/);
       if (name === 'main') {
         // "/" itself starts the app at the welcome page; reach it in the running app
         await page.goto('/welcome');
