@@ -168,6 +168,15 @@ async function compare(label, openFew, openMany, runs) {
   ];
 }
 
+// BENCH_LISTS="permit,home" runs only the lists whose label holds one of the words
+function chosen(lists) {
+  const words = (process.env.BENCH_LISTS ?? '')
+    .split(',')
+    .map((w) => w.trim())
+    .filter(Boolean);
+  return words.length ? lists.filter((list) => words.some((w) => list.label.includes(w))) : lists;
+}
+
 export default {
   name: 'lists-at-scale',
   // runs per list and size: twelve lists and the home at two sizes each
@@ -177,7 +186,7 @@ export default {
     const rows = [];
     const pages = signedInPages(ctx);
     try {
-      for (const list of [...LISTS, HOME]) {
+      for (const list of chosen([...LISTS, HOME])) {
         await ctx.service.reset();
         rows.push(...(await compare(list.label, open(pages, ctx, list, FEW), open(pages, ctx, list, MANY), ctx.runs)));
       }
