@@ -19,6 +19,15 @@ const RULES: readonly Rule[] = [
     broken: (path) => /^\/src\/features\/(?![a-z]+(_[a-z]+)*\/)/.test(path),
   },
   {
+    rule: 'folders inside a feature are lower camelCase',
+    broken: (path) =>
+      /^\/src\/features\/[^/]+\//.test(path) &&
+      path
+        .split('/')
+        .slice(4, -1)
+        .some((part) => !/^[a-z][a-zA-Z0-9]*$/.test(part)),
+  },
+  {
     rule: 'view model folders are spelled viewModels',
     broken: (path) => path.split('/').some((part) => /^view_?models?$/i.test(part) && part !== 'viewModels'),
   },
@@ -58,6 +67,7 @@ describe('file names', () => {
 
   it.each([
     ['/src/features/BankAccount/index.ts', ''],
+    ['/src/features/profile/presentation/profile_page/ProfilePage.tsx', ''],
     ['/src/features/sign_in/presentation/viewmodels/AuthViewModel.ts', ''],
     [
       '/src/features/sign_in/data/sources/AuthRemoteSource.ts',

@@ -5,7 +5,7 @@ import type { PageLoader } from '@/core/navigation/RoutePage';
 export const bankAccountPages: Partial<Record<RouteName, PageLoader>> = {
   employee_account_request: () => import('./presentation/requests/BankAccountRequestHistoryPage'),
   detail_account_bank_request: () => import('./presentation/requests/BankAccountRequestDetailPage'),
-  add_account_bank_request: () => import('./presentation/request_form/BankAccountRequestPage'),
+  add_account_bank_request: () => import('./presentation/requestForm/BankAccountRequestPage'),
   bank_account: () => import('./presentation/account/BankAccountPage'),
   edit_bank_account: () => import('./presentation/account/EditBankAccountPage'),
 };

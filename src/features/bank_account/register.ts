@@ -7,7 +7,7 @@ import {
 import { BankAccountRequestRepositoryImpl } from './data/BankAccountRequestRepositoryImpl';
 import { BankAccountRequestRepositoryToken } from './domain/BankAccountRequestRepository';
 import { BankAccountRequestUseCases } from './domain/BankAccountRequestUseCases';
-import { BankAccountRequestViewModel } from './presentation/request_form/BankAccountRequestViewModel';
+import { BankAccountRequestViewModel } from './presentation/requestForm/BankAccountRequestViewModel';
 import { BankAccountRequestHistoryViewModel } from './presentation/requests/BankAccountRequestHistoryViewModel';
 
 export function registerBankAccountServices(locator: ServiceLocator): void {

@@ -28,12 +28,12 @@ import {
   GeneralStatementListViewModel,
   GeneralStatementReadViewModel,
   GeneralStatementSigningViewModel,
-} from './presentation/general_statements/GeneralStatementViewModels';
+} from './presentation/generalStatements/GeneralStatementViewModels';
 import {
   WarningLetterApprovalViewModel,
   WarningLetterListViewModel,
   WarningLetterReadViewModel,
-} from './presentation/warning_letters/WarningLetterViewModels';
+} from './presentation/warningLetters/WarningLetterViewModels';
 
 export function registerDocumentsServices(locator: ServiceLocator): void {
   const client = () => locator.get(HttpClientToken);

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { JsonFormatError } from '@/core/json/JsonReader';
 import type { BankAccountRequestRepository } from '../domain/BankAccountRequestRepository';
 import { BankAccountRequestUseCases } from '../domain/BankAccountRequestUseCases';
-import { BankAccountRequestViewModel } from './request_form/BankAccountRequestViewModel';
+import { BankAccountRequestViewModel } from './requestForm/BankAccountRequestViewModel';
 import { BankAccountRequestHistoryViewModel } from './requests/BankAccountRequestHistoryViewModel';
 
 describe('an answer that cannot be read', () => {

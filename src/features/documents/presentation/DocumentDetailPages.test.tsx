@@ -7,13 +7,13 @@ import { renderPage } from '@/test/renderPage';
 import { signedInAs, signedInViewModels } from '../test/signedIn';
 import ContractDetailPage from './contracts/ContractDetailPage';
 import { ContractListViewModel, ContractSigningViewModel } from './contracts/ContractViewModels';
-import GeneralStatementDetailPage from './general_statements/GeneralStatementDetailPage';
+import GeneralStatementDetailPage from './generalStatements/GeneralStatementDetailPage';
 import {
   GeneralStatementListViewModel,
   GeneralStatementSigningViewModel,
-} from './general_statements/GeneralStatementViewModels';
-import WarningLetterDetailPage from './warning_letters/WarningLetterDetailPage';
-import { WarningLetterApprovalViewModel, WarningLetterListViewModel } from './warning_letters/WarningLetterViewModels';
+} from './generalStatements/GeneralStatementViewModels';
+import WarningLetterDetailPage from './warningLetters/WarningLetterDetailPage';
+import { WarningLetterApprovalViewModel, WarningLetterListViewModel } from './warningLetters/WarningLetterViewModels';
 
 const none = {} as ContractUseCases & WarningLetterUseCases & GeneralStatementUseCases;
 const viewModels = [
