@@ -171,7 +171,7 @@ test.describe('notifications', () => {
     await fakes({ localNotifications: { initialise: true, show: undefined, removeAll: undefined } });
     await signIn();
     const posted = async () =>
-      (await fakes.calls('localNotifications')).filter((c) => c.method === 'show').map((c) => c.args[0]);
+      (await fakes.calls('localNotifications')).filter((c) => c.method === 'show').flatMap((c) => c.args[0]);
     const list = [
       { id: 1000, title: 'Notifikasi', body: 'Surat peringatan baru', payload: 'warning_letter' },
       { id: 1001, title: 'Notifikasi', body: 'Kontrak kerja menunggu tanda tangan', payload: 'contract' },

@@ -26,8 +26,8 @@ describe('CapacitorLocalNotifications', () => {
     const notifications = new CapacitorLocalNotifications(api as never);
     await notifications.initialise(() => {});
     expect(api.requestPermissions).not.toHaveBeenCalled();
-    await notifications.show(notice);
-    await notifications.show({ ...notice, id: 1001 });
+    await notifications.show([notice]);
+    await notifications.show([{ ...notice, id: 1001 }]);
     expect(api.requestPermissions).toHaveBeenCalledOnce();
     expect(api.schedule).toHaveBeenCalledTimes(2);
   });
@@ -35,13 +35,13 @@ describe('CapacitorLocalNotifications', () => {
   it('posts nothing once the permission is refused', async () => {
     const { api } = plugin('prompt', 'denied');
     const notifications = new CapacitorLocalNotifications(api as never);
-    await notifications.show(notice);
+    await notifications.show([notice]);
     expect(api.schedule).not.toHaveBeenCalled();
   });
 
   it("posts on a private channel with a fixed name: the lock screen and the settings show no notice's text", async () => {
     const { api } = plugin('granted');
-    await new CapacitorLocalNotifications(api as never).show(notice);
+    await new CapacitorLocalNotifications(api as never).show([notice]);
     expect(api.createChannel).toHaveBeenCalledWith(
       expect.objectContaining({ id: 'Notifikasi', name: 'Notifikasi', visibility: 0 }),
     );
@@ -51,6 +51,27 @@ describe('CapacitorLocalNotifications', () => {
       channelId: 'Notifikasi',
       extra: { payload: 'warning_letter' },
     });
+  });
+
+  it('posts a list in one call and makes each channel once', async () => {
+    const { api } = plugin('granted');
+    const notifications = new CapacitorLocalNotifications(api as never);
+    const many = Array.from({ length: 50 }, (_, i) => ({ ...notice, id: 1000 + i }));
+    await notifications.show(many);
+    await notifications.show([...many, { ...notice, id: 3, title: 'Pembaruan' }]);
+    expect(api.schedule).toHaveBeenCalledTimes(2);
+    expect(api.schedule.mock.calls[1]![0].notifications).toHaveLength(51);
+    expect(api.createChannel.mock.calls.map(([channel]) => channel.id)).toEqual(['Notifikasi', 'Pembaruan']);
+  });
+
+  it('makes a channel again after a failed try', async () => {
+    const { api } = plugin('granted');
+    api.createChannel.mockRejectedValueOnce(new Error('busy'));
+    const notifications = new CapacitorLocalNotifications(api as never);
+    await expect(notifications.show([notice])).rejects.toThrow('busy');
+    await notifications.show([notice]);
+    expect(api.createChannel).toHaveBeenCalledTimes(2);
+    expect(api.schedule).toHaveBeenCalledOnce();
   });
 
   it('hands on only a tap that carries a payload', async () => {

@@ -18,6 +18,8 @@ type PluginApi = Pick<
 
 export class CapacitorLocalNotifications implements LocalNotifications {
   private allowed?: Promise<boolean>;
+  /** Channels made in this run: making one again changes nothing but costs a native call. */
+  private readonly channels = new Set<string>();
 
   constructor(private readonly plugin: PluginApi = Plugin) {}
 
@@ -30,26 +32,23 @@ export class CapacitorLocalNotifications implements LocalNotifications {
     return (await this.plugin.checkPermissions()).display === 'granted';
   }
 
-  async show(notification: LocalNotification): Promise<void> {
-    if (!(await this.permitted())) return;
+  async show(notifications: readonly LocalNotification[]): Promise<void> {
+    if (notifications.length === 0 || !(await this.permitted())) return;
     // one channel per title, named by it: the name never carries a notice's own text
-    await this.plugin.createChannel({
-      id: notification.title,
-      name: notification.title,
-      importance: MAX_IMPORTANCE,
-      visibility: PRIVATE,
-    });
+    for (const title of new Set(notifications.map((n) => n.title))) {
+      if (this.channels.has(title)) continue;
+      await this.plugin.createChannel({ id: title, name: title, importance: MAX_IMPORTANCE, visibility: PRIVATE });
+      this.channels.add(title);
+    }
     await this.plugin.schedule({
-      notifications: [
-        {
-          id: notification.id,
-          title: notification.title,
-          body: notification.body,
-          channelId: notification.title,
-          smallIcon: 'launcher_icon',
-          extra: notification.payload === undefined ? undefined : { payload: notification.payload },
-        },
-      ],
+      notifications: notifications.map((notification) => ({
+        id: notification.id,
+        title: notification.title,
+        body: notification.body,
+        channelId: notification.title,
+        smallIcon: 'launcher_icon',
+        extra: notification.payload === undefined ? undefined : { payload: notification.payload },
+      })),
     });
   }
 

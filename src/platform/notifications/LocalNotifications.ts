@@ -14,10 +14,11 @@ export interface LocalNotifications {
    */
   initialise(onTap: (payload: string) => void): Promise<boolean>;
   /**
-   * Shows a notification on the channel named by its title; one with the id of
-   * a shown one replaces it. The permission is asked for at the first notice.
+   * Shows the notifications, each on the channel named by its title; one with the
+   * id of a shown one replaces it. The permission is asked for at the first notice.
+   * A list goes to the phone in one call, not one call per notice.
    */
-  show(notification: LocalNotification): Promise<void>;
+  show(notifications: readonly LocalNotification[]): Promise<void>;
   /** Removes every notification of the app from the shade. */
   removeAll(): Promise<void>;
 }

@@ -31,7 +31,7 @@ describe('WebLocalNotifications', () => {
   ] as const)('asks once for a list of notices; answered %s, it posts %i', async (answer, posted) => {
     const { api, created } = browserNotifications(answer);
     const notifications = new WebLocalNotifications();
-    await Promise.all([1, 2, 3].map((i) => notifications.show({ ...notice, id: notice.id + i })));
+    await Promise.all([1, 2, 3].map((i) => notifications.show([{ ...notice, id: notice.id + i }])));
     expect(api.requestPermission).toHaveBeenCalledOnce();
     expect(created).toHaveBeenCalledTimes(posted);
   });

@@ -11,8 +11,12 @@ export class WebLocalNotifications implements LocalNotifications {
     return typeof Notification !== 'undefined' && Notification.permission === 'granted';
   }
 
-  async show(notification: LocalNotification): Promise<void> {
-    if (!(await this.permitted())) return;
+  async show(notifications: readonly LocalNotification[]): Promise<void> {
+    if (notifications.length === 0 || !(await this.permitted())) return;
+    for (const notification of notifications) this.post(notification);
+  }
+
+  private post(notification: LocalNotification): void {
     const shown = new Notification(notification.title, { body: notification.body, tag: String(notification.id) });
     this.shown.add(shown);
     shown.onclose = () => this.shown.delete(shown);

@@ -20,7 +20,7 @@ describe('postNotificationsAsLocal', () => {
     shown = [];
     setLocalNotifications({
       initialise: async () => true,
-      show: async (n) => void shown.push(n),
+      show: async (list) => void shown.push(...list),
       removeAll: async () => {},
     });
   });

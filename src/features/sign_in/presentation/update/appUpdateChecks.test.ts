@@ -34,8 +34,8 @@ function fakeStore(
   };
   const notices: LocalNotifications = {
     initialise: async () => true,
-    show: async (n) => {
-      events.push(`notice ${n.id}${n.payload === undefined ? '' : ` ${n.payload}`}`);
+    show: async (list) => {
+      for (const n of list) events.push(`notice ${n.id}${n.payload === undefined ? '' : ` ${n.payload}`}`);
     },
     removeAll: async () => {},
   };

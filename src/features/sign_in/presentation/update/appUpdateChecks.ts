@@ -27,7 +27,7 @@ async function startFlexibleUpdate(notice: boolean): Promise<void> {
   logInfo(TAG, 'Updating');
   if (notice)
     void localNotifications()
-      .show(UPDATE_NOTICE)
+      .show([UPDATE_NOTICE])
       .catch(() => logInfo(TAG, 'update notice not posted'));
   let outcome;
   try {
