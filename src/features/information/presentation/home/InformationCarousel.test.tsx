@@ -1,10 +1,28 @@
-import { render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { emptyInformation } from '../../domain/Information';
 import { InformationCarousel } from './InformationCarousel';
 
-// jsdom lays nothing out, so the sliding is left out: only what the slides say is looked at
-vi.mock('embla-carousel-react', () => ({ default: () => [() => {}, undefined] }));
+// jsdom lays nothing out, so the sliding is left out: a test moves the carousel by its "select"
+const carousel = vi.hoisted(() => {
+  const handlers = new Map<string, () => void>();
+  let selected = 0;
+  return {
+    on: (event: string, handler: () => void) => handlers.set(event, handler),
+    off: (event: string) => handlers.delete(event),
+    scrollNext: () => {},
+    selectedScrollSnap: () => selected,
+    select(slide: number) {
+      selected = slide;
+      handlers.get('select')?.();
+    },
+  };
+});
+vi.mock('embla-carousel-react', () => ({ default: () => [() => {}, carousel] }));
+
+const titled = (count: number) =>
+  Array.from({ length: count }, (_, i) => ({ ...emptyInformation, id: String(i + 1), title: `Info ${i + 1}` }));
+const banners = () => within(screen.getByTestId('information-carousel')).getAllByRole('button');
 
 describe('InformationCarousel', () => {
   it.each([
@@ -26,15 +44,22 @@ describe('InformationCarousel', () => {
     expect(screen.getByRole('tab', { name: `1 dari ${count}` })).toHaveAttribute('aria-selected', 'true');
   });
 
-  it('draws the pictures of the banners round the current one only, counting round the loop', () => {
-    const information = Array.from({ length: 10 }, (_, i) => ({
-      ...emptyInformation,
-      id: String(i + 1),
-      title: `Info ${i + 1}`,
-    }));
-    render(<InformationCarousel phase={{ phase: 'loaded', loaded: { information } }} />);
-    const banners = within(screen.getByTestId('information-carousel')).getAllByRole('button');
-    const withPicture = banners.flatMap((banner, index) => (banner.childElementCount > 0 ? [index] : []));
-    expect(withPicture).toEqual([0, 1, 2, 8, 9]);
+  it('holds seven banners of a long list, those round the current one, and follows the carousel round', () => {
+    render(<InformationCarousel phase={{ phase: 'loaded', loaded: { information: titled(1000) } }} />);
+    const labels = () => banners().map((banner) => banner.getAttribute('aria-label'));
+    expect(labels()).toEqual(['Info 1', 'Info 2', 'Info 3', 'Info 4', 'Info 998', 'Info 999', 'Info 1000']);
+    // pictures only of the five nearest, so that a long list does not fetch them all at once
+    const withPicture = banners().flatMap((banner) => (banner.childElementCount > 0 ? [banner.ariaLabel] : []));
+    expect(withPicture).toEqual(['Info 1', 'Info 2', 'Info 3', 'Info 999', 'Info 1000']);
+    expect(screen.getByRole('tablist', { name: 'Banner' }).childElementCount).toBe(1000);
+
+    // one back from the first slide is the last banner; the slide opposite now holds the one three before it
+    act(() => carousel.select(6));
+    expect(labels()).toEqual(['Info 1', 'Info 2', 'Info 3', 'Info 997', 'Info 998', 'Info 999', 'Info 1000']);
+    expect(screen.getByLabelText('1000 dari 1000')).toHaveAttribute('aria-selected', 'true');
+    act(() => carousel.select(1));
+    act(() => carousel.select(2));
+    expect(labels()).toEqual(['Info 1', 'Info 2', 'Info 3', 'Info 4', 'Info 5', 'Info 6', 'Info 1000']);
+    expect(screen.getByLabelText('3 dari 1000')).toHaveAttribute('aria-selected', 'true');
   });
 });

@@ -11,12 +11,6 @@ const SLIDE_MS = 4000;
 /** Slides either side of the current one whose pictures load: the rest wait until they come near. */
 const PICTURES_AROUND = 2;
 
-/** How many slides apart two are, counting round the loop. */
-function loopDistance(a: number, b: number, count: number): number {
-  const apart = Math.abs(a - b) % count;
-  return Math.min(apart, count - apart);
-}
-
 /**
  * A banner: the record's picture, cropped, opening the detail page; a screen reader reads its title.
  * Far from the current banner it shows no picture yet, so that a long list does not fetch them all at once.
@@ -43,23 +37,56 @@ function InformationBanner({ information, near }: { information: Information; ne
 }
 
 /**
- * The slides of the carousel. Two banners at 0.8 of the width are too few for the
- * carousel to wrap round (it would stop after one move), so they are laid out
- * twice; the dots still count the banners.
+ * Slides the carousel holds at most, whatever the count: the current banner and three either
+ * side. A longer list is shown through them, each slide taking the banner at its place round the
+ * current one, so that a thousand banners cost what seven do.
  */
-function carouselSlides<T>(banners: readonly T[]): readonly T[] {
-  return banners.length === 2 ? [...banners, ...banners] : banners;
+const SLOTS = 7;
+
+const wrap = (n: number, count: number) => ((n % count) + count) % count;
+
+/** How many slides on from `from` the slide `to` lies, the short way round the loop. */
+function ringOffset(to: number, from: number, count: number): number {
+  const on = wrap(to - from, count);
+  return on > count / 2 ? on - count : on;
+}
+
+/**
+ * How many slides the carousel lays out. Two banners at 0.8 of the width are too few for the
+ * carousel to wrap round (it would stop after one move), so they are laid out twice; the dots
+ * still count the banners.
+ */
+function slideCount(banners: number): number {
+  return banners > SLOTS ? SLOTS : banners === 2 ? 4 : banners;
+}
+
+/** The selected slide and the banner it shows. */
+type At = { readonly slide: number; readonly banner: number };
+
+/** Where the carousel stands in a list of `banners`; a shorter list than before keeps the place as far as it reaches. */
+function within(at: At, banners: number): At {
+  const slide = at.slide % slideCount(banners);
+  return { slide, banner: banners > SLOTS ? at.banner % banners : slide % banners };
+}
+
+/** The banner the slide `slide` shows, while the carousel stands at `at`. */
+function bannerAt(slide: number, at: At, banners: number): number {
+  return banners > SLOTS ? wrap(at.banner + ringOffset(slide, at.slide, SLOTS), banners) : slide % banners;
 }
 
 function Slides({ information }: { information: readonly Information[] }) {
   const [viewport, carousel] = useEmblaCarousel({ loop: true, align: 'center', duration: 32 });
-  const [currentSlide, setCurrentSlide] = useState(0);
-  const slides = carouselSlides(information);
-  const currentBannerIndex = currentSlide % information.length;
+  const [at, setAt] = useState<At>({ slide: 0, banner: 0 });
+  const count = information.length;
+  const slides = slideCount(count);
+  const current = within(at, count);
 
   useEffect(() => {
     if (!carousel) return;
-    const onSelect = () => setCurrentSlide(carousel.selectedScrollSnap());
+    const onSelect = () => {
+      const slide = carousel.selectedScrollSnap();
+      setAt((was) => ({ slide, banner: bannerAt(slide, within(was, count), count) }));
+    };
     carousel.on('select', onSelect);
     // a swipe starts the 4 seconds anew
     let timer = setInterval(() => carousel.scrollNext(), SLIDE_MS);
@@ -73,17 +100,17 @@ function Slides({ information }: { information: readonly Information[] }) {
       carousel.off('select', onSelect);
       carousel.off('pointerUp', restart);
     };
-  }, [carousel, information.length]);
+  }, [carousel, count]);
 
   return (
     <>
       <div ref={viewport} data-testid="information-carousel" className="information-carousel">
         <div className="information-carousel__slides">
-          {slides.map((item, index) => (
+          {Array.from({ length: slides }, (_, slide) => (
             <InformationBanner
-              key={`${item.id}-${index}`}
-              information={item}
-              near={loopDistance(index, currentSlide, slides.length) <= PICTURES_AROUND}
+              key={slide}
+              information={information[bannerAt(slide, current, count)]!}
+              near={Math.abs(ringOffset(slide, current.slide, slides)) <= PICTURES_AROUND}
             />
           ))}
         </div>
@@ -94,8 +121,8 @@ function Slides({ information }: { information: readonly Information[] }) {
             key={`${item.id}-${index}`}
             role="tab"
             aria-label={`${index + 1} dari ${information.length}`}
-            aria-selected={index === currentBannerIndex}
-            className={index === currentBannerIndex ? 'information-dot information-dot--current' : 'information-dot'}
+            aria-selected={index === current.banner}
+            className={index === current.banner ? 'information-dot information-dot--current' : 'information-dot'}
           />
         ))}
       </div>
