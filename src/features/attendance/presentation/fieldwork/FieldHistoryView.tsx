@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useMemo } from 'react';
 import type { LoadState } from '@/core/operationStates';
 import { NetworkImage } from '@/core/presentation/NetworkImage';
 import { FieldPointMap } from './FieldPointMap';
@@ -7,6 +7,7 @@ import { useSignedInFullName } from './useSignedInFullName';
 import './fieldwork.css';
 import { longDate } from '@/shared/ui/date/dateTexts';
 import { ListFrame } from '@/shared/ui/list/ListFrame';
+import { oncePerRecord } from '@/core/records/oncePerRecord';
 
 /** What one card shows, whichever history it comes from. */
 export type FieldHistoryItem = {
@@ -21,12 +22,17 @@ export type FieldHistoryItem = {
   readonly photo: string | null;
 };
 
-/** An item with its date written out, once per item. */
+/** An item with its date written out. */
 type ShownItem = FieldHistoryItem & { readonly dateText: string };
 
-/** Newest first; entries without a date go last. */
-function newestFirst(items: FieldHistoryItem[]): FieldHistoryItem[] {
-  return items.sort((a, b) => (b.date?.getTime() ?? -Infinity) - (a.date?.getTime() ?? -Infinity) || 0);
+/** What both kinds of entry carry for the order of the cards. */
+type Dated = { readonly attendance_date?: Date };
+
+const dayOf = (entry: Dated) => entry.attendance_date?.getTime() ?? -Infinity;
+
+/** A copy, newest first; entries without a date go last. */
+function newestFirst<E extends Dated>(entries: readonly E[]): E[] {
+  return [...entries].sort((a, b) => dayOf(b) - dayOf(a) || 0);
 }
 
 /** A decimal coordinate, or null when the text is not one. */
@@ -85,7 +91,7 @@ function HistoryCard({ item, name }: { item: ShownItem; name: string }) {
 type Entries<E> = { readonly entries: readonly E[] };
 
 /** The page of either field history: cards newest first, the failure, the empty view, the loading layer. */
-export function FieldHistoryView<P extends string, E>({
+export function FieldHistoryView<P extends string, E extends Dated & object>({
   title,
   prefix,
   state,
@@ -96,18 +102,18 @@ export function FieldHistoryView<P extends string, E>({
   title: string;
   prefix: P;
   state: LoadState<P, Entries<E>>;
-  /** Kept the same between renders: the cards are worked out once per answer. */
+  /** Kept the same between renders: a card is worked out once per entry, when it is first drawn. */
   toItem: (entry: E) => FieldHistoryItem;
   onRetry: () => void;
   onBack: () => void;
 }) {
   const name = useSignedInFullName();
-  const rows = useCallback(
-    (loaded: Entries<E>): ShownItem[] =>
-      newestFirst(loaded.entries.map(toItem)).map((item) => ({
-        ...item,
-        dateText: item.date ? longDate(item.date) : '',
-      })),
+  const shownItem = useMemo(
+    () =>
+      oncePerRecord((entry: E): ShownItem => {
+        const item = toItem(entry);
+        return { ...item, dateText: item.date ? longDate(item.date) : '' };
+      }),
     [toItem],
   );
   return (
@@ -117,8 +123,8 @@ export function FieldHistoryView<P extends string, E>({
         <ListFrame
           prefix={prefix}
           state={state}
-          rows={rows}
-          renderRow={(item) => <HistoryCard item={item} name={name} />}
+          rows={entriesNewestFirst<E>}
+          renderRow={(entry) => <HistoryCard item={shownItem(entry)} name={name} />}
           onRetry={onRetry}
           loading={<FieldWorkLoadingLayer />}
           estimatedRowHeight={800}
@@ -133,3 +139,5 @@ export function FieldHistoryView<P extends string, E>({
     </main>
   );
 }
+
+const entriesNewestFirst = <E extends Dated>(loaded: Entries<E>): E[] => newestFirst(loaded.entries);
