@@ -23,17 +23,32 @@ export function FieldPointMap({ latitude, longitude }: { latitude: number; longi
     const element = box.current;
     if (!element) return;
     let map: L.Map | undefined;
-    // each map is set up in a task of its own: a screenful of history cards is not one long task
-    const timer = setTimeout(() => {
-      map = L.map(element, { center: [latitude, longitude], zoom: 18, attributionControl: false });
-      L.tileLayer(settings.mapTileUrl, { maxZoom: 19 }).addTo(map);
-      const marker = L.marker([latitude, longitude], { icon, title: 'School', alt: 'School' }).addTo(map);
-      const popup = document.createElement('div');
-      const title = document.createElement('strong');
-      title.textContent = 'Titik Presensi';
-      popup.append(title, document.createElement('br'), 'Lokasi');
-      marker.bindPopup(popup);
-    });
+    // the set-up goes in steps of a task each (the map, its tiles, its marker), so that a
+    // screenful of history cards, or a card scrolled into view, makes no long task
+    const steps = [
+      () => {
+        map = L.map(element, { center: [latitude, longitude], zoom: 18, attributionControl: false });
+      },
+      (shown: L.Map) => {
+        L.tileLayer(settings.mapTileUrl, { maxZoom: 19 }).addTo(shown);
+      },
+      (shown: L.Map) => {
+        const marker = L.marker([latitude, longitude], { icon, title: 'School', alt: 'School' }).addTo(shown);
+        const popup = document.createElement('div');
+        const title = document.createElement('strong');
+        title.textContent = 'Titik Presensi';
+        popup.append(title, document.createElement('br'), 'Lokasi');
+        marker.bindPopup(popup);
+      },
+    ];
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const run = (step: number) => {
+      timer = setTimeout(() => {
+        steps[step](map!);
+        if (step + 1 < steps.length) run(step + 1);
+      });
+    };
+    run(0);
     return () => {
       clearTimeout(timer);
       map?.remove();
