@@ -4,9 +4,17 @@ import { informationImageUrl, type Information } from '../../domain/Information'
 import { NetworkImage } from '@/core/presentation/NetworkImage';
 import { htmlPlainText } from '../html/sanitizeHtml';
 import { longDate } from '@/shared/ui/date/dateTexts';
+import { oncePerRecord } from '@/core/records/oncePerRecord';
 import './information.css';
 
 const IMAGE_STYLE = { width: '100%', height: '100%' } as const;
+
+// the body's HTML is read by the sanitiser, which is the dearest part of drawing a card
+const textsOf = oncePerRecord((item: Information) => ({
+  title: toTitleCase(item.title),
+  body: htmlPlainText(item.description),
+  date: longDate(item.date),
+}));
 
 /**
  * The card of the item at `index` of a strip's loaded list. Its looks are classes of
@@ -14,6 +22,7 @@ const IMAGE_STYLE = { width: '100%', height: '100%' } as const;
  */
 export function InformationCard({ information, index }: { information: readonly Information[]; index: number }) {
   const item = information[index]!;
+  const texts = textsOf(item);
   return (
     <article data-testid="information-card" className="information-card">
       <div className="information-card__picture">
@@ -25,9 +34,9 @@ export function InformationCard({ information, index }: { information: readonly 
         />
       </div>
       <div className="information-card__texts">
-        <div className="information-card__title">{toTitleCase(item.title)}</div>
-        <div className="information-card__body">{htmlPlainText(item.description)}</div>
-        <div className="information-card__date">Update: {longDate(item.date)}</div>
+        <div className="information-card__title">{texts.title}</div>
+        <div className="information-card__body">{texts.body}</div>
+        <div className="information-card__date">Update: {texts.date}</div>
         <button
           type="button"
           className="information-card__open"

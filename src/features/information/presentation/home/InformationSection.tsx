@@ -25,7 +25,7 @@ function Cards({ information }: { information: readonly Information[] }) {
       className="information-strip"
       items={information}
       renderItem={(_, index) => <InformationCard information={information} index={index} />}
-      estimatedWidth={window.innerWidth / 1.4}
+      itemWidth={window.innerWidth / 1.4}
       gap={CARD_GAP}
     />
   );
