@@ -57,20 +57,24 @@ export function NetworkImage({
     if (!src) return;
     let live = true;
     let objectUrl: string | undefined;
-    networkImageCache()
-      .load(src, { memoryOnly })
-      .then(
-        (blob) => {
-          if (!live) return;
-          objectUrl = URL.createObjectURL(blob);
-          setShown({ key, url: objectUrl });
-        },
-        () => {
-          if (live) setShown({ key, failed: true });
-        },
-      );
+    // each picture starts in a task of its own: a screenful of them is not one long task
+    const timer = setTimeout(() =>
+      networkImageCache()
+        .load(src, { memoryOnly })
+        .then(
+          (blob) => {
+            if (!live) return;
+            objectUrl = URL.createObjectURL(blob);
+            setShown({ key, url: objectUrl });
+          },
+          () => {
+            if (live) setShown({ key, failed: true });
+          },
+        ),
+    );
     return () => {
       live = false;
+      clearTimeout(timer);
       if (objectUrl) URL.revokeObjectURL(objectUrl);
     };
   }, [key, src, memoryOnly]);
