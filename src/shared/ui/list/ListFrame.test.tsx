@@ -47,6 +47,23 @@ describe('ListFrame', () => {
     expect(screen.queryByText('Belum ada buah')).toBeNull();
   });
 
+  it("draws its rows again with the page's new way of drawing them, not only when they move", () => {
+    const state: State = { kind: 'FruitLoaded', fruits: ['apel', 'duku'] };
+    const drawn = (mark: string) => (
+      <ListFrame
+        prefix="Fruit"
+        state={state}
+        rows={fruitsOf}
+        renderRow={(fruit) => <p data-testid="row">{`${mark} ${fruit}`}</p>}
+        onRetry={() => {}}
+        empty={<p>Belum ada buah</p>}
+      />
+    );
+    const { rerender } = render(drawn('dipilih:'));
+    rerender(drawn('dibuka:'));
+    expect(screen.getAllByTestId('row').map((row) => row.textContent)).toEqual(['dibuka: apel', 'dibuka: duku']);
+  });
+
   it('keeps the last rows while loading again, where asked, but not after a failure', () => {
     const { rerender } = render(frame({ kind: 'FruitLoaded', fruits: ['apel'] }, undefined, true));
     rerender(frame({ kind: 'FruitLoading' }, undefined, true));

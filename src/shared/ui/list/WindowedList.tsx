@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import './list.css';
 import { observeScrollerRect } from './scrollerRect';
 
@@ -15,6 +15,19 @@ function scrollParentOf(element: HTMLElement): HTMLElement {
   return (document.scrollingElement as HTMLElement | null) ?? document.documentElement;
 }
 
+type RowProps<T> = {
+  readonly row: T;
+  readonly index: number;
+  readonly renderRow: (row: T, index: number) => ReactNode;
+};
+
+function RowContentOf<T>({ row, index, renderRow }: RowProps<T>) {
+  return renderRow(row, index);
+}
+
+// a row that only moves (the list measured it, or scrolled) is not drawn again
+const RowContent = memo(RowContentOf) as typeof RowContentOf;
+
 /**
  * Rows one under the other, of any height, inside the page's scroller. Only the rows on
  * screen and a few either side are drawn, so a list of thousands costs what a screenful does.
@@ -29,36 +42,37 @@ export function WindowedList<T>({
   estimatedRowHeight?: number;
 }) {
   const list = useRef<HTMLDivElement>(null);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  // the page's scroller, found once the list is in the page, before the virtualizer looks for it
+  const scroller = useRef<HTMLElement | null>(null);
   const [offset, setOffset] = useState(0);
-
-  useLayoutEffect(() => {
-    if (list.current) setScroller(scrollParentOf(list.current));
-  }, []);
 
   // where the rows start inside the scroller, below whatever the page shows above them
   useLayoutEffect(() => {
     const element = list.current;
-    if (!element || !scroller) return;
+    if (!element) return;
+    const parent = scrollParentOf(element);
+    scroller.current = parent;
     const measure = () => {
-      const top = element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+      const top = element.getBoundingClientRect().top - parent.getBoundingClientRect().top + parent.scrollTop;
       setOffset(Math.round(top));
     };
     measure();
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);
-    observer.observe(scroller);
-    for (const child of scroller.children) observer.observe(child);
+    observer.observe(parent);
+    for (const child of parent.children) observer.observe(child);
     return () => observer.disconnect();
-  }, [scroller]);
+  }, []);
 
   const virtualizer = useVirtualizer({
     count: rows.length,
-    getScrollElement: () => scroller,
+    getScrollElement: () => scroller.current,
     estimateSize: () => estimatedRowHeight,
     // about half a screen either side, whatever a row's height
     overscan: Math.max(1, Math.round(MARGIN_PX / estimatedRowHeight)),
     scrollMargin: offset,
+    // a screenful of rows is drawn in the first render, before the scroller has been measured
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
     observeElementRect: observeScrollerRect,
     useFlushSync: false,
   });
@@ -73,7 +87,7 @@ export function WindowedList<T>({
           className="windowed-list__row"
           style={{ transform: `translateY(${item.start - offset}px)` }}
         >
-          {renderRow(rows[item.index], item.index)}
+          <RowContent row={rows[item.index]} index={item.index} renderRow={renderRow} />
         </div>
       ))}
     </div>
