@@ -1,5 +1,7 @@
 import {
+  asObject,
   JsonFormatError,
+  mapInSlices,
   readAnyAsText,
   readAnyJsonAsText,
   readDate,
@@ -66,5 +68,26 @@ describe('the named leniencies', () => {
     expect(readList(o, 'missing', String)).toEqual([]);
     expect(readList({ l: ['a', 'b'] }, 'l', (v, i) => `${String(v)}${i}`)).toEqual(['a0', 'b1']);
     expect(() => readList(o, 'text', String)).toThrow(JsonFormatError);
+  });
+});
+
+describe('mapInSlices', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('reads every item in order across slices, letting the main thread go between them', async () => {
+    // every look at the clock finds 10 ms gone: a slice holds two or three items
+    let now = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => (now += 10));
+    const timeout = vi.spyOn(globalThis, 'setTimeout');
+    const items = Array.from({ length: 25 }, (_, i) => i);
+    await expect(mapInSlices(items, (v, i) => `${String(v)}:${i}`)).resolves.toEqual(items.map((i) => `${i}:${i}`));
+    expect(timeout.mock.calls.length).toBeGreaterThan(5);
+  });
+
+  it('fails the whole read on an item it cannot read, in a later slice too', async () => {
+    let now = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => (now += 10));
+    const read = mapInSlices([{ id: 1 }, { id: 2 }, { id: 'x' }], (v) => readWholeNumber(asObject(v, 'item'), 'id'));
+    await expect(read).rejects.toThrow(JsonFormatError);
   });
 });

@@ -34,6 +34,41 @@ export function asList(value: unknown, what: string): readonly unknown[] {
   return value;
 }
 
+/** How long a long list's reading holds the main thread at a time. */
+const SLICE_MS = 25;
+
+type YieldingScheduler = { readonly yield?: () => Promise<void> };
+
+/** The main thread is let go: it may draw and answer a tap, then this goes on, ahead of other tasks where it can. */
+function nextTask(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: YieldingScheduler }).scheduler;
+  if (scheduler?.yield) return scheduler.yield();
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/**
+ * The items of a list, each read by `item`, a slice at a time: the main thread is let go
+ * whenever a slice has held it long, so an answer of a thousand records holds no task
+ * long, and what comes of it (the list drawn) starts in a task of its own. A short list
+ * is read at once. An item that cannot be read fails the whole read, as asList(...).map would.
+ */
+export async function mapInSlices<T>(
+  list: readonly unknown[],
+  item: (value: unknown, index: number) => T,
+): Promise<T[]> {
+  const read: T[] = [];
+  let sliceStart = performance.now();
+  for (let i = 0; i < list.length; i++) {
+    if (performance.now() - sliceStart >= SLICE_MS) {
+      await nextTask();
+      sliceStart = performance.now();
+    }
+    read.push(item(list[i], i));
+  }
+  if (performance.now() - sliceStart >= SLICE_MS) await nextTask();
+  return read;
+}
+
 function wrongType(key: string, expected: string): never {
   throw new JsonFormatError(`"${key}": expected ${expected}`);
 }

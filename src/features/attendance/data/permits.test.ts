@@ -48,8 +48,8 @@ describe('PermitRecordModel', () => {
     ['a number that is not whole', { attendance: [{ id: '1.5' }] }],
     ['a date that is not a text', { attendance: [{ attendance_date: 20240305 }] }],
     ['a date that does not parse', { attendance: [{ created_at: 'yesterday' }] }],
-  ])('refuses an answer with %s', (_, answer) => {
-    expect(() => permitHistoryFromJson(answer)).toThrow(JsonFormatError);
+  ])('refuses an answer with %s', async (_, answer) => {
+    await expect(permitHistoryFromJson(answer)).rejects.toThrow(JsonFormatError);
   });
 });
 

@@ -1,6 +1,6 @@
 import { RemoteSource } from '@/core/http/RemoteSource';
 import { answersMessage, answersMessageWithTimeout } from '@/core/http/statusMaps';
-import { asList, asObject } from '@/core/json/JsonReader';
+import { asList, asObject, mapInSlices } from '@/core/json/JsonReader';
 import { token } from '@/core/ServiceLocator';
 import { serviceResponseFromJson, type ServiceResponse } from '@/core/ServiceResponse';
 import type { BankAccountRequest } from '../domain/BankAccountRequest';
@@ -22,7 +22,7 @@ export class BankAccountRequestRemoteSourceImpl extends RemoteSource implements 
 
   async getBankAccountRequests(): Promise<BankAccountRequest[]> {
     const answer = asObject(await this.get('employee-account-request', { map: answersMessage }), 'answer');
-    return asList(answer['data'], '"data"').map(bankAccountRequestFromJson);
+    return mapInSlices(asList(answer['data'], '"data"'), bankAccountRequestFromJson);
   }
 
   /** The bank goes by its name, never its code. */

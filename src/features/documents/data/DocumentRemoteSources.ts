@@ -2,7 +2,7 @@ import type { TemporaryFile } from '@/core/files/TemporaryFile';
 import { RemoteSource } from '@/core/http/RemoteSource';
 import { fixedStatusTexts } from '@/core/http/statusMaps';
 import { pathSegment } from '@/core/http/urlParts';
-import { asList, asObject } from '@/core/json/JsonReader';
+import { asList, asObject, mapInSlices } from '@/core/json/JsonReader';
 import { token } from '@/core/ServiceLocator';
 import { serviceResponseFromJson, type ServiceResponse } from '@/core/ServiceResponse';
 import type { Contract } from '../domain/Contract';
@@ -19,7 +19,7 @@ abstract class DocumentRemoteSource extends RemoteSource {
 
   protected async list<T>(read: (json: unknown) => T): Promise<T[]> {
     const answer = asObject(await this.get(this.base, OPTIONS), 'answer');
-    return asList(answer['data'], '"data"').map(read);
+    return mapInSlices(asList(answer['data'], '"data"'), read);
   }
 
   protected async readMark(id: string, status: string): Promise<ServiceResponse> {

@@ -1,4 +1,4 @@
-import { asObject, asList } from '@/core/json/JsonReader';
+import { asObject, asList, mapInSlices } from '@/core/json/JsonReader';
 import type { PermitRecord } from '../../domain/entities/PermitRecord';
 import { attendanceRecordFromJson } from './AttendanceRecordModel';
 
@@ -8,6 +8,6 @@ export function permitRecordFromJson(json: unknown): PermitRecord {
 }
 
 /** The history answer: the list under "attendance", which must be there. */
-export function permitHistoryFromJson(json: unknown): PermitRecord[] {
-  return asList(asObject(json, 'absent history')['attendance'], '"attendance"').map(permitRecordFromJson);
+export async function permitHistoryFromJson(json: unknown): Promise<PermitRecord[]> {
+  return mapInSlices(asList(asObject(json, 'absent history')['attendance'], '"attendance"'), permitRecordFromJson);
 }
