@@ -19,6 +19,7 @@ describe('parseServiceDate', () => {
     ['20210315', local(2021, 3, 15)],
     ['1990-5-2', local(1990, 5, 2)],
     ['2021-03-15 08:15:02', local(2021, 3, 15, 8, 15, 2)],
+    ['0000-00-00 00:00:00', local(-1, 11, 30)],
     ['2021-03-15T08:15:02.123456', local(2021, 3, 15, 8, 15, 2, 123)],
     ['2021-03-15T08:15:02.000000Z', new Date(Date.UTC(2021, 2, 15, 8, 15, 2))],
     ['2021-03-15T08:15:02+07:00', new Date(Date.UTC(2021, 2, 15, 1, 15, 2))],
@@ -27,9 +28,12 @@ describe('parseServiceDate', () => {
     expect(parseServiceDate(text).getTime()).toBe(expected.getTime());
   });
 
-  it.each(['', '12-05-1990', '1990/05/12', '1990-0512', 'kemarin', '1990-05-12T'])('rejects "%s"', (text) => {
-    expect(() => parseServiceDate(text)).toThrow(JsonFormatError);
-  });
+  it.each(['', '12-05-1990', '1990/05/12', '1990-0512', 'kemarin', '1990-05-12T', '1990-05-12 08:15:0x'])(
+    'rejects "%s"',
+    (text) => {
+      expect(() => parseServiceDate(text)).toThrow(JsonFormatError);
+    },
+  );
 
   it.each([
     local(1990, 5, 12, 7, 30, 15, 250),

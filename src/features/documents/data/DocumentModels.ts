@@ -14,7 +14,9 @@ import type { WarningLetter } from '../domain/WarningLetter';
 
 /** Every key of the record read as text (a number or flag as written, "" when missing). */
 function texts<K extends string>(o: JsonObject, keys: readonly K[]): Record<K, string> {
-  return Object.fromEntries(keys.map((key) => [key, readAnyAsText(o, key)])) as Record<K, string>;
+  const read = {} as Record<K, string>;
+  for (const key of keys) read[key] = readAnyAsText(o, key);
+  return read;
 }
 
 const CONTRACT_TEXTS = [
