@@ -1,6 +1,7 @@
 import { RemoteSource } from '@/core/http/RemoteSource';
 import { fixedStatusTexts } from '@/core/http/statusMaps';
 import { asList, asObject } from '@/core/json/JsonReader';
+import { nextTask } from '@/core/nextTask';
 import { token } from '@/core/ServiceLocator';
 import { informationModelFromJson, type InformationModel } from './InformationModel';
 
@@ -35,6 +36,9 @@ export class InformationRemoteSourceImpl extends RemoteSource implements Informa
   private async list(path: string, key: string): Promise<InformationModel[]> {
     const answer = asObject(await this.get(path, { map: fixedStatusTexts }), 'answer');
     const data = asObject(answer['data'], '"data"');
-    return asList(data[key], `"${key}"`).map(informationModelFromJson);
+    const items = asList(data[key], `"${key}"`);
+    // the home's five answers come in together: each list is read in a task of its own
+    await nextTask();
+    return items.map(informationModelFromJson);
   }
 }
