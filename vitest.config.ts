@@ -7,8 +7,6 @@ export default defineConfig((env) =>
   mergeConfig(viteConfig(env), {
     test: {
       globals: true,
-      // the theme's tokens are read by a test; other style sheets stay out
-      css: { include: [/shared\/ui\/theme\.css/] },
       restoreMocks: true,
       testTimeout: 15_000,
       projects: [

@@ -17,7 +17,7 @@ import { compareBuilds } from './lib/against.mjs';
 import { AGAINST_DIR, AGAINST_STATS, APP_DIR, APP_STATS, EMPTY_DIR, ROOT, buildApp, buildEmpty } from './lib/build.mjs';
 import { fmt, pad, ratioText } from './lib/format.mjs';
 import { serveDir } from './lib/serve.mjs';
-import { startupComposition, startupScripts } from './lib/bundle.mjs';
+import { startupComposition, startupScripts, startupStyles } from './lib/bundle.mjs';
 
 const CPU_RATE = 4;
 const STARTUP_JS_GOAL_KB = 100;
@@ -173,6 +173,12 @@ try {
     console.info(`  against    ${kb(otherJs.gzip)} gzipped (${kb(otherJs.bytes)} raw, ${otherJs.files.length} files)`);
     results.startupJs = { against: otherJs };
   }
+  // the start-up style sheet blocks the first paint and is read before the start-up script runs
+  const appCss = startupStyles(APP_DIR);
+  const otherCss = other ? startupStyles(AGAINST_DIR) : null;
+  console.info(
+    `  style sheet ${kb(appCss.gzip)} gzipped (${kb(appCss.bytes)} raw)${otherCss ? `, against ${kb(otherCss.gzip)} gzipped (${kb(otherCss.bytes)} raw)` : ''}`,
+  );
   const composition = startupComposition(
     APP_STATS,
     appJs.files.map((f) => f.file),
@@ -185,6 +191,7 @@ try {
     }
   }
   results.startupJs = { ...results.startupJs, app: appJs, empty: emptyJs, composition };
+  results.startupCss = { app: appCss, against: otherCss ?? undefined };
 
   const resultFile = `bench/results/${other ? 'against' : 'latest'}.json`;
   mkdirSync(`${ROOT}bench/results`, { recursive: true });

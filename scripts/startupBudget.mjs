@@ -1,10 +1,11 @@
 // Fails when the JavaScript a start needs (the entry chunk and its static imports)
-// is over its budget, gzipped, when chunks import each other, or when the entry chunk
-// lost the compile hint on its first line (another build step wrote before it):
+// is over its budget, gzipped, when chunks import each other, when the entry chunk
+// lost the compile hint on its first line (another build step wrote before it), or
+// when the first page draws with a token its style sheet does not declare:
 // `node scripts/startupBudget.mjs <build dir>`.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { chunkCycles, startupScripts } from '../bench/lib/bundle.mjs';
+import { chunkCycles, startupScripts, startupStyles } from '../bench/lib/bundle.mjs';
 
 const BUDGET_KB = 100;
 const dir = process.argv[2] ?? 'dist';
@@ -24,6 +25,14 @@ if (cycles.length > 0) {
 const entry = files[0].file;
 if (!readFileSync(join(dir, entry), 'utf8').startsWith('//# allFunctionsCalledOnLoad\n')) {
   console.info(`${entry} does not begin with its compile hint (eagerCompileHint in vite.config.ts)`);
+  failed = true;
+}
+const styles = startupStyles(dir);
+console.info(`start-up style sheet: ${(styles.gzip / 1000).toFixed(1)} kB gzipped in ${styles.files.length} file(s)`);
+if (styles.undeclared.length > 0) {
+  console.info(
+    `the start draws with tokens that only the later pages' theme declares (shared/ui/startTheme.css holds the start's):\n  ${styles.undeclared.join(' ')}`,
+  );
   failed = true;
 }
 if (failed) process.exit(1);

@@ -27,6 +27,31 @@ export function startupScripts(dir) {
 }
 
 /**
+ * The style sheets a start needs (those of the entry chunk and its static imports), with the tokens
+ * that they or the start-up scripts use and no start-up sheet declares: the rest of the theme comes
+ * with the later pages, so on the first page such a token would draw nothing.
+ */
+export function startupStyles(dir) {
+  const manifest = JSON.parse(readFileSync(join(dir, '.vite', 'manifest.json'), 'utf8'));
+  const scripts = startupScripts(dir).files.map(({ file }) => file);
+  const sheets = [
+    ...new Set(Object.values(manifest).flatMap((chunk) => (scripts.includes(chunk.file) ? (chunk.css ?? []) : []))),
+  ];
+  const text = (file) => readFileSync(join(dir, file), 'utf8');
+  const css = sheets.map(text).join('\n');
+  const declared = new Set([...css.matchAll(/[{;]\s*(--[\w-]+)\s*:/g)].map((m) => m[1]));
+  // a use with a fallback (the scale factors, set by the start-up script) draws without a declaration
+  const used = [...(css + scripts.map(text).join('\n')).matchAll(/var\(\s*(--[\w-]+)\s*\)/g)].map((m) => m[1]);
+  const bytes = Buffer.from(css);
+  return {
+    files: sheets,
+    bytes: bytes.length,
+    gzip: gzipSync(bytes, { level: 9 }).length,
+    undeclared: [...new Set(used)].filter((name) => !declared.has(name)),
+  };
+}
+
+/**
  * Chunks that import each other, directly or round a longer loop, as "a -> b -> a". Whichever
  * of them loads first runs before the other's code is in, so a class or value it takes from
  * the other is not there yet.

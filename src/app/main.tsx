@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './styles/fonts.css';
-import '@/shared/ui/theme.css';
+import '@/shared/ui/startTheme.css';
 import './styles/app.css';
 import { scaleToWindow } from '@/core/presentation/ScreenScale';
 import { AppRoot } from './AppRoot';

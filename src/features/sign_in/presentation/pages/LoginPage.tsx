@@ -12,6 +12,7 @@ import { FormColumn } from '@/shared/ui/form/FormColumn';
 import { SubmitButton } from '@/shared/ui/form/SubmitButton';
 import { AuthViewModel, LoginRequested } from '../viewModels/AuthViewModel';
 import '../signIn.css';
+import '../welcome.css';
 import { colour } from '@/shared/ui/theme';
 
 async function openPasswordResetPage(): Promise<void> {

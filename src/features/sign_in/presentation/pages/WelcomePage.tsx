@@ -8,7 +8,7 @@ import { showMessageSnackBar } from '@/core/presentation/snackBar';
 import { useService, useViewModel } from '@/core/presentation/viewModelHooks';
 import { NetworkInfoToken } from '@/core/services';
 import { ConsentLine } from '../parts/ConsentLine';
-import '../signIn.css';
+import '../welcome.css';
 import { checkForUpdateOnWelcome } from '../update/appUpdateChecks';
 import { AuthViewModel, LogoutRequested } from '../viewModels/AuthViewModel';
 

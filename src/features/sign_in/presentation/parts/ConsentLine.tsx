@@ -1,5 +1,5 @@
 import { navigateTo } from '@/core/navigation/navigator';
-import '../signIn.css';
+import '../welcome.css';
 
 /** The consent line of the welcome and login pages, with its two links. */
 export function ConsentLine({ align = 'center' }: { align?: 'center' | 'left' }) {
