@@ -1,7 +1,12 @@
+type YieldingScheduler = { readonly yield?: () => Promise<void> };
+
 /**
- * Resolves in a task of its own, after whatever the browser has waiting (an answer, a frame):
- * long work split at such points is no single long task.
+ * The main thread is let go: it may draw and answer a tap, then this goes on in a task of
+ * its own, ahead of other tasks where it can. Long work split at such points is no single
+ * long task.
  */
 export function nextTask(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: YieldingScheduler }).scheduler;
+  if (scheduler?.yield) return scheduler.yield();
   return new Promise((resolve) => setTimeout(resolve, 0));
 }

@@ -1,3 +1,4 @@
+import { nextTask } from '../nextTask';
 import { JsonFormatError } from './JsonFormatError';
 import { parseServiceDate } from './serviceDate';
 
@@ -36,15 +37,6 @@ export function asList(value: unknown, what: string): readonly unknown[] {
 
 /** How long a long list's reading holds the main thread at a time. */
 const SLICE_MS = 25;
-
-type YieldingScheduler = { readonly yield?: () => Promise<void> };
-
-/** The main thread is let go: it may draw and answer a tap, then this goes on, ahead of other tasks where it can. */
-function nextTask(): Promise<void> {
-  const scheduler = (globalThis as { scheduler?: YieldingScheduler }).scheduler;
-  if (scheduler?.yield) return scheduler.yield();
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
 
 /**
  * The items of a list, each read by `item`, a slice at a time: the main thread is let go

@@ -1,6 +1,6 @@
 import { RemoteSource } from '@/core/http/RemoteSource';
 import { fixedStatusTexts } from '@/core/http/statusMaps';
-import { asList, asObject } from '@/core/json/JsonReader';
+import { asList, asObject, mapInSlices } from '@/core/json/JsonReader';
 import { nextTask } from '@/core/nextTask';
 import { token } from '@/core/ServiceLocator';
 import { informationModelFromJson, type InformationModel } from './InformationModel';
@@ -37,8 +37,8 @@ export class InformationRemoteSourceImpl extends RemoteSource implements Informa
     const answer = asObject(await this.get(path, { map: fixedStatusTexts }), 'answer');
     const data = asObject(answer['data'], '"data"');
     const items = asList(data[key], `"${key}"`);
-    // the home's five answers come in together: each list is read in a task of its own
+    // the home's five answers come in together: each list is read after them, in tasks of its own
     await nextTask();
-    return items.map(informationModelFromJson);
+    return mapInSlices(items, informationModelFromJson);
   }
 }
