@@ -49,7 +49,8 @@ export async function mapInSlices<T>(
   item: (value: unknown, index: number) => T,
 ): Promise<T[]> {
   const read: T[] = [];
-  let sliceStart = performance.now();
+  const start = performance.now();
+  let sliceStart = start;
   for (let i = 0; i < list.length; i++) {
     if (performance.now() - sliceStart >= SLICE_MS) {
       await nextTask();
@@ -57,7 +58,8 @@ export async function mapInSlices<T>(
     }
     read.push(item(list[i], i));
   }
-  if (performance.now() - sliceStart >= SLICE_MS) await nextTask();
+  // a read long enough to be sliced leaves its last slice out of the task that draws the list
+  if (performance.now() - start >= SLICE_MS) await nextTask();
   return read;
 }
 
@@ -111,6 +113,7 @@ export function readAnyJsonAsText(o: JsonObject, key: string, fallback = ''): st
 function readOptionalWholeNumber(o: JsonObject, key: string): number | undefined {
   const v = o[key];
   if (v == null) return undefined;
+  if (Number.isSafeInteger(v)) return v as number;
   const text = typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '';
   const n = /^[+-]?\d+$/.test(text) ? Number(text) : NaN;
   return Number.isSafeInteger(n) ? n : wrongType(key, 'a whole number');
