@@ -17,10 +17,10 @@ const SHARED_MODULES =
   /[\\/]src[\\/](core|platform|shared[\\/]validation)[\\/]|[\\/]node_modules[\\/](date-fns|@capacitor[\\/](geolocation|synapse|device|preferences|app-launcher|haptics)|capacitor-native-settings|@capgo[\\/]nativegeocoder)[\\/]/;
 /**
  * What the start itself loads lazily, which in the features chunk would bring that chunk to every
- * start, and the image cache's index, whose database engine loads with its first use.
+ * start, and the image cache's index, which loads with its first use (its database engine in a worker).
  */
 const LOADED_BY_THE_START =
-  /[\\/](TemporaryFile|openImageCacheIndex)\.ts$|[\\/]platform[\\/](secureStorage|notifications|files|appUpdate)[\\/]/;
+  /[\\/](TemporaryFile|openImageCacheIndex|SqlImageCacheIndex|\w*SqlConnection)\.ts$|[\\/]platform[\\/](secureStorage|notifications|files|appUpdate)[\\/]/;
 /**
  * The few presentation modules that the features' own code imports (texts): in the chunk, it needs
  * no second fetch before it runs.

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryFiles } from '@/test/memoryFiles';
-import { testSqlJs } from '@/test/sqlJs';
+import { LoopbackSqlWorker, testSqlConnection, testWorkerConnection } from '@/test/sqlJs';
 import { cachePolicy, ImageLoadError, isAllowedImageUrl, NetworkImageCache } from './NetworkImageCache';
 import { SqlImageCacheIndex } from './SqlImageCacheIndex';
 
@@ -39,7 +39,7 @@ const sentHeaders = (call: number) => fetch.mock.calls[call]![1].headers as Reco
 
 beforeEach(async () => {
   files = new MemoryFiles();
-  index = await SqlImageCacheIndex.open(await testSqlJs(), {
+  index = await SqlImageCacheIndex.open(await testSqlConnection(), {
     load: async () => null,
     save: async () => {},
     remove: async () => {},
@@ -167,6 +167,25 @@ describe('NetworkImageCache', () => {
       fetch,
     });
     expect(await text(await images.load(URL_A))).toBe('a');
+    expect(files.entries.size).toBe(0);
+  });
+
+  it('goes on without its index once the index fails, and a clear still removes its file and the images', async () => {
+    const worker = new LoopbackSqlWorker();
+    const store = { load: async () => null, save: async () => {}, remove: vi.fn(async () => {}) };
+    index = await SqlImageCacheIndex.open(testWorkerConnection(worker), store);
+    fetch.mockImplementation(async (url) => answer(200, url.slice(-5), { 'cache-control': 'max-age=60' }));
+    const images = cache();
+    await images.load(URL_A);
+
+    worker.fail('gone');
+    expect(await text(await images.load(URL_A))).toBe('a.jpg');
+    const kept = files.entries.size;
+    expect(await text(await images.load(URL_B))).toBe('b.jpg');
+    expect(files.entries.size).toBe(kept); // no longer kept
+
+    await expect(images.clear()).rejects.toThrow('gone');
+    expect(store.remove).toHaveBeenCalled();
     expect(files.entries.size).toBe(0);
   });
 

@@ -57,6 +57,26 @@ type NetworkImageCacheOptions = {
 const MEMORY_ENTRIES = 60;
 
 /**
+ * The index as the cache uses it: a call that fails (its database worker gone) lets the index go,
+ * answered as by an empty index, so the image is still shown. Its clear fails as it fails.
+ */
+function failingSoftly(index: ImageCacheIndex, letGo: () => void): ImageCacheIndex {
+  const soft = <T>(call: Promise<T>, answer: T): Promise<T> =>
+    call.catch(() => {
+      letGo();
+      return answer;
+    });
+  return {
+    get: (key) => soft(index.get(key), undefined),
+    put: (entry) => soft(index.put(entry), undefined),
+    touch: (key, at) => soft(index.touch(key, at), undefined),
+    remove: (key) => soft(index.remove(key), undefined),
+    prune: (limits) => soft(index.prune(limits), []),
+    clear: () => index.clear(),
+  };
+}
+
+/**
  * Network images: kept on the device with an index of their files, fresh for
  * their max-age and then asked for again with their entity tag. Memory-only
  * images never reach the device.
@@ -65,6 +85,7 @@ export class NetworkImageCache {
   private readonly memory = new Map<string, Blob>();
   private readonly loading = new Map<string, Promise<Blob>>();
   private index?: Promise<ImageCacheIndex | null>;
+  private indexLost = false;
   private readonly fetch: ImageFetch;
   private readonly now: () => number;
   private readonly limits: ImageCacheLimits;
@@ -168,17 +189,35 @@ export class NetworkImageCache {
   /** Forgets every image: the memory copies, the index and the files of the cache area. */
   async clear(): Promise<void> {
     this.memory.clear();
-    await (await this.openIndex())?.clear();
-    await this.options.files().clear('cache');
+    try {
+      // also an index that failed: its file must not outlive the sign-out
+      await (await this.opened())?.clear();
+    } finally {
+      await this.options.files().clear('cache');
+    }
   }
 
-  private openIndex(): Promise<ImageCacheIndex | null> {
-    // without its index the cache still shows images, it only does not keep them
-    this.index ??= this.options.index().catch(() => {
-      logInfo('ImageCache', 'index unavailable, images are not kept');
-      return null;
-    });
+  private opened(): Promise<ImageCacheIndex | null> {
+    this.index ??= this.options.index().then(
+      (index) => failingSoftly(index, () => this.letIndexGo()),
+      () => {
+        logInfo('ImageCache', 'index unavailable, images are not kept');
+        return null;
+      },
+    );
     return this.index;
+  }
+
+  // without its index the cache still shows images, it only does not keep them
+  private async openIndex(): Promise<ImageCacheIndex | null> {
+    const index = await this.opened();
+    return this.indexLost ? null : index;
+  }
+
+  private letIndexGo(): void {
+    if (this.indexLost) return;
+    this.indexLost = true;
+    logInfo('ImageCache', 'index failed, images are no longer kept');
   }
 
   private async download(url: string, headers: Record<string, string>): Promise<Blob> {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { testSqlJs } from '@/test/sqlJs';
+import { testSqlConnection, testWorkerConnection } from '@/test/sqlJs';
 import { isFresh, type ImageCacheEntry } from './ImageCacheIndex';
 import { SqlImageCacheIndex, type DatabaseBytesStore } from './SqlImageCacheIndex';
 
@@ -31,11 +31,14 @@ const entry = (key: string, touched: number, length = 100, more: Partial<ImageCa
   ...more,
 });
 
-async function open(store = new MemoryBytes()) {
-  return { index: await SqlImageCacheIndex.open(await testSqlJs(), store), store };
-}
+describe.each([
+  ['on this thread', testSqlConnection],
+  ['through its worker', async () => testWorkerConnection()],
+])('SqlImageCacheIndex, its database %s', (_, connection) => {
+  async function open(store = new MemoryBytes()) {
+    return { index: await SqlImageCacheIndex.open(await connection(), store), store };
+  }
 
-describe('SqlImageCacheIndex', () => {
   it('reads an entry by its key, replaces it on a second put, and forgets it on remove', async () => {
     const { index } = await open();
     const first = entry('https://x/a.jpg', 1, 10, { eTag: '"v1"' });
@@ -74,11 +77,6 @@ describe('SqlImageCacheIndex', () => {
     expect(await index.get('old')).toBeDefined();
   });
 
-  it('tells a fresh entry from an expired one', () => {
-    expect(isFresh(entry('a', 1, 1, { validTill: 5_000 }), 4_999)).toBe(true);
-    expect(isFresh(entry('a', 1, 1, { validTill: 5_000 }), 5_000)).toBe(false);
-  });
-
   it('saves its database and opens it again with the same entries; changes of one turn go out in one save', async () => {
     const { index, store } = await open();
     void index.put(entry('a', 1));
@@ -113,5 +111,12 @@ describe('SqlImageCacheIndex', () => {
     expect(await index.get('a')).toBeUndefined();
     await index.put(entry('a', 1));
     expect(await index.get('a')).toBeDefined();
+  });
+});
+
+describe('isFresh', () => {
+  it('tells a fresh entry from an expired one', () => {
+    expect(isFresh(entry('a', 1, 1, { validTill: 5_000 }), 4_999)).toBe(true);
+    expect(isFresh(entry('a', 1, 1, { validTill: 5_000 }), 5_000)).toBe(false);
   });
 });

@@ -1,6 +1,6 @@
-import type { Database, SqlJsStatic, SqlValue } from 'sql.js';
 import { logInfo } from '../log';
 import type { ImageCacheEntry, ImageCacheIndex, ImageCacheLimits } from './ImageCacheIndex';
+import type { SqlConnection, SqlValue } from './SqlConnection';
 
 /** Where the database's bytes are kept between runs. */
 export interface DatabaseBytesStore {
@@ -35,10 +35,9 @@ function entryOf(row: SqlValue[]): ImageCacheEntry {
   };
 }
 
-function emptyDatabase(sql: SqlJsStatic): Database {
-  const db = new sql.Database();
-  db.exec(SCHEMA);
-  return db;
+async function openEmpty(db: SqlConnection): Promise<void> {
+  // asked together: no other call comes between the new database and its table
+  await Promise.all([db.open(), db.run(SCHEMA)]);
 }
 
 /** The image cache index in one SQLite table, its database bytes saved after each change. */
@@ -47,35 +46,34 @@ export class SqlImageCacheIndex implements ImageCacheIndex {
   private dirty = false;
 
   private constructor(
-    private readonly sql: SqlJsStatic,
-    private db: Database,
+    private readonly db: SqlConnection,
     private readonly store: DatabaseBytesStore,
   ) {}
 
-  static async open(sql: SqlJsStatic, store: DatabaseBytesStore): Promise<SqlImageCacheIndex> {
-    let db: Database | undefined;
+  static async open(db: SqlConnection, store: DatabaseBytesStore): Promise<SqlImageCacheIndex> {
     const bytes = await store.load().catch(() => null);
+    let readable = false;
     if (bytes) {
       try {
-        db = new sql.Database(bytes);
-        db.exec(SCHEMA);
+        await db.open(bytes);
+        await db.run(SCHEMA);
+        readable = true;
       } catch {
         // an unreadable index only costs the cached copies: start again
         logInfo('ImageCache', 'index unreadable, starting empty');
-        db?.close();
-        db = undefined;
       }
     }
-    return new SqlImageCacheIndex(sql, db ?? emptyDatabase(sql), store);
+    if (!readable) await openEmpty(db);
+    return new SqlImageCacheIndex(db, store);
   }
 
   async get(key: string): Promise<ImageCacheEntry | undefined> {
-    const row = this.rows(`SELECT ${COLUMNS} FROM cache_object WHERE key = ?`, [key])[0];
+    const [row] = await this.db.run(`SELECT ${COLUMNS} FROM cache_object WHERE key = ?`, [key]);
     return row && entryOf(row);
   }
 
   async put(entry: ImageCacheEntry): Promise<void> {
-    this.db.run(`INSERT OR REPLACE INTO cache_object (${COLUMNS}) VALUES (?, ?, ?, ?, ?, ?)`, [
+    await this.change(`INSERT OR REPLACE INTO cache_object (${COLUMNS}) VALUES (?, ?, ?, ?, ?, ?)`, [
       entry.key,
       entry.relativePath,
       entry.validTill,
@@ -83,17 +81,14 @@ export class SqlImageCacheIndex implements ImageCacheIndex {
       entry.length,
       entry.touched,
     ]);
-    this.changed();
   }
 
   async touch(key: string, at: number): Promise<void> {
-    this.db.run('UPDATE cache_object SET touched = ? WHERE key = ?', [at, key]);
-    this.changed();
+    await this.change('UPDATE cache_object SET touched = ? WHERE key = ?', [at, key]);
   }
 
   async remove(key: string): Promise<void> {
-    this.db.run('DELETE FROM cache_object WHERE key = ?', [key]);
-    this.changed();
+    await this.change('DELETE FROM cache_object WHERE key = ?', [key]);
   }
 
   /**
@@ -101,23 +96,27 @@ export class SqlImageCacheIndex implements ImageCacheIndex {
    * pages, and the addresses of the last user's photos must not outlive the sign-out.
    */
   async clear(): Promise<void> {
-    this.db.close();
-    this.db = emptyDatabase(this.sql);
-    this.dirty = false;
-    await this.flush(); // a save on its way lands before the file goes
-    await this.store.remove();
+    try {
+      await openEmpty(this.db);
+    } finally {
+      // the file goes also when the database could not be replaced
+      this.dirty = false;
+      await this.flush(); // a save on its way lands before the file goes
+      await this.store.remove();
+    }
   }
 
   async prune(limits: ImageCacheLimits): Promise<ImageCacheEntry[]> {
-    const entries = this.rows(`SELECT ${COLUMNS} FROM cache_object ORDER BY touched DESC, rowid DESC`).map(entryOf);
+    const rows = await this.db.run(`SELECT ${COLUMNS} FROM cache_object ORDER BY touched DESC, rowid DESC`);
+    const entries = rows.map(entryOf);
     let bytes = 0;
     const dropped = entries.filter((entry, index) => {
       bytes += entry.length;
       return index >= limits.maxCount || bytes > limits.maxBytes;
     });
     if (dropped.length === 0) return [];
-    for (const entry of dropped) this.db.run('DELETE FROM cache_object WHERE key = ?', [entry.key]);
-    this.changed();
+    const keys = dropped.map((entry) => entry.key);
+    await this.change(`DELETE FROM cache_object WHERE key IN (${keys.map(() => '?').join(', ')})`, keys);
     return dropped;
   }
 
@@ -126,15 +125,11 @@ export class SqlImageCacheIndex implements ImageCacheIndex {
     return this.saving ?? Promise.resolve();
   }
 
-  private rows(query: string, params: SqlValue[] = []): SqlValue[][] {
-    const statement = this.db.prepare(query, params);
-    try {
-      const rows: SqlValue[][] = [];
-      while (statement.step()) rows.push(statement.get());
-      return rows;
-    } finally {
-      statement.free();
-    }
+  private change(sql: string, params: SqlValue[]): Promise<SqlValue[][]> {
+    const done = this.db.run(sql, params);
+    // the connection's calls run in order, so the save's export comes after this change
+    this.changed();
+    return done;
   }
 
   // saves coalesce: changes made while a save runs go out in one more save
@@ -145,7 +140,7 @@ export class SqlImageCacheIndex implements ImageCacheIndex {
         await Promise.resolve(); // changes of the same turn go out together
         while (this.dirty) {
           this.dirty = false;
-          await this.store.save(this.db.export());
+          await this.store.save(await this.db.export());
         }
       } catch {
         logInfo('ImageCache', 'index could not be saved');

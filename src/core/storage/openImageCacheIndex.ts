@@ -1,11 +1,13 @@
-import initSqlJs from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm.wasm?url';
 import { files } from '@/platform/files';
 import type { ImageCacheIndex } from './ImageCacheIndex';
+import { SqlJsConnection } from './SqlConnection';
 import { SqlImageCacheIndex, type DatabaseBytesStore } from './SqlImageCacheIndex';
+import { WorkerSqlConnection } from './WorkerSqlConnection';
 
 const DATABASE_PATH = 'image_cache_index.sqlite';
 
+// the files of the phone are a plugin of the main thread: the bytes cross to the database's worker and back
 const documentsStore: DatabaseBytesStore = {
   async load() {
     if ((await files().size('documents', DATABASE_PATH)) === null) return null;
@@ -19,8 +21,18 @@ const documentsStore: DatabaseBytesStore = {
   },
 };
 
-/** Loads SQLite and opens the index kept in the documents area; loaded on demand, apart from start-up. */
+/** Opens the index kept in the documents area, its SQLite in a worker; loaded on demand, apart from start-up. */
 export async function openImageCacheIndex(): Promise<ImageCacheIndex> {
-  const sql = await initSqlJs({ locateFile: () => wasmUrl });
-  return SqlImageCacheIndex.open(sql, documentsStore);
+  if (typeof Worker === 'undefined') {
+    // no workers here: SQLite on this thread
+    const { default: initSqlJs } = await import('sql.js');
+    return SqlImageCacheIndex.open(new SqlJsConnection(await initSqlJs({ locateFile: () => wasmUrl })), documentsStore);
+  }
+  const worker = new Worker(new URL('./sqlWorker.ts', import.meta.url), { type: 'module' });
+  try {
+    return await SqlImageCacheIndex.open(new WorkerSqlConnection(worker), documentsStore);
+  } catch (error) {
+    worker.terminate();
+    throw error;
+  }
 }
