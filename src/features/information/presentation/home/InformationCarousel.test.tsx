@@ -51,7 +51,16 @@ describe('InformationCarousel', () => {
     // pictures only of the five nearest, so that a long list does not fetch them all at once
     const withPicture = banners().flatMap((banner) => (banner.childElementCount > 0 ? [banner.ariaLabel] : []));
     expect(withPicture).toEqual(['Info 1', 'Info 2', 'Info 3', 'Info 999', 'Info 1000']);
-    expect(screen.getByRole('tablist', { name: 'Banner' }).childElementCount).toBe(1000);
+    // of the dots, those round the middle (what a centred row shows) and the current one are drawn,
+    // and what is left out keeps their places: the row stands for its whole width
+    const row = screen.getByRole('tablist', { name: 'Banner' });
+    const tabs = within(row).getAllByRole('tab');
+    expect(tabs.length).toBeLessThan(100);
+    expect(tabs[0]).toHaveAccessibleName('1 dari 1000');
+    expect(screen.getByLabelText('500 dari 1000')).toBeInTheDocument();
+    const leftOut = [...row.children].filter((part) => part.getAttribute('role') !== 'tab');
+    const width = leftOut.reduce((sum, part) => sum + parseFloat((part as HTMLElement).style.width), 0);
+    expect(width + tabs.length * 6 + 12 + (row.childElementCount - 1) * 8).toBe(14 * 999 + 18);
 
     // one back from the first slide is the last banner; the slide opposite now holds the one three before it
     act(() => carousel.select(6));

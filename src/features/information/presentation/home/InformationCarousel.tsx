@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import { navigateTo } from '@/core/navigation/navigator';
 import { NetworkImage } from '@/core/presentation/NetworkImage';
@@ -74,6 +74,66 @@ function bannerAt(slide: number, at: At, banners: number): number {
   return banners > SLOTS ? wrap(at.banner + ringOffset(slide, at.slide, SLOTS), banners) : slide % banners;
 }
 
+const DOT = 6;
+const DOT_GAP = 8;
+const CURRENT_DOT = 18;
+const DOT_STEP = DOT + DOT_GAP;
+/** Dots drawn beyond the screen on either side. */
+const DOTS_AROUND = 2;
+
+/**
+ * The dots a row of `count` can show on a screen `width` wide (first, and past the last). The row
+ * is centred, so a row wider than the screen shows its middle; the rest are not drawn.
+ */
+function dotsInView(count: number, width: number): [number, number] {
+  const hidden = (DOT_STEP * (count - 1) + CURRENT_DOT - width) / 2;
+  if (hidden <= 0) return [0, count];
+  return [
+    Math.max(0, Math.floor(hidden / DOT_STEP) - DOTS_AROUND),
+    Math.min(count, Math.ceil((hidden + width) / DOT_STEP) + DOTS_AROUND),
+  ];
+}
+
+/** Stands for the dots `from` up to `to` (not drawn), so that the drawn ones keep their places. */
+function DotsLeftOut({ from, to }: { from: number; to: number }) {
+  return (
+    <span
+      aria-hidden="true"
+      className="information-dots__left-out"
+      style={{ width: DOT_STEP * (to - from) - DOT_GAP }}
+    />
+  );
+}
+
+/** One dot per banner, the current one wide; of a long row only what fits on the screen, and the current dot. */
+function DotRow({ count, current }: { count: number; current: number }) {
+  const [first, past] = dotsInView(count, window.innerWidth);
+  const drawn = Array.from({ length: past - first }, (_, i) => first + i);
+  if (current < first) drawn.unshift(current);
+  if (current >= past) drawn.push(current);
+  const parts: ReactNode[] = [];
+  let next = 0;
+  for (const index of drawn) {
+    if (index > next) parts.push(<DotsLeftOut key={`before-${index}`} from={next} to={index} />);
+    parts.push(
+      <span
+        key={index}
+        role="tab"
+        aria-label={`${index + 1} dari ${count}`}
+        aria-selected={index === current}
+        className={index === current ? 'information-dot information-dot--current' : 'information-dot'}
+      />,
+    );
+    next = index + 1;
+  }
+  if (next < count) parts.push(<DotsLeftOut key="after" from={next} to={count} />);
+  return (
+    <div role="tablist" aria-label="Banner" className="information-dots">
+      {parts}
+    </div>
+  );
+}
+
 function Slides({ information }: { information: readonly Information[] }) {
   const [viewport, carousel] = useEmblaCarousel({ loop: true, align: 'center', duration: 32 });
   const [at, setAt] = useState<At>({ slide: 0, banner: 0 });
@@ -115,17 +175,7 @@ function Slides({ information }: { information: readonly Information[] }) {
           ))}
         </div>
       </div>
-      <div role="tablist" aria-label="Banner" className="information-dots">
-        {information.map((item, index) => (
-          <span
-            key={`${item.id}-${index}`}
-            role="tab"
-            aria-label={`${index + 1} dari ${information.length}`}
-            aria-selected={index === current.banner}
-            className={index === current.banner ? 'information-dot information-dot--current' : 'information-dot'}
-          />
-        ))}
-      </div>
+      <DotRow count={count} current={current.banner} />
     </>
   );
 }
