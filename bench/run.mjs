@@ -3,7 +3,8 @@
 // Builds the production app and an empty React page, serves both, and runs every
 // scenario of bench/scenarios/ in chromium with a 4x slower CPU. A scenario module
 // exports { name, title, run(ctx), maxRuns? } and answers rows:
-//   { label, unit, app, empty?, goal? }   (goal: the largest acceptable app/empty ratio)
+//   { label, unit, app, empty?, goal?, ownBaseline? }   (goal: the largest acceptable app/empty ratio;
+//                                      ownBaseline: "empty" is a page of the build itself, not the empty page)
 // or { label, unit, app, max? }           (max: the largest acceptable value).
 // With --against, the app of another checkout (built by that checkout's own toolchain) runs
 // too, each scenario alternating between the two builds (see lib/against.mjs).

@@ -4,17 +4,20 @@
 import { fmt, pad, ratioText } from './format.mjs';
 import { median } from './measure.mjs';
 
-/** One side's figure of a row over the rounds: the median of its values, and of its baseline. */
-function side(rounds, index) {
+/**
+ * One side's figure of a row over the rounds: the median of its values, and its ratio to the baseline
+ * given, or to its own rounds' baseline where the row's baseline is a page of the build itself.
+ */
+function side(rounds, index, shared) {
   const rows = rounds.map((round) => round[index]);
   const app = median(rows.map((row) => row.app));
-  const empty = rows[0].empty === undefined ? undefined : median(rows.map((row) => row.empty));
+  const empty = rows[0].empty === undefined ? undefined : (shared ?? median(rows.map((row) => row.empty)));
   return { app, empty, ratio: empty === undefined ? null : app / empty };
 }
 
 /**
  * Runs `scenario` on both builds (`mine` and `theirs`, each { origin, label }) for `runs` rounds and
- * prints a row per figure: each side's median, the change, and each side's ratio to its own baseline.
+ * prints a row per figure: each side's median, the change, and each side's ratio to the baseline.
  * Answers the rows, or throws the first failure.
  */
 export async function compareBuilds(scenario, ctx, mine, theirs, runs) {
@@ -31,8 +34,14 @@ export async function compareBuilds(scenario, ctx, mine, theirs, runs) {
     `  ${pad('', 40)}${pad(mine.label, 12)}${pad(theirs.label, 12)}${pad('change', 8)}${pad('ratios to baseline', 20)}goal`,
   );
   return rounds.mine[0].map((row, index) => {
-    const a = side(rounds.mine, index);
-    const b = side(rounds.theirs, index);
+    // a baseline that is the same page for both (the empty page) is taken over both sides' rounds: each
+    // side's own loads of it are as noisy as the app's, and set the two ratios apart where the sides are alike
+    const shared =
+      row.empty === undefined || row.ownBaseline
+        ? undefined
+        : median([...rounds.mine, ...rounds.theirs].map((round) => round[index].empty));
+    const a = side(rounds.mine, index, shared);
+    const b = side(rounds.theirs, index, shared);
     const ratios = a.ratio === null ? '' : `${ratioText(a.ratio)} / ${ratioText(b.ratio)}`;
     const met = row.goal !== undefined ? a.ratio <= row.goal : row.max !== undefined ? a.app <= row.max : null;
     const limit = row.goal !== undefined ? `${row.goal}x` : row.max !== undefined ? fmt(row.max, row.unit) : null;

@@ -63,7 +63,16 @@ export default {
       home.push(await homeOnce(browser, appOrigin, cpuRate));
       welcome.push(await welcomeOnce(browser, appOrigin, cpuRate));
     }
-    // the "empty page" column holds the welcome page's first page here
-    return [{ label: 'profile card vs welcome', unit: 'ms', app: median(home), empty: median(welcome), goal: 2 }];
+    // the "empty page" column holds the welcome page's first page here, a page of each build itself
+    return [
+      {
+        label: 'profile card vs welcome',
+        unit: 'ms',
+        app: median(home),
+        empty: median(welcome),
+        goal: 2,
+        ownBaseline: true,
+      },
+    ];
   },
 };
