@@ -1,6 +1,5 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { networkImageCache } from '../storage/networkImageCacheInstance';
-import './networkImage.css';
 
 type Props = {
   /** the image's address; an empty one shows the error view */
