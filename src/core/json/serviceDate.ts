@@ -5,21 +5,36 @@ import { JsonFormatError } from './JsonFormatError';
 const PATTERN =
   /^(?:([+-]?\d{4,6})-(\d{1,2})-(\d{1,2})|([+-]?\d{4})(\d{2})(\d{2}))(?:[T ](\d{1,2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d+))?)?)?)?\s*(z|[+-]\d\d(?::?\d\d)?)?$/i;
 
-/** Year, month (1 to 12), day, hour, minute, second and millisecond. */
-type Fields = [number, number, number, number, number, number, number];
-
-/** The date of the fields; without a zone the time is local. */
-function dateOf([year, month, day, hour, minute, second, millis]: Fields, zone: string | undefined): Date {
-  // setFullYear rather than the Date constructor, which maps the years 0-99 onto 1900-1999
-  const date = new Date(0);
-  if (zone === undefined) {
-    date.setFullYear(year, month - 1, day);
-    date.setHours(hour, minute, second, millis);
-    return date;
+/** The date of year, month (1 to 12), day and time; without a zone the time is local. */
+function dateOf(
+  year: number,
+  month: number,
+  day: number,
+  hour: number,
+  minute: number,
+  second: number,
+  millis: number,
+  zone: string | undefined,
+): Date {
+  const utc = zone !== undefined;
+  // one construction where the year allows it: the Date constructor and Date.UTC map the
+  // years 0-99 onto 1900-1999, so those are set with setFullYear
+  let date: Date;
+  if (year >= 100) {
+    date = utc
+      ? new Date(Date.UTC(year, month - 1, day, hour, minute, second, millis))
+      : new Date(year, month - 1, day, hour, minute, second, millis);
+  } else {
+    date = new Date(0);
+    if (utc) {
+      date.setUTCFullYear(year, month - 1, day);
+      date.setUTCHours(hour, minute, second, millis);
+    } else {
+      date.setFullYear(year, month - 1, day);
+      date.setHours(hour, minute, second, millis);
+    }
   }
-  date.setUTCFullYear(year, month - 1, day);
-  date.setUTCHours(hour, minute, second, millis);
-  if (zone.toLowerCase() !== 'z') {
+  if (utc && zone.toLowerCase() !== 'z') {
     const sign = zone.startsWith('-') ? -1 : 1;
     const digits = zone.slice(1).replace(':', '');
     const offset = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || 0);
@@ -47,22 +62,30 @@ function digitsAt(text: string, at: number, count: number): number {
 function commonForm(text: string): Date | undefined {
   const length = text.length;
   if (length < 10 || text[4] !== '-' || text[7] !== '-') return undefined;
-  const fields: Fields = [digitsAt(text, 0, 4), digitsAt(text, 5, 2), digitsAt(text, 8, 2), 0, 0, 0, 0];
+  const year = digitsAt(text, 0, 4);
+  const month = digitsAt(text, 5, 2);
+  const day = digitsAt(text, 8, 2);
+  let hour = 0;
+  let minute = 0;
+  let second = 0;
+  let millis = 0;
   let zone: string | undefined;
   if (length > 10) {
     if ((text[10] !== ' ' && text[10] !== 'T') || length < 19 || text[13] !== ':' || text[16] !== ':') return undefined;
-    fields[3] = digitsAt(text, 11, 2);
-    fields[4] = digitsAt(text, 14, 2);
-    fields[5] = digitsAt(text, 17, 2);
+    hour = digitsAt(text, 11, 2);
+    minute = digitsAt(text, 14, 2);
+    second = digitsAt(text, 17, 2);
     const last = text[length - 1];
     zone = last === 'Z' || last === 'z' ? last : undefined;
     const end = zone ? length - 1 : length;
     if (end > 19) {
       if (text[19] !== '.' || end === 20 || Number.isNaN(digitsAt(text, 20, end - 20))) return undefined;
-      fields[6] = Math.round(Number(`0.${text.slice(20, end)}`) * 1000);
+      millis = Math.round(Number(`0.${text.slice(20, end)}`) * 1000);
     }
   }
-  return fields.some(Number.isNaN) ? undefined : dateOf(fields, zone);
+  // NaN is a character that is not a digit
+  if (Number.isNaN(year + month + day + hour + minute + second)) return undefined;
+  return dateOf(year, month, day, hour, minute, second, millis, zone);
 }
 
 /**
@@ -77,7 +100,7 @@ export function parseServiceDate(text: string, key?: string): Date {
   if (!m) throw new JsonFormatError(key ? `"${key}": expected a date` : `"${text}" is not a date`);
   const part = (dashed: number, compact?: number) => Number(m[dashed] ?? (compact === undefined ? 0 : m[compact]) ?? 0);
   const millis = Math.round(Number(`0.${m[10] ?? '0'}`) * 1000);
-  return dateOf([part(1, 4), part(2, 5), part(3, 6), part(7), part(8), part(9), millis], m[11]);
+  return dateOf(part(1, 4), part(2, 5), part(3, 6), part(7), part(8), part(9), millis, m[11]);
 }
 
 const two = (n: number) => String(n).padStart(2, '0');
