@@ -4,9 +4,16 @@ import { withinTimeLimit } from './timeLimit';
 
 const JSON_TYPE = 'application/json; charset=utf-8';
 
-/** Reads the answer in the charset its content type names; JSON's own UTF-8 otherwise. */
-function decode(bytes: ArrayBuffer, contentType: string): string {
-  const charset = /charset=([^;]+)/i.exec(contentType)?.[1]?.trim().replace(/"/g, '') ?? 'utf-8';
+/** The charset the content type names; JSON's own UTF-8 when it names none. */
+function charsetOf(contentType: string): string {
+  return /charset=([^;]+)/i.exec(contentType)?.[1]?.trim().replace(/"/g, '').toLowerCase() ?? 'utf-8';
+}
+
+/** Reads the answer in its charset; one it cannot read is taken as UTF-8. */
+async function bodyText(response: Response, charset: string): Promise<string> {
+  // the browser decodes UTF-8 itself, with no copy of the bytes in the page
+  if (charset === 'utf-8' || charset === 'utf8') return response.text();
+  const bytes = await response.arrayBuffer();
   try {
     return new TextDecoder(charset).decode(bytes);
   } catch {
@@ -34,7 +41,7 @@ export class FetchHttpClient implements HttpClient {
   send(request: HttpRequest): Promise<HttpResponse> {
     return withinTimeLimit(request.url, request.timeoutMs ?? this.defaultLimitMs, request.signal, async (signal) => {
       let response: Response;
-      let bytes: ArrayBuffer;
+      let body: string;
       try {
         response = await fetch(request.url, {
           method: request.method,
@@ -44,12 +51,11 @@ export class FetchHttpClient implements HttpClient {
           referrerPolicy: 'no-referrer',
           credentials: 'omit',
         });
-        bytes = await response.arrayBuffer();
+        body = await bodyText(response, charsetOf(response.headers.get('content-type') ?? ''));
       } catch (error) {
         throw new HttpTransportError(error instanceof Error ? error.name : 'request failed');
       }
-      const contentType = response.headers.get('content-type') ?? '';
-      return { status: response.status, body: decode(bytes, contentType), contentType };
+      return { status: response.status, body, contentType: response.headers.get('content-type') ?? '' };
     });
   }
 }

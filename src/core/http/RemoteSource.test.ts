@@ -133,14 +133,16 @@ describe('FetchHttpClient', () => {
     await outcome;
   });
 
-  it('reads the body in UTF-8 when the answer names no charset', async () => {
+  it.each([
+    ['names no charset', 'application/json', [0xc3, 0xa9]],
+    ['names UTF-8', 'application/json; charset="UTF-8"', [0xc3, 0xa9]],
+    ['names Latin-1', 'application/json; charset=iso-8859-1', [0xe9]],
+    ['names a charset no one knows, read as UTF-8', 'application/json; charset=x-unknown', [0xc3, 0xa9]],
+  ])('reads the body in the charset the answer %s', async (_, contentType, accent) => {
+    const bytes = [...new TextEncoder().encode('{"name":"Siti Aminah '), ...accent, ...new TextEncoder().encode('"}')];
     vi.stubGlobal(
       'fetch',
-      async () =>
-        new Response(new TextEncoder().encode('{"name":"Siti Aminah é"}'), {
-          status: 200,
-          headers: { 'content-type': 'application/json' },
-        }),
+      async () => new Response(new Uint8Array(bytes), { status: 200, headers: { 'content-type': contentType } }),
     );
     const answer = await new FetchHttpClient().send({ method: 'GET', url: 'http://x/api/p' });
     expect(JSON.parse(answer.body).name).toBe('Siti Aminah é');
