@@ -110,8 +110,8 @@ let missed = 0;
 try {
   for (const scenario of scenarios) {
     await service.reset();
-    // a long scenario may run fewer times than the others
-    const scenarioRuns = Math.min(runs, scenario.maxRuns ?? runs);
+    // a long scenario runs fewer times than the others, unless a count is asked for
+    const scenarioRuns = runsArg >= 0 ? runs : Math.min(runs, scenario.maxRuns ?? runs);
     console.info(`\n${scenario.title} — median of ${scenarioRuns} runs, CPU ${CPU_RATE}x slower`);
     const ctx = {
       browser,

@@ -179,7 +179,7 @@ function chosen(lists) {
 
 export default {
   name: 'lists-at-scale',
-  // runs per list and size: twelve lists and the home at two sizes each
+  // runs per list and size (twelve lists and the home at two sizes each) when no count is asked for
   maxRuns: 3,
   title: `Lists and the home with ${MANY.toLocaleString('en')} records ("app" column) against ${FEW} ("empty page" column)`,
   async run(ctx) {
