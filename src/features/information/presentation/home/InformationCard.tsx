@@ -2,7 +2,7 @@ import { navigateTo } from '@/core/navigation/navigator';
 import { toTitleCase } from '@/core/text/toTitleCase';
 import { informationImageUrl, type Information } from '../../domain/Information';
 import { NetworkImage } from '@/core/presentation/NetworkImage';
-import { htmlPlainText } from '../html/sanitizeHtml';
+import { htmlPlainText } from '../html/htmlPlainText';
 import { longDate } from '@/shared/ui/date/dateTexts';
 import { oncePerRecord } from '@/core/records/oncePerRecord';
 import './information.css';

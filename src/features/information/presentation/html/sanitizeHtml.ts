@@ -1,5 +1,6 @@
 import DOMPurify from 'dompurify';
 import { settings } from '@/core/config/settings';
+import { isHidden } from './htmlPlainText';
 
 const TAGS = [
   'p',
@@ -105,12 +106,8 @@ function safeStyle(style: string): string {
     .join('; ');
 }
 
-// what the service's HTML hides stays hidden, though its style attribute is cut down below
-function isHidden(element: Element): boolean {
-  return element.hasAttribute('hidden') || (element as HTMLElement).style?.display === 'none';
-}
-
 const purifier = DOMPurify(window);
+// what the service's HTML hides stays hidden, though its style attribute is cut down below
 purifier.addHook('uponSanitizeElement', (node) => {
   if (node.nodeType === Node.ELEMENT_NODE && isHidden(node as Element)) node.parentNode?.removeChild(node);
 });
@@ -141,19 +138,4 @@ const CONFIG = { ALLOWED_TAGS: TAGS, ALLOWED_ATTR: ATTRIBUTES, ALLOW_DATA_ATTR: 
  */
 export function sanitizeHtml(html: string): string {
   return purifier.sanitize(html, CONFIG);
-}
-
-// elements whose end is a break between words when the HTML is read as one line
-const BREAKS = 'br, hr, p, div, li, dt, dd, h1, h2, h3, h4, h5, h6, blockquote, pre, tr, td, th, caption, figcaption';
-
-/**
- * The text a reader sees of the service's HTML, on one line: tags gone, entities read
- * (a non-breaking space stays one), what the HTML hides left out, blocks apart by a space.
- */
-export function htmlPlainText(html: string): string {
-  const fragment = purifier.sanitize(html, { ...CONFIG, RETURN_DOM_FRAGMENT: true });
-  if (!fragment) return '';
-  for (const element of fragment.querySelectorAll(BREAKS)) element.after(' ');
-  // runs of HTML white space read as one space; U+00A0 is no such white space
-  return (fragment.textContent ?? '').replace(/[ \t\n\f\r]+/g, ' ').trim();
 }

@@ -1,5 +1,5 @@
 import { useViewModel } from '@/core/presentation/viewModelHooks';
-import { htmlPlainText } from '../html/sanitizeHtml';
+import { htmlPlainText } from '../html/htmlPlainText';
 import { GeneralInformationViewModel } from '../viewModels/GeneralInformationViewModel';
 import { InformationListPage } from './InformationListPage';
 

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { htmlPlainText } from '../html/sanitizeHtml';
+import { htmlPlainText } from '../html/htmlPlainText';
 import { titleCasedPlainText } from './cardBody';
 
 describe('card body text', () => {
@@ -13,6 +13,9 @@ describe('card body text', () => {
     ['<p\nclass="a">BESAR   kecil</p>', 'BESAR kecil'],
     ['<p>Halo <img src=x onerror="x()"><script>alert(1)</script><style>p{}</style>semua</p>', 'Halo semua'],
     ['<p>Terbit</p><p style="display:none">Catatan editor</p><p hidden>draf</p>', 'Terbit'],
+    ['<div hidden><p>draf</p></div><template>x</template><title>t</title><svg><text>s</text></svg>Isi', 'Isi'],
+    ['<table><tr><th>Hari</th></tr><tr><td>Senin</td><td>Selasa</td></tr></table>', 'Hari Senin Selasa'],
+    ['<form><button>Kirim</button></form>', 'Kirim'],
   ])('plain text: %j shows %j', (html, text) => {
     expect(htmlPlainText(html)).toBe(text);
   });
