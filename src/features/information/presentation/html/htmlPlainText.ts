@@ -21,7 +21,9 @@ export function htmlPlainText(html: string): string {
   // a parsed document of its own runs no script and loads nothing
   const body = new DOMParser().parseFromString(html, 'text/html').body;
   for (const element of body.querySelectorAll(UNSEEN)) element.remove();
-  for (const element of body.querySelectorAll('*')) if (element.isConnected && isHidden(element)) element.remove();
+  // only an element with either attribute can be hidden; one inside a hidden one goes with it
+  for (const element of body.querySelectorAll('[hidden], [style]'))
+    if (element.isConnected && isHidden(element)) element.remove();
   for (const element of body.querySelectorAll(BREAKS)) element.after(' ');
   // runs of HTML white space read as one space; U+00A0 is no such white space
   return (body.textContent ?? '').replace(/[ \t\n\f\r]+/g, ' ').trim();
